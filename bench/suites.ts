@@ -1,0 +1,8 @@
+export interface Benchmark {
+  name: string;
+  /** Returns the lines to print. */
+  run(): Promise<string[]>;
+}
+
+/** Every benchmark of the project; features add theirs here. */
+export const benchmarks: Benchmark[] = [];

@@ -1,0 +1,71 @@
+import { test as base, expect } from '@playwright/test';
+
+import type { Fault } from '../server/src/faults';
+
+const contentOrigin = `http://127.0.0.1:${process.env.E2E_CONTENT_PORT ?? 8787}`;
+
+/** Steers the shared content server through its loopback admin calls. */
+export interface ContentServerControl {
+  origin: string;
+  setFault(endpoint: string, fault: Fault, times?: number): Promise<void>;
+  clearFaults(): Promise<void>;
+  setContentVersion(version: string | number): Promise<void>;
+  posts(endpoint?: string): Promise<{ endpoint: string; body: unknown }[]>;
+}
+
+async function admin(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${contentOrigin}/__admin/${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`admin ${method} ${path}: ${response.status} ${await response.text()}`);
+  return response.json();
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+export const test = base.extend<{ content: ContentServerControl; loopbackOnly: void }>({
+  content: async ({}, use) => {
+    const control: ContentServerControl = {
+      origin: contentOrigin,
+      setFault: async (endpoint, fault, times) => {
+        await admin('PUT', `faults/${encodeURIComponent(endpoint)}`, { ...fault, times });
+      },
+      clearFaults: async () => {
+        await admin('DELETE', 'faults');
+      },
+      setContentVersion: async (version) => {
+        await admin('PUT', 'content-version', { version });
+      },
+      posts: async (endpoint) =>
+        (await admin('GET', `posts${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`)) as {
+          endpoint: string;
+          body: unknown;
+        }[],
+    };
+    // Every journey starts from the server's plain state.
+    await control.clearFaults();
+    await control.setContentVersion('1');
+    await use(control);
+    await control.clearFaults();
+  },
+  // The app must never need the internet: any request off the loopback fails the journey.
+  loopbackOnly: [
+    async ({ context }, use) => {
+      const offLoopback: string[] = [];
+      await context.route(
+        (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+        async (route) => {
+          offLoopback.push(route.request().url());
+          await route.abort('blockedbyclient');
+        },
+      );
+      await use();
+      expect(offLoopback, 'requests to hosts other than the loopback').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

@@ -1,0 +1,38 @@
+// `npm test`: every check, in the order that fails fastest. Stops at the first failing step.
+import { run } from './lib.mjs';
+
+const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
+const node = process.execPath;
+
+/** Steps that may run side by side are grouped in one inner array. */
+const steps = [
+  [['type check', npx, ['tsc', '--noEmit']]],
+  [['lint', npx, ['eslint', '.', '--max-warnings', '0']]],
+  [['unit and component tests', npx, ['jest', '--ci']]],
+  [
+    ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
+    ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+  ],
+  [['browser journeys', node, ['scripts/e2e.mjs']]],
+];
+
+let passed = 0;
+for (const group of steps) {
+  const results = await Promise.all(
+    group.map(async ([name, command, args]) => {
+      console.log(`\n=== ${name}: ${command === node ? 'node' : command} ${args.join(' ')}`);
+      const started = Date.now();
+      const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? '' } });
+      console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+      return { name, code };
+    }),
+  );
+  const failed = results.filter((result) => result.code !== 0);
+  passed += results.length - failed.length;
+  if (failed.length > 0) {
+    console.error(`\nnpm test failed at: ${failed.map((result) => result.name).join(', ')}`);
+    console.log(`steps: ${passed} passed, ${failed.length} failed`);
+    process.exit(1);
+  }
+}
+console.log(`\nsteps: ${passed} passed, 0 failed`);

@@ -1,0 +1,31 @@
+/**
+ * Every setting fixed at build time, in one place. Values come from EXPO_PUBLIC_* variables,
+ * which the bundler writes into the bundle when it is built; each must be read as a literal
+ * `process.env.EXPO_PUBLIC_...` expression or the bundler cannot inline it.
+ */
+export type ApiEnvironment = 'prod' | 'test';
+
+function text(value: string | undefined, fallback: string): string {
+  return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
+}
+
+function environment(value: string | undefined): ApiEnvironment {
+  return value === 'test' ? 'test' : 'prod';
+}
+
+export const buildSettings = {
+  /** The tenant this build serves. */
+  tenantKey: text(process.env.EXPO_PUBLIC_TENANT, 'ferncrest'),
+  /** Base domain shared by every tenant's API server. */
+  apiBaseDomain: text(process.env.EXPO_PUBLIC_API_DOMAIN, 'paradeguide-api.com'),
+  apiEnvironment: environment(process.env.EXPO_PUBLIC_API_ENV),
+  /**
+   * Development and tests only: replaces the scheme, host and port of the API server
+   * (e.g. "http://127.0.0.1:8787"); the tenant's API version path is kept.
+   */
+  apiOriginOverride: text(process.env.EXPO_PUBLIC_API_ORIGIN, ''),
+  /** Address of the static map picture service. */
+  staticMapUrl: text(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com/maps/api/staticmap'),
+  /** Tile address of the web map, with {z}, {x} and {y}. */
+  mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+} as const;

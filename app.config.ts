@@ -12,5 +12,5 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { supportsTablet: true, bundleIdentifier: 'com.paradeguide.app' },
   android: { package: 'com.paradeguide.app' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-font', 'expo-asset', 'expo-splash-screen'],
+  plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-splash-screen'],
 });

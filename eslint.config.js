@@ -38,6 +38,11 @@ module.exports = defineConfig([
     },
   },
   {
+    // Playwright fixtures take `{}` and call `use`, which are not React hooks.
+    files: ['e2e/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },

@@ -23,7 +23,9 @@ for (const group of steps) {
       console.log(`\n=== ${name}: ${command === node ? 'node' : command} ${args.join(' ')}`);
       const started = Date.now();
       const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? '' } });
-      console.log(`=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`);
+      console.log(
+        `=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
+      );
       return { name, code };
     }),
   );

@@ -1,9 +1,17 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// The tenant decides the display name; the registry itself is read by the app bundle.
+import tenantRegistry from './src/config/tenantRegistry.json';
+
+// The build serves one tenant: a key without a record stops the build here, before bundling.
+const tenantKey = process.env.EXPO_PUBLIC_TENANT?.trim() || 'ferncrest';
+const tenant = (tenantRegistry as Record<string, { appName: string } | undefined>)[tenantKey];
+if (!tenant) {
+  throw new Error(`Unknown tenant "${tenantKey}". Known tenants: ${Object.keys(tenantRegistry).join(', ')}`);
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
-  name: process.env.EXPO_PUBLIC_APP_NAME ?? 'Parade Guide',
+  name: tenant.appName,
   slug: 'parade-guide',
   version: '1.0.0',
   orientation: 'portrait',
@@ -11,6 +19,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   platforms: ['ios', 'android', 'web'],
   ios: { supportsTablet: true, bundleIdentifier: 'com.paradeguide.app' },
   android: { package: 'com.paradeguide.app' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', name: tenant.appName },
   plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-splash-screen'],
 });

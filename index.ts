@@ -1,5 +1,9 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
 
 import { App } from '@/app/App';
+import { buildSettings } from '@/config/buildSettings';
 
-registerRootComponent(App);
+// Expo's native shells start the view registered as "main"; another name is for custom shells.
+if (buildSettings.appRegistrationName === 'main') registerRootComponent(App);
+else AppRegistry.registerComponent(buildSettings.appRegistrationName, () => App);

@@ -32,6 +32,7 @@ module.exports = {
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esmPackages}))/)`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      setupFiles: ['<rootDir>/src/test/setup.ts'],
     },
     {
       displayName: 'server',

@@ -1,3 +1,5 @@
+import { persistenceBenchmark } from './persistence.bench';
+
 export interface Benchmark {
   name: string;
   /** Returns the lines to print. */
@@ -5,4 +7,4 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [];
+export const benchmarks: Benchmark[] = [persistenceBenchmark];

@@ -1,15 +1,8 @@
-import { StatusBar } from 'expo-status-bar';
-import { StyleSheet, View } from 'react-native';
+import { appStore } from '@/store/appStore';
 
-import { ContentVersionScreen } from './ContentVersionScreen';
+import { AppRoot } from './AppRoot';
 
+/** The view registered with the platform, over the one store of the run. */
 export function App() {
-  return (
-    <View style={styles.root}>
-      <StatusBar style="dark" />
-      <ContentVersionScreen />
-    </View>
-  );
+  return <AppRoot store={appStore.store} persistor={appStore.persistor} />;
 }
-
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });

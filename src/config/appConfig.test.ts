@@ -1,29 +1,62 @@
-describe('API base', () => {
-  const original = { ...process.env };
-  afterEach(() => {
-    process.env = { ...original };
-    jest.resetModules();
-  });
+import { resolveConfig, type ConfigSources } from './appConfig';
+import { tenantRegistry } from './tenants';
 
-  function load(env: Record<string, string>) {
-    Object.assign(process.env, env);
-    return require('./appConfig') as typeof import('./appConfig');
-  }
+const settings = {
+  appVersion: '2.4.0',
+  enableMapFilter: false,
+  googleStaticMapKey: 'map-key',
+  memberAreaAvaliable: false,
+  memberPasscode: 'pass',
+};
 
+const sources = (overrides: Partial<ConfigSources> = {}): ConfigSources => ({
+  tenantKey: 'ferncrest',
+  registry: tenantRegistry,
+  settings,
+  apiEnvironment: 'prod',
+  apiBaseDomain: 'example.net',
+  ...overrides,
+});
+
+describe('resolveConfig', () => {
   it.each([
-    [{ EXPO_PUBLIC_API_ORIGIN: '' }, 'https://ferncrest.prod.paradeguide-api.com/api/v4/'],
-    [
-      { EXPO_PUBLIC_API_ORIGIN: '', EXPO_PUBLIC_API_ENV: 'test', EXPO_PUBLIC_API_DOMAIN: 'example.org' },
-      'https://ferncrest.test.example.org/api/v4/',
-    ],
-    [{ EXPO_PUBLIC_API_ORIGIN: 'http://127.0.0.1:9999/' }, 'http://127.0.0.1:9999/api/v4/'],
-  ])('with %j is %s', (env, expected) => {
-    expect(load(env).AppConfig.apiService).toBe(expected);
+    ['ferncrest', {}, 'https://ferncrest.prod.example.net', '/api/v4/'],
+    ['prairiewinds', {}, 'https://prairiewinds.prod.example.net', '/api/v1/'],
+    ['ferncrest', { apiEnvironment: 'test' }, 'https://ferncrest.test.example.net', '/api/v4/'],
+    ['prairiewinds', { apiOriginOverride: 'http://127.0.0.1:9999/' }, 'http://127.0.0.1:9999', '/api/v1/'],
+  ])('%s with %j: server %s, API version %s', (tenantKey, overrides, server, version) => {
+    const config = resolveConfig(sources({ tenantKey, ...overrides }));
+    expect(config.currentServerName).toBe(server);
+    expect(config.currentAPIVersion).toBe(version);
+    expect(config.AppConfig.apiService).toBe(server + version);
   });
 
-  it('refuses a tenant key that has no record, naming the known keys', () => {
-    expect(() => load({ EXPO_PUBLIC_TENANT: 'nowhere' })).toThrow(
-      /Unknown tenant "nowhere"\. Known tenants: ferncrest/,
+  it('lays the tenant record over the app-wide settings, shallowly', () => {
+    const registry = {
+      t: { ...tenantRegistry.ferncrest!, enableMapFilter: true, memberPasscode: undefined } as never,
+    };
+    const { AppConfig } = resolveConfig(sources({ tenantKey: 't', registry }));
+    expect(AppConfig.enableMapFilter).toBe(true);
+    expect(AppConfig.appVersion).toBe('2.4.0');
+    expect(AppConfig.googleStaticMapKey).toBe('map-key');
+  });
+
+  it('reads an omitted tenant boolean as false', () => {
+    const { AppConfig } = resolveConfig(sources({ tenantKey: 'cedarvalley' }));
+    expect(AppConfig.alphabeticalOrder).toBe(false);
+    expect(AppConfig.membershipDirectoryLock).toBe(false);
+    expect(resolveConfig(sources({ tenantKey: 'lakeshore' })).AppConfig.membershipDirectoryLock).toBe(true);
+  });
+
+  it('no tenant of the registry turns the member area on', () => {
+    for (const tenantKey of Object.keys(tenantRegistry)) {
+      expect(resolveConfig(sources({ tenantKey })).AppConfig.memberAreaAvaliable).toBe(false);
+    }
+  });
+
+  it('refuses a tenant key without a record, naming the known keys', () => {
+    expect(() => resolveConfig(sources({ tenantKey: 'nowhere' }))).toThrow(
+      'Unknown tenant "nowhere". Known tenants: ferncrest, cedarvalley, lakeshore, summitridge, prairiewinds',
     );
   });
 });

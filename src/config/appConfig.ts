@@ -1,25 +1,76 @@
-import { buildSettings } from './buildSettings';
-import { tenantRegistry, type TenantRecord } from './tenants';
+import { deviceInfo } from '@/services/deviceInfo';
 
-function tenantRecord(key: string): TenantRecord {
-  const record = tenantRegistry[key];
-  if (!record) {
-    throw new Error(`Unknown tenant "${key}". Known tenants: ${Object.keys(tenantRegistry).join(', ')}`);
-  }
-  return record;
+import { buildSettings } from './buildSettings';
+import { tenantRegistry, unknownTenantMessage, type TenantRecord } from './tenants';
+
+/** Defaults for every tenant until its record names the same field. */
+export interface AppWideSettings {
+  appVersion: string;
+  enableMapFilter: boolean;
+  googleStaticMapKey: string;
+  memberAreaAvaliable: boolean;
+  memberPasscode: string;
 }
 
-const tenant = tenantRecord(buildSettings.tenantKey);
+export type AppConfigRecord = { apiService: string } & AppWideSettings & TenantRecord;
 
-/** Server base without the API path, e.g. https://ferncrest.prod.example.com */
-export const currentServerName =
-  buildSettings.apiOriginOverride !== ''
-    ? buildSettings.apiOriginOverride.replace(/\/+$/, '')
-    : `https://${tenant.serverName}.${buildSettings.apiEnvironment}.${buildSettings.apiBaseDomain}`;
+export interface ResolvedConfig {
+  currentServerName: string;
+  currentAPIVersion: string;
+  AppConfig: Readonly<AppConfigRecord>;
+}
 
-export const currentAPIVersion = tenant.apiVersion;
+export interface ConfigSources {
+  tenantKey: string;
+  registry: Readonly<Record<string, TenantRecord>>;
+  settings: AppWideSettings;
+  apiEnvironment: string;
+  apiBaseDomain: string;
+  /** Replaces "https://<server>.<env>.<domain>" in development and tests. */
+  apiOriginOverride?: string;
+}
 
-export const AppConfig = {
-  apiService: currentServerName + currentAPIVersion,
-  ...tenant,
-} as const;
+// A tenant record may omit these; omitted reads as false.
+const OMITTED_TENANT_BOOLEANS = {
+  alphabeticalOrder: false,
+  fullScreenPremiumAds: false,
+  membershipDirectoryLock: false,
+};
+
+/** Builds the merged configuration: the API base, then the app-wide settings, then the tenant record. */
+export function resolveConfig(sources: ConfigSources): ResolvedConfig {
+  const tenant = sources.registry[sources.tenantKey];
+  if (!tenant) throw new Error(unknownTenantMessage(sources.tenantKey));
+  const override = sources.apiOriginOverride?.replace(/\/+$/, '') ?? '';
+  const currentServerName =
+    override !== '' ? override : `https://${tenant.serverName}.${sources.apiEnvironment}.${sources.apiBaseDomain}`;
+  const currentAPIVersion = tenant.apiVersion;
+  // Shallow on purpose: a later source replaces a field's whole value.
+  const AppConfig = Object.freeze({
+    apiService: currentServerName + currentAPIVersion,
+    ...sources.settings,
+    ...OMITTED_TENANT_BOOLEANS,
+    ...tenant,
+  });
+  return { currentServerName, currentAPIVersion, AppConfig };
+}
+
+const resolved = resolveConfig({
+  tenantKey: buildSettings.tenantKey,
+  registry: tenantRegistry,
+  settings: {
+    appVersion: deviceInfo.appVersion(),
+    enableMapFilter: false,
+    googleStaticMapKey: buildSettings.staticMapKey,
+    memberAreaAvaliable: false,
+    memberPasscode: buildSettings.memberPasscode,
+  },
+  apiEnvironment: buildSettings.apiEnvironment,
+  apiBaseDomain: buildSettings.apiBaseDomain,
+  apiOriginOverride: buildSettings.apiOriginOverride,
+});
+
+/** The server base without the API path. */
+export const currentServerName = resolved.currentServerName;
+export const currentAPIVersion = resolved.currentAPIVersion;
+export const AppConfig = resolved.AppConfig;

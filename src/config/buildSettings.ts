@@ -26,6 +26,14 @@ export const buildSettings = {
   apiOriginOverride: text(process.env.EXPO_PUBLIC_API_ORIGIN, ''),
   /** Address of the static map picture service. */
   staticMapUrl: text(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com/maps/api/staticmap'),
+  /** Key sent with every static map request. */
+  staticMapKey: text(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
   /** Tile address of the web map, with {z}, {x} and {y}. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The members' shared passcode of the member login. */
+  memberPasscode: text(process.env.EXPO_PUBLIC_MEMBER_PASSCODE, '789westfalqz'),
+  /** Name under which the application root is registered with the platform. */
+  appRegistrationName: text(process.env.EXPO_PUBLIC_APP_REGISTRATION_NAME, 'main'),
+  /** Development builds expose test hooks (for example a fake push message). */
+  testHooks: process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV === 'development',
 } as const;

@@ -1,9 +1,15 @@
+import registry from './tenantRegistry.json';
+
 export type HomeScreenVariant = 'default-grid' | 'rotate-four-buttons';
 
+/** One client association. Omitted booleans read as false. */
 export interface TenantRecord {
   appName: string;
+  /** First label of the tenant server's host name. */
   serverName: string;
-  apiVersion: '/api/v4/' | '/api/v1/';
+  /** With a leading and a trailing slash. */
+  apiVersion: string;
+  /** The association's web site. */
   mainUrl: string;
   alphabeticalOrder?: boolean;
   enableMapFilter?: boolean;
@@ -12,15 +18,13 @@ export interface TenantRecord {
   membershipDirectoryLock?: boolean;
 }
 
-export const tenantRegistry: Readonly<Record<string, TenantRecord>> = {
-  ferncrest: {
-    appName: 'Ferncrest Parade of Homes',
-    serverName: 'ferncrest',
-    apiVersion: '/api/v4/',
-    mainUrl: 'https://www.ferncrestbuilders.org',
-    alphabeticalOrder: true,
-    enableMapFilter: false,
-    fullScreenPremiumAds: false,
-    homeScreenVariant: 'default-grid',
-  },
-};
+/**
+ * Tenant data supplied with the build, as a resource file so that the app manifest can read
+ * it too. Only the record named by the build's tenant key is read. Besides `ferncrest`, the
+ * sample tenants exercise the variants.
+ */
+export const tenantRegistry = registry as Readonly<Record<string, TenantRecord>>;
+
+export function unknownTenantMessage(key: string): string {
+  return `Unknown tenant "${key}". Known tenants: ${Object.keys(tenantRegistry).join(', ')}`;
+}

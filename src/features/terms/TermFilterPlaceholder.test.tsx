@@ -1,12 +1,14 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { ContentVersionScreen } from './ContentVersionScreen';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { TermFilterPlaceholder } from './TermFilterPlaceholder';
 
 function answer(status: number, body: string): Response {
   return new Response(body, { status, headers: { 'Content-Type': 'application/json' } });
 }
 
-describe('ContentVersionScreen', () => {
+describe('TermFilterPlaceholder', () => {
   const fetchMock = jest.fn<Promise<Response>, [string]>();
   beforeEach(() => {
     fetchMock.mockReset();
@@ -17,9 +19,9 @@ describe('ContentVersionScreen', () => {
 
   it('asks the API base for the content version and shows it, a number as text', async () => {
     fetchMock.mockResolvedValue(answer(200, '{"version": 12}'));
-    render(<ContentVersionScreen />);
+    renderWithProviders(<TermFilterPlaceholder />);
     expect(await screen.findByText('Content version 12')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v4\/getContentVersion$/));
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/api\/v4\/getContentVersion$/), undefined);
   });
 
   it.each([
@@ -29,7 +31,7 @@ describe('ContentVersionScreen', () => {
     ['a record without a version', () => Promise.resolve(answer(200, '{"other": 1}'))],
   ])('offers a retry after %s, which then shows the version', async (_case, firstAnswer) => {
     fetchMock.mockImplementationOnce(firstAnswer).mockResolvedValue(answer(200, '{"version": "3"}'));
-    render(<ContentVersionScreen />);
+    renderWithProviders(<TermFilterPlaceholder />);
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Content version 3')).toBeTruthy();
   });

@@ -2,7 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { getJson } from '@/config/serverAccess';
+import { getFromServer } from '@/config/serverAccess';
+import { useAppSelector } from '@/store/hooks';
 
 type ViewState = { kind: 'loading' } | { kind: 'shown'; version: string } | { kind: 'failed' };
 
@@ -15,14 +16,19 @@ function versionText(record: ContentVersionRecord | null): string | undefined {
   return typeof version === 'string' || typeof version === 'number' ? String(version) : undefined;
 }
 
-/** Placeholder start screen: shows the server's content version, proving the request chain. */
-export function ContentVersionScreen() {
+/**
+ * Stands in for the terms-of-use gate until it is built: names its route and shows the
+ * server's content version, proving the chain from build settings to request to screen, and
+ * the stored position, proving that the state survives a restart.
+ */
+export function TermFilterPlaceholder() {
   const [state, setState] = useState<ViewState>({ kind: 'loading' });
   const [attempt, setAttempt] = useState(0);
+  const position = useAppSelector((state) => state.basicInfoReducer.currentLocation);
 
   useEffect(() => {
     let current = true;
-    void getJson<ContentVersionRecord | null>('getContentVersion', null).then((result) => {
+    void getFromServer<ContentVersionRecord | null>('getContentVersion', null).then((result) => {
       if (!current) return;
       const version = result.kind === 'ok' ? versionText(result.data) : undefined;
       setState(version === undefined ? { kind: 'failed' } : { kind: 'shown', version });
@@ -41,6 +47,12 @@ export function ContentVersionScreen() {
     <View style={styles.screen}>
       <Text style={styles.title} accessibilityRole="header">
         {AppConfig.appName}
+      </Text>
+      <Text testID="route-name">TermFilter</Text>
+      <Text testID="stored-position">
+        {position.latitude === null || position.longitude === null
+          ? 'No position stored'
+          : `Stored position ${position.latitude}, ${position.longitude}`}
       </Text>
       {state.kind === 'loading' && <ActivityIndicator accessibilityLabel="Loading" />}
       {state.kind === 'shown' && <Text testID="content-version">Content version {state.version}</Text>}

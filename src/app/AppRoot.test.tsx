@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react-native';
+import * as SplashScreen from 'expo-splash-screen';
+
+import type { AppStore } from '@/store/appStore';
+import { makeStore } from '@/store/store';
+
+import { AppRoot } from './AppRoot';
+
+jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/features/terms/TermFilterPlaceholder', () => {
+  const { Text } = require('react-native');
+  return { TermFilterPlaceholder: () => <Text>TermFilter screen</Text> };
+});
+
+function pendingPersistor() {
+  let restored = false;
+  const listeners = new Set<() => void>();
+  return {
+    persistor: {
+      isRestored: () => restored,
+      onRestored: (listener: () => void) => {
+        listeners.add(listener);
+        return () => listeners.delete(listener);
+      },
+    } as unknown as AppStore['persistor'],
+    finish() {
+      restored = true;
+      listeners.forEach((listener) => listener());
+    },
+  };
+}
+
+describe('AppRoot', () => {
+  it('hides the launch screen at once but shows nothing until the state is restored, then the first route', async () => {
+    const { store } = makeStore();
+    const { persistor, finish } = pendingPersistor();
+    render(<AppRoot store={store} persistor={persistor} />);
+
+    expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(screen.toJSON()).toBeNull();
+
+    act(() => finish());
+    expect(await screen.findByText('TermFilter screen')).toBeTruthy();
+  });
+});

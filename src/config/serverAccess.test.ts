@@ -1,0 +1,50 @@
+import { Validator } from '@/utilities/Validator';
+
+import { getFromServer, postToServer } from './serverAccess';
+
+const response = (status: number, body: string | null) => new Response(body, { status });
+
+describe('Validator.responseChecker', () => {
+  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+
+  it('parses the body of a successful status', async () => {
+    await expect(Validator.responseChecker(response(200, '[1,2]'), [])).resolves.toEqual([1, 2]);
+  });
+
+  it('fails in the parsing of a 204 with an empty body', async () => {
+    await expect(Validator.responseChecker(response(204, null), [])).rejects.toThrow();
+  });
+
+  it('delivers the fallback for a 404 and logs the status and the response', async () => {
+    const notFound = response(404, 'missing');
+    await expect(Validator.responseChecker(notFound, ['fallback'])).resolves.toEqual(['fallback']);
+    expect(console.log).toHaveBeenCalledWith('status 404: ', notFound);
+  });
+});
+
+describe('server access', () => {
+  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+  beforeEach(() => {
+    fetchMock.mockReset();
+    global.fetch = fetchMock as unknown as typeof fetch;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+
+  it.each([
+    ['a 500 answer gives the fallback as data', () => Promise.resolve(response(500, 'oops')), { kind: 'ok', data: [] }],
+    ['an unreachable server fails', () => Promise.reject(new TypeError('Network request failed')), { kind: 'failed' }],
+    ['a successful body that is not JSON fails', () => Promise.resolve(response(200, '<html>')), { kind: 'failed' }],
+  ])('%s', async (_case, answer, expected) => {
+    fetchMock.mockImplementation(answer);
+    await expect(getFromServer('BreakingNews', [])).resolves.toMatchObject(expected);
+  });
+
+  it('posts the body with only the headers the caller names, to the API base + endpoint', async () => {
+    fetchMock.mockResolvedValue(response(200, '{"ok":true}'));
+    await postToServer('Survey', '[]', {}, { Accept: 'application/json' });
+    const [url, init] = fetchMock.mock.calls[0]!;
+    expect(url).toMatch(/\/api\/v4\/Survey$/);
+    expect(init).toEqual({ method: 'POST', body: '[]', headers: { Accept: 'application/json' } });
+  });
+});

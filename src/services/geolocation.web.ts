@@ -1,0 +1,17 @@
+import type { GeolocationApi } from './geolocation.types';
+
+export const geolocation = {
+  getCurrentPosition(options) {
+    return new Promise((resolve, reject) => {
+      if (typeof navigator === 'undefined' || !navigator.geolocation) {
+        reject(new Error('Geolocation is not available in this browser'));
+        return;
+      }
+      navigator.geolocation.getCurrentPosition(
+        (position) => resolve({ latitude: position.coords.latitude, longitude: position.coords.longitude }),
+        (error) => reject(new Error(error.message || `Geolocation error ${error.code}`)),
+        options,
+      );
+    });
+  },
+} satisfies GeolocationApi;

@@ -1,0 +1,47 @@
+import { deviceInfo } from '@/services/deviceInfo';
+import { geolocation } from '@/services/geolocation';
+
+import { basicInfoActions } from '../actionTypes';
+import type { AppThunk } from '../store';
+
+import type { BasicInfoAction } from './basicInfoSlice';
+
+/** Stores the device's unique id (asynchronous: iOS hands it out later). */
+export const getDeviceUUID = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    dispatch({ type: basicInfoActions.GET_DEVICE_UUID, deviceUUID: await deviceInfo.uniqueId() });
+  } catch (error) {
+    console.error('device id unavailable:', error);
+  }
+};
+
+export const getAppVersion = (): BasicInfoAction => ({
+  type: basicInfoActions.GET_APP_VERSION,
+  appVersion: deviceInfo.appVersion(),
+});
+
+export const getDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const uuid = dispatch(getDeviceUUID());
+  dispatch(getAppVersion());
+  await uuid;
+};
+
+/** Asks once for the position; a failure is logged and changes nothing. */
+export const getCurrentLocation = (): AppThunk<Promise<void>> => async (dispatch) => {
+  try {
+    const position = await geolocation.getCurrentPosition({
+      enableHighAccuracy: false,
+      timeout: 20000,
+      maximumAge: 1000,
+    });
+    dispatch({ type: basicInfoActions.GET_CURRENT_LOCATION, currentLocation: position });
+  } catch (error) {
+    console.log('[geolocation error]: ', error instanceof Error ? error.message : String(error));
+    console.log(error);
+  }
+};
+
+export const setNotificationToken = (token: string): BasicInfoAction => ({
+  type: basicInfoActions.SET_NOTI_TOKEN,
+  currentToken: token,
+});

@@ -1,0 +1,246 @@
+import type { StorageDriver } from './types';
+
+/** Dispatched once with the slices read from storage. */
+export const REHYDRATE = 'persist/REHYDRATE';
+
+export interface RehydrateAction<S> {
+  type: typeof REHYDRATE;
+  payload: Partial<S>;
+}
+
+/** The part of a Redux store the persistor needs. */
+export interface PersistedStore<S> {
+  getState(): S;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface PersistorOptions<S> {
+  driver: StorageDriver;
+  /** Every slice's initial value: names the slices and gives the shape stored copies must have. */
+  initialState: S;
+  /** Entries are stored as `<keyPrefix>:<sliceKey>`. */
+  keyPrefix?: string;
+  /** Writes wait this long after the first change, so a burst of actions costs one flush. */
+  delayMs?: number;
+}
+
+export interface Persistor<S> {
+  /** Reads every slice entry; resolves with the slices that were readable and well-formed. */
+  restore(): Promise<Partial<S>>;
+  /** Call once the restored slices are in the store: its state is taken as what storage holds. */
+  attach(store: PersistedStore<S>): void;
+  /** Stops watching the store; a scheduled flush is dropped. */
+  detach(): void;
+  /** Writes the changed slices now. */
+  flush(): Promise<void>;
+  /** Deletes every slice entry; the next flush writes all slices again. */
+  purge(): Promise<void>;
+  /** True once `attach` has run, i.e. the restored state is in the store. */
+  isRestored(): boolean;
+  /** Tells `listener` when `isRestored` turns true; returns the unsubscribe. */
+  onRestored(listener: () => void): () => void;
+  /** Number of driver writes started so far. */
+  readonly writeCount: number;
+}
+
+const hasOwn = (record: object, field: string) => Object.prototype.hasOwnProperty.call(record, field);
+
+type Kind = 'array' | 'object' | 'string' | 'number' | 'boolean' | 'null';
+
+function kindOf(value: unknown): Kind | undefined {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'array';
+  const type = typeof value;
+  return type === 'object' || type === 'string' || type === 'number' || type === 'boolean' ? type : undefined;
+}
+
+/**
+ * The stored copy merged over the initial slice, or undefined when it does not have the initial
+ * slice's shape: a plain object whose fields, where present, are of the initial field's kind
+ * (an initial null accepts anything). Missing fields take their initial value; extra ones stay.
+ */
+export function conformSlice<T extends object>(stored: unknown, initial: T): T | undefined {
+  if (kindOf(stored) !== 'object') return undefined;
+  const record = stored as Record<string, unknown>;
+  for (const [field, initialValue] of Object.entries(initial)) {
+    if (initialValue === null || initialValue === undefined || !hasOwn(record, field)) continue;
+    if (kindOf(record[field]) !== kindOf(initialValue)) return undefined;
+  }
+  return { ...initial, ...record };
+}
+
+export function createPersistor<S extends Record<string, object>>({
+  driver,
+  initialState,
+  keyPrefix = 'root',
+  delayMs = 100,
+}: PersistorOptions<S>): Persistor<S> {
+  type SliceKey = keyof S & string;
+  const sliceKeys = Object.keys(initialState) as SliceKey[];
+  const entryKey = (slice: SliceKey) => `${keyPrefix}:${slice}`;
+
+  /** The value of each slice that storage holds, by reference; an absent slice is dirty. */
+  const lastWritten = new Map<SliceKey, unknown>();
+  const restoredListeners = new Set<() => void>();
+  let store: PersistedStore<S> | undefined;
+  let unsubscribe: (() => void) | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  let purgeRequested = false;
+  let restored = false;
+  let writeCount = 0;
+
+  // Storage work runs one task at a time, so a purge never interleaves with a flush or a read.
+  let queue: Promise<void> = Promise.resolve();
+  function enqueue<T>(task: () => Promise<T>): Promise<T> {
+    const run = queue.then(task);
+    queue = run.then(
+      () => undefined,
+      () => undefined,
+    );
+    return run;
+  }
+
+  const isDirty = (state: S, slice: SliceKey) => state[slice] !== lastWritten.get(slice);
+
+  async function readSlice(slice: SliceKey): Promise<S[SliceKey] | undefined> {
+    let text: string | null;
+    try {
+      text = await driver.getItem(entryKey(slice));
+    } catch (error) {
+      console.warn(`persistence: reading ${entryKey(slice)} failed`, error);
+      return undefined;
+    }
+    if (text === null) return undefined;
+    let parsed: unknown;
+    try {
+      parsed = JSON.parse(text);
+    } catch {
+      console.warn(`persistence: ${entryKey(slice)} is not JSON; using its initial value`);
+      return undefined;
+    }
+    const conformed = conformSlice(parsed, initialState[slice] as S[SliceKey]);
+    if (conformed === undefined) {
+      console.warn(`persistence: ${entryKey(slice)} has the wrong shape; using its initial value`);
+    }
+    return conformed;
+  }
+
+  async function readAll(): Promise<Partial<S>> {
+    const values = await Promise.all(sliceKeys.map(readSlice));
+    const found: Partial<S> = {};
+    sliceKeys.forEach((slice, index) => {
+      const value = values[index];
+      if (value !== undefined) found[slice] = value;
+    });
+    return found;
+  }
+
+  async function writeDirty(): Promise<void> {
+    if (!store) return;
+    const state = store.getState();
+    await Promise.all(
+      sliceKeys
+        .filter((slice) => isDirty(state, slice))
+        .map(async (slice) => {
+          const value = state[slice];
+          writeCount += 1;
+          try {
+            await driver.setItem(entryKey(slice), JSON.stringify(value));
+            lastWritten.set(slice, value);
+          } catch (error) {
+            // The slice stays dirty, so the next change writes it again.
+            console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+          }
+        }),
+    );
+  }
+
+  async function removeAll(): Promise<void> {
+    lastWritten.clear();
+    await Promise.all(
+      sliceKeys.map(async (slice) => {
+        try {
+          await driver.removeItem(entryKey(slice));
+        } catch (error) {
+          console.error(`persistence: removing ${entryKey(slice)} failed`, error);
+        }
+      }),
+    );
+  }
+
+  function cancelTimer(): void {
+    if (timer !== undefined) clearTimeout(timer);
+    timer = undefined;
+  }
+
+  function flush(): Promise<void> {
+    cancelTimer();
+    return enqueue(writeDirty);
+  }
+
+  function onStoreChange(): void {
+    if (timer !== undefined || !store) return;
+    const state = store.getState();
+    if (!sliceKeys.some((slice) => isDirty(state, slice))) return;
+    timer = setTimeout(() => {
+      timer = undefined;
+      void flush();
+    }, delayMs);
+  }
+
+  function detach(): void {
+    cancelTimer();
+    unsubscribe?.();
+    unsubscribe = undefined;
+    store = undefined;
+  }
+
+  return {
+    restore: () => enqueue(readAll),
+    attach(target) {
+      detach();
+      store = target;
+      // After a purge storage holds nothing, so every slice stays dirty.
+      if (!purgeRequested) {
+        const state = target.getState();
+        for (const slice of sliceKeys) lastWritten.set(slice, state[slice]);
+      }
+      unsubscribe = target.subscribe(onStoreChange);
+      if (!restored) {
+        restored = true;
+        for (const listener of [...restoredListeners]) listener();
+      }
+    },
+    detach,
+    flush,
+    purge() {
+      purgeRequested = true;
+      return enqueue(removeAll);
+    },
+    isRestored: () => restored,
+    onRestored(listener) {
+      restoredListeners.add(listener);
+      return () => {
+        restoredListeners.delete(listener);
+      };
+    },
+    get writeCount() {
+      return writeCount;
+    },
+  };
+}
+
+function isRehydrate<S>(action: { type: string }): action is RehydrateAction<S> {
+  return action.type === REHYDRATE && 'payload' in action;
+}
+
+/** Wraps the root reducer so that REHYDRATE puts each restored slice in place of the current one. */
+export function rehydrateReducer<S extends object, A extends { type: string }, P = S>(
+  reducer: (state: S | P | undefined, action: A) => S,
+): (state: S | P | undefined, action: A) => S {
+  return (state, action) => {
+    const next = reducer(state, action);
+    if (!isRehydrate<S>(action) || Object.keys(action.payload).length === 0) return next;
+    return { ...next, ...action.payload };
+  };
+}

@@ -17,8 +17,25 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
-  ios: { supportsTablet: true, bundleIdentifier: 'com.paradeguide.app' },
+  ios: {
+    supportsTablet: true,
+    bundleIdentifier: 'com.paradeguide.app',
+    // Directions offer the map apps that are installed; iOS answers only for schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+  },
   android: { package: 'com.paradeguide.app' },
   web: { bundler: 'metro', output: 'single', name: tenant.appName },
-  plugins: ['expo-status-bar', 'expo-font', 'expo-asset', 'expo-splash-screen'],
+  plugins: [
+    'expo-status-bar',
+    'expo-font',
+    'expo-asset',
+    'expo-splash-screen',
+    'expo-notifications',
+    './plugins/withMapAppQueries',
+    ['expo-calendar', { calendarPermission: 'Events you choose are saved to your calendar.' }],
+    [
+      'expo-location',
+      { locationWhenInUsePermission: 'Your location is shown on the map and used for directions and distances.' },
+    ],
+  ],
 });

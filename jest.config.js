@@ -22,6 +22,9 @@ const esmPackages = [
   'dayjs',
 ].join('|');
 
+// Dates are formatted in local time: one fixed zone keeps the expected texts the same everywhere.
+process.env.TZ = 'America/Boise';
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [

@@ -8,6 +8,7 @@ import { renderStaticMap } from './assets/staticMap';
 import { renderTile } from './assets/tiles';
 import { buildTenant, type TenantData, type TenantOptions } from './data';
 import { ORIGIN_TOKEN } from './data/origin';
+import { DEV_ANALYTICS_PATH, DevAnalyticsLog, handleDevAnalytics } from './devAnalytics';
 import { getEndpoints, postEndpoints } from './endpoints';
 import { FaultTable, parseFault, type Fault } from './faults';
 import { BodyTooLarge, CORS_HEADERS, readBody, requestOrigin, sendBinary, sendJson, sendText } from './http';
@@ -28,6 +29,8 @@ export interface ServerState {
   contentVersion: string;
   faults: FaultTable;
   posts: PostLog;
+  /** Analytics events that development builds send, for a developer or a journey to read. */
+  analytics: DevAnalyticsLog;
 }
 
 export interface ContentServer {
@@ -45,6 +48,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
     contentVersion: '1',
     faults: new FaultTable(),
     posts: new PostLog(join(options.dataDir ?? join(__dirname, '..', '.data'), 'posts.jsonl')),
+    analytics: new DevAnalyticsLog(),
   };
   const serialized = new Map<string, string>();
 
@@ -69,6 +73,7 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
       return;
     }
     if (url.pathname.startsWith('/__admin/')) return handleAdmin(req, res, url, state);
+    if (url.pathname === DEV_ANALYTICS_PATH) return handleDevAnalytics(req, res, url, state);
     if (method === 'GET' && url.pathname.startsWith('/assets/')) {
       const path = decodeURIComponent(url.pathname.slice('/assets/'.length));
       return isVideoPath(path) ? serveVideo(req, res) : serveAsset(res, path);

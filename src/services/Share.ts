@@ -1,0 +1,62 @@
+import { currentPlatform } from '@/utilities/platform';
+import { Validator } from '@/utilities/Validator';
+
+import { keyValueStorage, StorageKeys } from './keyValueStorage';
+import { shareSheet } from './shareSheet';
+
+const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details';
+const IOS_STORE_LOOKUP = 'https://itunes.apple.com/lookup';
+
+interface StoreLookupAnswer {
+  resultCount?: number;
+  results?: { trackViewUrl?: unknown }[];
+}
+
+function androidStoreUrl(applicationId: string): string {
+  return `${ANDROID_STORE_PAGE}?id=${encodeURIComponent(applicationId)}`;
+}
+
+/** The address of the app's page in the lookup answer; none for "no results" and for the empty fallback. */
+function storePageOf(answer: StoreLookupAnswer | unknown[]): string | undefined {
+  if (Array.isArray(answer) || !answer.resultCount) return undefined;
+  const url = answer.results?.[0]?.trackViewUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
+async function openShareSheet(url: string, displayName: string): Promise<void> {
+  try {
+    const outcome = await shareSheet.share({ title: displayName, subject: displayName, message: displayName, url });
+    console.log('[share] ' + outcome + ': ' + url);
+  } catch (error) {
+    console.log('[share] failed', error);
+  }
+}
+
+/** Recommending the app: its own store address in the platform's share sheet. */
+export class Share {
+  static shareStoreUrl(): Promise<void> {
+    const { applicationId, displayName } = shareSheet.appIdentity();
+    if (currentPlatform() === 'ios') return Share.getItuneId(applicationId, displayName);
+    // The browser build shares the Android store page too: it is a plain web page.
+    return openShareSheet(androidStoreUrl(applicationId), displayName);
+  }
+
+  /** The iOS store address, looked up once and then kept under "ITUNEID" for good. */
+  static async getItuneId(applicationId: string, displayName: string): Promise<void> {
+    try {
+      const cached = await keyValueStorage.getItem(StorageKeys.ITUNEID);
+      if (cached) return openShareSheet(cached, displayName);
+      const response = await fetch(`${IOS_STORE_LOOKUP}?bundleId=${encodeURIComponent(applicationId)}`);
+      const answer = await Validator.responseChecker<StoreLookupAnswer | unknown[]>(response, []);
+      const url = storePageOf(answer);
+      if (url === undefined) {
+        console.log('[share] the store lookup found no page for ' + applicationId);
+        return;
+      }
+      await keyValueStorage.setItem(StorageKeys.ITUNEID, url);
+      await openShareSheet(url, displayName);
+    } catch (error) {
+      console.log('[share] the store lookup failed', error);
+    }
+  }
+}

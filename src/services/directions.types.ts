@@ -1,0 +1,6 @@
+import type { Place } from './mapApps';
+
+export interface DirectionsApi {
+  /** Hands the destination to the platform's directions launcher; resolves once it is offered. */
+  open(place: Place): Promise<void>;
+}

@@ -1,0 +1,9 @@
+import type { DirectionsApi } from './directions.types';
+import { webMapsUrl } from './mapApps';
+
+export const directions = {
+  async open(place) {
+    // A browser knows no installed map apps: the maps web page opens in a new tab.
+    window.open(webMapsUrl(place), '_blank', 'noopener');
+  },
+} satisfies DirectionsApi;

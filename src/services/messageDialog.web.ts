@@ -1,0 +1,8 @@
+import type { MessageDialogApi } from './messageDialog.types';
+
+export const messageDialog = {
+  // React Native's Alert does nothing on the web; the browser's own dialog has the one "OK" button.
+  show(title, message) {
+    window.alert(title ? `${title}\n\n${message}` : message);
+  },
+} satisfies MessageDialogApi;

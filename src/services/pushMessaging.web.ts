@@ -1,0 +1,17 @@
+import type { PushMessagingApi } from './pushMessaging.types';
+
+// The browser build receives no push messages and has no app icon badge.
+export const pushMessaging = {
+  async requestPermission() {
+    console.log('[ZUV-APP] push messaging is not available in the browser.');
+    // "denied" keeps the notification priming from coming back in a browser.
+    return 'denied' as const;
+  },
+  async getToken() {
+    console.log('[ZUV-APP] push messaging is not available in the browser: no push token.');
+    return '';
+  },
+  async setBadgeCount(count) {
+    console.log('[ZUV-APP] the browser has no app icon badge; badge number ' + count + ' not shown.');
+  },
+} satisfies PushMessagingApi;

@@ -1,0 +1,19 @@
+export interface ShareContent {
+  title: string;
+  subject: string;
+  message: string;
+  url: string;
+}
+
+export interface AppIdentity {
+  /** Android package name or iOS bundle identifier. */
+  applicationId: string;
+  /** The app's display name as the device reports it. */
+  displayName: string;
+}
+
+export interface ShareSheetApi {
+  appIdentity(): AppIdentity;
+  /** Opens the share sheet; resolves with a short outcome for the log ("shared", "dismissed"). */
+  share(content: ShareContent): Promise<string>;
+}

@@ -1,0 +1,28 @@
+import Constants from 'expo-constants';
+
+import type { ShareSheetApi } from './shareSheet.types';
+
+export const shareSheet = {
+  appIdentity() {
+    const config = Constants.expoConfig;
+    return {
+      applicationId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
+      displayName: config?.web?.name ?? config?.name ?? '',
+    };
+  },
+  async share({ title, message, url }) {
+    if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
+      try {
+        await navigator.share({ title, text: message, url });
+        return 'shared';
+      } catch (error) {
+        // The visitor closing the browser's share sheet is an AbortError, not a failure.
+        if (error instanceof Error && error.name === 'AbortError') return 'dismissed';
+        throw error;
+      }
+    }
+    // Browsers without a share sheet: the address goes to the clipboard instead.
+    await navigator.clipboard.writeText(`${message} ${url}`);
+    return 'copied to the clipboard';
+  },
+} satisfies ShareSheetApi;

@@ -1,0 +1,118 @@
+import type { Dayjs } from 'dayjs';
+
+import { Datetime } from './Datetime';
+import { memberOrderKey, tenantAlphabeticalOrder } from './memberOrderKey';
+import { fieldOf } from './serverValues';
+
+export type SortValue = string | number | Date | Dayjs;
+export type SortKind = 'text' | 'number' | 'date' | 'StringAndNumber';
+
+type List<T> = readonly T[] | null | undefined;
+
+/** A category entry after the ordering pass: its members ordered and counted. */
+export type OrderedCategory<T> = T & { Members: unknown[]; NumberOfChild: number };
+
+function houseParts(houseNumber: unknown): { letters: string; number: number } {
+  const text =
+    typeof houseNumber === 'string' ? houseNumber : typeof houseNumber === 'number' ? String(houseNumber) : '';
+  const digits = text.replace(/[^0-9]/g, '');
+  // A house number without digits sorts before every one with digits and the same letters.
+  return { letters: text.replace(/[^A-Za-z]/g, ''), number: digits === '' ? -1 : parseInt(digits, 10) };
+}
+
+function dateValue(value: unknown): number {
+  const readable = value instanceof Date || typeof value === 'string' || typeof value === 'number';
+  return Datetime.parseDate(readable ? value : null).valueOf();
+}
+
+/** Unreadable numbers and dates sort last, so that the comparator stays consistent. */
+function orderable(value: number): number {
+  return Number.isNaN(value) ? Infinity : value;
+}
+
+function byCharCode(a: string, b: string): number {
+  return a > b ? 1 : a < b ? -1 : 0;
+}
+
+function isCategoryEntry(entry: unknown): boolean {
+  return Array.isArray(fieldOf(entry, 'mergedSubCatMembers'));
+}
+
+/** Comparators (negative, zero, positive) and ascending, stable sorts; inputs are never changed. */
+export class Sort {
+  /** Texts by character code (upper case first), numbers and dates by value. */
+  static baseSortFunc(a: SortValue, b: SortValue): number {
+    const x = typeof a === 'object' ? a.valueOf() : a;
+    const y = typeof b === 'object' ? b.valueOf() : b;
+    if (x > y) return 1;
+    if (x < y) return -1;
+    return 0;
+  }
+
+  /** House numbers: by their letters (character code) first, then by the integer of all their digits. */
+  static houseSortFunc(a: unknown, b: unknown): number {
+    const x = houseParts(a);
+    const y = houseParts(b);
+    if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
+    return Math.sign(x.number - y.number);
+  }
+
+  static sortByKey<T>(field: string, kind: SortKind = 'text'): (a: T, b: T) => number {
+    return (a, b) => {
+      const x = fieldOf(a, field);
+      const y = fieldOf(b, field);
+      switch (kind) {
+        case 'number':
+          return Sort.baseSortFunc(orderable(Number(x)), orderable(Number(y)));
+        case 'date':
+          return Sort.baseSortFunc(orderable(dateValue(x)), orderable(dateValue(y)));
+        case 'StringAndNumber':
+          return Sort.houseSortFunc(x, y);
+        default:
+          return Sort.baseSortFunc(x == null ? '' : String(x), y == null ? '' : String(y));
+      }
+    };
+  }
+
+  static orderHouses<T>(homes: List<T>): T[] {
+    return [...(homes ?? [])].sort(Sort.sortByKey<T>('HouseNumber', 'StringAndNumber'));
+  }
+
+  static orderFilterEvents<T>(events: List<T>): T[] {
+    return [...(events ?? [])].sort(Sort.sortByKey<T>('StartDateTime', 'date'));
+  }
+
+  /** Consecutive groups of `size`; the last holds the remainder. */
+  static getArrayOfGroup<T>(list: List<T>, size: number): T[][] {
+    const items = list ?? [];
+    const step = Math.max(1, Math.floor(size) || 1);
+    const groups: T[][] = [];
+    for (let start = 0; start < items.length; start += step) groups.push(items.slice(start, start + step));
+    return groups;
+  }
+
+  static orderBuyerGuideInSubCategory<T>(members: List<T>, alphabeticalOrder = tenantAlphabeticalOrder()): T[] {
+    const keyed = (members ?? []).map((member) => ({ member, key: memberOrderKey(member, alphabeticalOrder) }));
+    return keyed.sort((a, b) => byCharCode(a.key, b.key)).map(({ member }) => member);
+  }
+
+  /**
+   * Each category with `Members` = its `mergedSubCatMembers` in member order and `NumberOfChild`
+   * their count. Subcategory entries carry no member key; they keep their order after the members.
+   */
+  static orderBuyerGuideCategory<T>(
+    categories: List<T>,
+    alphabeticalOrder = tenantAlphabeticalOrder(),
+  ): OrderedCategory<T>[] {
+    return (categories ?? []).map((category) => {
+      const merged = fieldOf(category, 'mergedSubCatMembers');
+      const entries: unknown[] = Array.isArray(merged) ? merged : [];
+      const members = Sort.orderBuyerGuideInSubCategory(
+        entries.filter((entry) => !isCategoryEntry(entry)),
+        alphabeticalOrder,
+      );
+      const ordered = [...members, ...entries.filter(isCategoryEntry)];
+      return { ...category, Members: ordered, NumberOfChild: ordered.length };
+    });
+  }
+}

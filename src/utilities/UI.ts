@@ -1,0 +1,108 @@
+import * as Device from 'expo-device';
+import { Dimensions, PixelRatio, StatusBar } from 'react-native';
+
+import { currentPlatform } from './platform';
+
+export interface WindowSize {
+  width: number;
+  height: number;
+}
+
+export interface RGB {
+  r: number;
+  g: number;
+  b: number;
+}
+
+export type ScreenType = 'tablet' | 'phone' | 'phone3x';
+
+// The window the screens were drawn for.
+const BASE_WIDTH = 350;
+const BASE_HEIGHT = 680;
+const HEX_COLOUR = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
+
+let captured: WindowSize | null = null;
+
+/** Read once at first use; later rotations or resizes do not change the scale. */
+function windowSize(): WindowSize {
+  if (!captured) {
+    const { width, height } = Dimensions.get('window');
+    captured = { width, height };
+  }
+  return captured;
+}
+
+/** Screen scaling, device shape and colour helpers. */
+export class UI {
+  static linearScale(size: number): number {
+    return (windowSize().width / BASE_WIDTH) * size;
+  }
+
+  static verticalScale(size: number): number {
+    return (windowSize().height / BASE_HEIGHT) * size;
+  }
+
+  /** Moves a size by `factor` of the way towards its linearly scaled value. */
+  static moderateScale(size: number, factor = 0.5): number {
+    return size + (UI.linearScale(size) - size) * factor;
+  }
+
+  static getDimensions(): WindowSize {
+    const { width, height } = windowSize();
+    return { height, width };
+  }
+
+  static getAspectRatio(): number {
+    const { width, height } = windowSize();
+    return height / width;
+  }
+
+  /** Sent with the splash advertising request. */
+  static getScreenTypeByRatio(): ScreenType {
+    const ratio = UI.getAspectRatio();
+    if (ratio < 1.34) return 'tablet';
+    if (ratio < 1.79) return 'phone';
+    return 'phone3x';
+  }
+
+  static isIphoneX(): boolean {
+    return Device.modelName === 'iPhone X';
+  }
+
+  /** iOS: 44 on an iPhone X, else 20. Android: 0 when `flag` is set, else the status bar's height. Web: 0. */
+  static getStatusBarHeight(flag = false): number {
+    switch (currentPlatform()) {
+      case 'ios':
+        return UI.isIphoneX() ? 44 : 20;
+      case 'android':
+        return flag ? 0 : (StatusBar.currentHeight ?? 0);
+      default:
+        return 0;
+    }
+  }
+
+  /** A font size that keeps its drawn size whatever the user's font scale. */
+  static getNoScaleFontSize(size: number): number {
+    return size / PixelRatio.getFontScale();
+  }
+
+  /** Six hex digits, "#" optional, either case; null for anything else. */
+  static hexToRgb(text: unknown): RGB | null {
+    const match = typeof text === 'string' ? HEX_COLOUR.exec(text) : null;
+    if (!match) return null;
+    const [, r = '', g = '', b = ''] = match;
+    return { r: parseInt(r, 16), g: parseInt(g, 16), b: parseInt(b, 16) };
+  }
+
+  /** "black" on light colours, "white" on dark ones; a colour that cannot be read counts as light. */
+  static contrastColor(colour: string | RGB | null | undefined): 'black' | 'white' {
+    const rgb = typeof colour === 'string' ? UI.hexToRgb(colour) : (colour ?? null);
+    if (!rgb) return 'black';
+    const luminance = (0.299 * rgb.r + 0.587 * rgb.g + 0.114 * rgb.b) / 255;
+    return 1 - luminance < 0.5 ? 'black' : 'white';
+  }
+
+  static isTablet(): boolean {
+    return Device.deviceType === Device.DeviceType.TABLET;
+  }
+}

@@ -30,6 +30,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-font',
     'expo-asset',
     'expo-splash-screen',
+    'expo-image',
     'expo-notifications',
     './plugins/withMapAppQueries',
     ['expo-calendar', { calendarPermission: 'Events you choose are saved to your calendar.' }],

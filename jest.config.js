@@ -1,6 +1,6 @@
 const esmPackages = [
-  'react-native',
-  '@react-native',
+  'react-native.*',
+  '@react-native.*',
   '@react-native-community',
   'expo',
   '@expo',
@@ -36,6 +36,7 @@ module.exports = {
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esmPackages}))/)`],
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
       setupFiles: ['<rootDir>/src/test/setup.ts'],
+      resolver: '<rootDir>/src/test/resolver.js',
     },
     {
       displayName: 'server',

@@ -25,7 +25,16 @@ async function admin(method: string, path: string, body?: unknown): Promise<unkn
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
-export const test = base.extend<{ content: ContentServerControl; loopbackOnly: void }>({
+export interface JourneyOptions {
+  /**
+   * Hosts a journey expects the app to open (a link to the tenant's web site): their pages are
+   * answered with a stub, never fetched, and they do not fail the journey.
+   */
+  externalHosts: string[];
+}
+
+export const test = base.extend<{ content: ContentServerControl; loopbackOnly: void } & JourneyOptions>({
+  externalHosts: [[], { option: true }],
   content: async ({}, use) => {
     const control: ContentServerControl = {
       origin: contentOrigin,
@@ -52,11 +61,16 @@ export const test = base.extend<{ content: ContentServerControl; loopbackOnly: v
   },
   // The app must never need the internet: any request off the loopback fails the journey.
   loopbackOnly: [
-    async ({ context }, use) => {
+    async ({ context, externalHosts }, use) => {
       const offLoopback: string[] = [];
       await context.route(
         (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
         async (route) => {
+          const url = new URL(route.request().url());
+          if (externalHosts.includes(url.hostname)) {
+            await route.fulfill({ contentType: 'text/html', body: `<title>${url.hostname}</title>stub` });
+            return;
+          }
           offLoopback.push(route.request().url());
           await route.abort('blockedbyclient');
         },

@@ -7,6 +7,13 @@ import { makeStore } from '@/store/store';
 import { AppRoot } from './AppRoot';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/services/pushMessaging', () => ({
+  pushMessaging: {
+    onForegroundMessage: () => () => undefined,
+    onNotificationOpened: () => () => undefined,
+    getInitialNotification: () => Promise.resolve(null),
+  },
+}));
 jest.mock('@/features/terms/TermFilterPlaceholder', () => {
   const { Text } = require('react-native');
   return { TermFilterPlaceholder: () => <Text>TermFilter screen</Text> };
@@ -37,7 +44,8 @@ describe('AppRoot', () => {
     render(<AppRoot store={store} persistor={persistor} />);
 
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(screen.toJSON()).toBeNull();
+    expect(screen.queryByTestId('screen-area')).toBeNull();
+    expect(screen.queryByText(/./)).toBeNull();
 
     act(() => finish());
     expect(await screen.findByText('TermFilter screen')).toBeTruthy();

@@ -1,17 +1,22 @@
 import * as SplashScreen from 'expo-splash-screen';
-import { StatusBar } from 'expo-status-bar';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ScreenArea } from '@/navigation/ScreenArea';
 import type { AppStore } from '@/store/appStore';
 
+import { RootFrame } from './frame/RootFrame';
+
 function useRestored(persistor: AppStore['persistor']): boolean {
   return useSyncExternalStore(persistor.onRestored, persistor.isRestored, persistor.isRestored);
 }
 
-/** The application root: holds the store, and shows nothing at all until the state is restored. */
+/**
+ * The application root: holds the store and the frame (whose push subscriptions start at once),
+ * and draws nothing at all until the state is restored.
+ */
 export function AppRoot({ store, persistor }: AppStore) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {
@@ -22,14 +27,15 @@ export function AppRoot({ store, persistor }: AppStore) {
 
   return (
     <Provider store={store}>
-      {restored ? (
-        <View style={styles.root} testID="screen-area">
-          <StatusBar style="dark" />
-          <ScreenArea />
-        </View>
-      ) : null}
+      <GestureHandlerRootView style={styles.root}>
+        <RootFrame ready={restored}>
+          <View style={styles.root} testID="screen-area">
+            <ScreenArea />
+          </View>
+        </RootFrame>
+      </GestureHandlerRootView>
     </Provider>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: '#ffffff' } });
+const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -32,6 +32,8 @@ export const buildSettings = {
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** The members' shared passcode of the member login. */
   memberPasscode: text(process.env.EXPO_PUBLIC_MEMBER_PASSCODE, '789westfalqz'),
+  /** The provider credited in the footer ("Powered By <name> <year>"). */
+  providerName: text(process.env.EXPO_PUBLIC_PROVIDER_NAME, 'Kestrel Labs'),
   /** Name under which the application root is registered with the platform. */
   appRegistrationName: text(process.env.EXPO_PUBLIC_APP_REGISTRATION_NAME, 'main'),
   /** Development builds expose test hooks (for example a fake push message). */

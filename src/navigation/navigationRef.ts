@@ -1,12 +1,33 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import type { RootParamList } from './types';
+import type { AppParamList, RootParamList } from './types';
 
 /** The handle through which the root and its frame navigate without a screen of their own. */
 export const navigationRef = createNavigationContainerRef<RootParamList>();
 
-export function navigate<Route extends keyof RootParamList>(route: Route, params: RootParamList[Route]): void {
+type RouteParams = RootParamList & AppParamList;
+
+function isRootRoute(route: string): route is keyof RootParamList {
+  return route === 'TermFilter' || route === 'App' || route === 'Term';
+}
+
+/**
+ * Goes to any route of the switch or of the App stack, from whatever screen is showing: an App
+ * route is reached through App, with the home screen kept beneath it.
+ */
+export function navigate<Route extends keyof RouteParams>(route: Route, params?: RouteParams[Route]): void {
   if (!navigationRef.isReady()) return;
-  // The overloads of navigate cannot be satisfied by a generic route name.
-  (navigationRef.navigate as (name: Route, params: RootParamList[Route]) => void)(route, params);
+  // The typed overloads cannot be met by a route name that is itself generic.
+  const go = navigationRef.navigate as (name: string, params?: object) => void;
+  if (isRootRoute(route)) go(route, params);
+  else go('App', { screen: route, params, initial: false });
+}
+
+/**
+ * Moves the switch to another of its routes; the one left cannot be returned to, neither by the
+ * back button nor, on the web, by the browser's history (a reset replaces the history entry).
+ */
+export function switchTo<Route extends keyof RootParamList>(route: Route, params?: RootParamList[Route]): void {
+  if (!navigationRef.isReady()) return;
+  navigationRef.reset({ index: 0, routes: [{ name: route, params }] } as never);
 }

@@ -6,6 +6,8 @@ import type { DeviceInfoApi } from './deviceInfo.types';
 
 export const deviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',
+  applicationId: () => Application.applicationId,
+  buildNumber: () => Application.nativeBuildVersion,
   async uniqueId() {
     if (Platform.OS === 'android') return Application.getAndroidId();
     return (await Application.getIosIdForVendorAsync()) ?? 'unknown-device';

@@ -13,6 +13,9 @@ function newId(): string {
 
 export const deviceInfo = {
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
+  // A browser page is not installed: it has neither an app identifier nor a build number.
+  applicationId: () => null,
+  buildNumber: () => null,
   async uniqueId() {
     try {
       const stored = window.localStorage.getItem(DEVICE_ID_KEY);

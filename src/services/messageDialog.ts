@@ -6,4 +6,10 @@ export const messageDialog = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
+  confirm(title, message, labels, onConfirm) {
+    Alert.alert(title, message, [
+      { text: labels.cancel, style: 'cancel' },
+      { text: labels.confirm, onPress: onConfirm },
+    ]);
+  },
 } satisfies MessageDialogApi;

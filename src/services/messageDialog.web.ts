@@ -5,4 +5,8 @@ export const messageDialog = {
   show(title, message) {
     window.alert(title ? `${title}\n\n${message}` : message);
   },
+  // The browser's confirm dialog has fixed "Cancel" and "OK" buttons, which are the labels used.
+  confirm(title, message, _labels, onConfirm) {
+    if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+  },
 } satisfies MessageDialogApi;

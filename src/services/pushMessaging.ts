@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 import { currentPlatform } from '@/utilities/platform';
 
 import { fromExpoPermission } from './permissionStatus';
-import type { PushMessagingApi } from './pushMessaging.types';
+import type { PushMessageData, PushMessagingApi } from './pushMessaging.types';
 
 // Android 13 shows its permission question only once the app has a notification channel.
 async function ensureAndroidChannel(): Promise<void> {
@@ -13,6 +13,14 @@ async function ensureAndroidChannel(): Promise<void> {
     importance: Notifications.AndroidImportance.MAX,
   });
 }
+
+function dataOf(notification: Notifications.Notification): PushMessageData {
+  return notification.request.content.data ?? {};
+}
+
+// The launching tap may also reach the response listener; it must pop up only once.
+const handledResponses = new Set<string>();
+let launchNotificationAsked = false;
 
 export const pushMessaging = {
   async requestPermission() {
@@ -27,5 +35,30 @@ export const pushMessaging = {
   },
   async setBadgeCount(count) {
     await Notifications.setBadgeCountAsync(count);
+  },
+  onForegroundMessage(listener) {
+    const subscription = Notifications.addNotificationReceivedListener((notification) =>
+      listener(dataOf(notification)),
+    );
+    return () => subscription.remove();
+  },
+  onNotificationOpened(listener) {
+    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
+      const id = response.notification.request.identifier;
+      if (handledResponses.has(id)) return;
+      handledResponses.add(id);
+      listener(dataOf(response.notification));
+    });
+    return () => subscription.remove();
+  },
+  async getInitialNotification() {
+    if (launchNotificationAsked) return null;
+    launchNotificationAsked = true;
+    const response = Notifications.getLastNotificationResponse();
+    if (!response) return null;
+    const id = response.notification.request.identifier;
+    if (handledResponses.has(id)) return null;
+    handledResponses.add(id);
+    return dataOf(response.notification);
   },
 } satisfies PushMessagingApi;

@@ -1,5 +1,7 @@
 import type { PushMessagingApi } from './pushMessaging.types';
 
+const noSubscription = () => {};
+
 // The browser build receives no push messages and has no app icon badge.
 export const pushMessaging = {
   async requestPermission() {
@@ -13,5 +15,10 @@ export const pushMessaging = {
   },
   async setBadgeCount(count) {
     console.log('[ZUV-APP] the browser has no app icon badge; badge number ' + count + ' not shown.');
+  },
+  onForegroundMessage: () => noSubscription,
+  onNotificationOpened: () => noSubscription,
+  async getInitialNotification() {
+    return null;
   },
 } satisfies PushMessagingApi;

@@ -1,9 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { ungroupedActions } from '@/store/actionTypes';
+
+import { type BreakingNewsRecord, recordList } from './bannerRecords';
+
 export interface BreakingNewsState {
-  breakingNews: unknown[];
+  breakingNews: BreakingNewsRecord[];
 }
 
 export const breakingNewsInitialState: BreakingNewsState = { breakingNews: [] };
 
-export const breakingNewsReducer = createReducer(breakingNewsInitialState, () => {});
+export type BreakingNewsAction = { type: typeof ungroupedActions.BREAKING_NEWS; breakingNews: BreakingNewsRecord[] };
+
+export const breakingNewsReducer = createReducer(breakingNewsInitialState, (builder) => {
+  builder.addCase(ungroupedActions.BREAKING_NEWS, (state, action: BreakingNewsAction) => {
+    state.breakingNews = recordList<BreakingNewsRecord>(action.breakingNews);
+  });
+});

@@ -1,10 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { buyerGuideActions } from '@/store/actionTypes';
+
+import { type ListBannerRecord, recordList, type ZoneBannerRecord } from './bannerRecords';
+
 export interface BuyerGuideBannerState {
   /** Zone banners. */
-  buyerGuideBanner: unknown[];
+  buyerGuideBanner: ZoneBannerRecord[];
   /** List banners, mixed into long lists. */
-  buyerGuideListBanner: unknown[];
+  buyerGuideListBanner: ListBannerRecord[];
   /** True until the first zone-banner answer has been stored. */
   loading: boolean;
 }
@@ -15,4 +19,20 @@ export const buyerGuideBannerInitialState: BuyerGuideBannerState = {
   loading: true,
 };
 
-export const buyerGuideBannerReducer = createReducer(buyerGuideBannerInitialState, () => {});
+export type BuyerGuideBannerAction =
+  | { type: typeof buyerGuideActions.GET_BUYER_GUIDE_BANNER; buyerGuideBanner: ZoneBannerRecord[] }
+  | { type: typeof buyerGuideActions.GET_BUYER_GUIDE_LIST_BANNER; buyerGuideListBanner: ListBannerRecord[] };
+
+type Of<T extends BuyerGuideBannerAction['type']> = Extract<BuyerGuideBannerAction, { type: T }>;
+
+export const buyerGuideBannerReducer = createReducer(buyerGuideBannerInitialState, (builder) => {
+  builder
+    .addCase(buyerGuideActions.GET_BUYER_GUIDE_BANNER, (state, action: Of<'GET_BUYER_GUIDE_BANNER'>) => {
+      state.buyerGuideBanner = recordList<ZoneBannerRecord>(action.buyerGuideBanner);
+      state.loading = false;
+    })
+    .addCase(buyerGuideActions.GET_BUYER_GUIDE_LIST_BANNER, (state, action: Of<'GET_BUYER_GUIDE_LIST_BANNER'>) => {
+      // The loading flag follows the zone banners only.
+      state.buyerGuideListBanner = recordList<ListBannerRecord>(action.buyerGuideListBanner);
+    });
+});

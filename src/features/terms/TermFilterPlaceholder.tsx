@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { AppConfig } from '@/config/appConfig';
 import { getFromServer } from '@/config/serverAccess';
+import { switchTo } from '@/navigation/navigationRef';
 import { useAppSelector } from '@/store/hooks';
 
 type ViewState = { kind: 'loading' } | { kind: 'shown'; version: string } | { kind: 'failed' };
@@ -56,6 +57,13 @@ export function TermFilterPlaceholder() {
       </Text>
       {state.kind === 'loading' && <ActivityIndicator accessibilityLabel="Loading" />}
       {state.kind === 'shown' && <Text testID="content-version">Content version {state.version}</Text>}
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => switchTo('App', { screen: 'Drawer', params: { screen: 'Home' } })}
+        style={styles.retry}
+      >
+        <Text style={styles.retryText}>Continue</Text>
+      </Pressable>
       {state.kind === 'failed' && (
         <>
           <Text>The content server could not be reached.</Text>

@@ -1,0 +1,45 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+
+test.use({ externalHosts: ['www.ferncrestbuilders.org'] });
+
+async function enterTheApp(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+}
+
+async function screenViews(origin: string): Promise<string[]> {
+  const records = (await (await fetch(`${origin}/__dev/analytics?kind=screen`)).json()) as { name: string }[];
+  return records.map((record) => record.name);
+}
+
+test('leaving the start screen for the home screen is the first screen view, and back cannot return', async ({
+  page,
+  content,
+}) => {
+  await fetch(`${content.origin}/__dev/analytics`, { method: 'DELETE' });
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  const entriesBefore = await page.evaluate(() => history.length);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+  await expect.poll(() => screenViews(content.origin)).toEqual(['Zuv : Consumer Marketplace Main Menu']);
+  // The start screen's history entry was replaced, so the browser's back button leaves the app
+  // instead of returning to it.
+  expect(await page.evaluate(() => history.length)).toBe(entriesBefore);
+});
+
+test("the home header's info button opens the association's web site", async ({ page }) => {
+  await enterTheApp(page);
+  const [site] = await Promise.all([page.waitForEvent('popup'), page.getByRole('button', { name: /^About / }).click()]);
+  await expect(site).toHaveURL('https://www.ferncrestbuilders.org/');
+});
+
+test('the side-menu button opens the side menu', async ({ page }) => {
+  await enterTheApp(page);
+  await page.getByTestId('SIDE_MENU_BUTTON').click();
+  await expect(page.getByText('Side menu', { exact: true })).toBeVisible();
+});

@@ -1,0 +1,48 @@
+import { StatusBar } from 'expo-status-bar';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { navigate } from '@/navigation/navigationRef';
+import { Colors } from '@/theme/Colors';
+
+import { Footer } from './Footer';
+import { OfflineBanner } from './OfflineBanner';
+import { usePushPopups } from './pushPopups';
+import { useIsOffline } from './useIsOffline';
+
+export const OFFLINE_MESSAGE = 'No Internet Connection..';
+
+export interface RootFrameProps {
+  /** The screen area (the navigation container); it takes all the height the banner and footer leave. */
+  children?: ReactNode;
+  /** False until the persisted state is restored: nothing is drawn yet, but push messages already pop up. */
+  ready?: boolean;
+}
+
+const showProjectInfo = () => navigate('projectInfo');
+
+/** What the root draws around its screen area for the whole run, and what it does with push messages. */
+export function RootFrame({ children, ready = true }: RootFrameProps) {
+  usePushPopups();
+  return ready ? <FrameLayout>{children}</FrameLayout> : null;
+}
+
+function FrameLayout({ children }: { children?: ReactNode }) {
+  const offline = useIsOffline();
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <View style={styles.frame}>
+        <StatusBar style="light" />
+        <View style={styles.screenArea}>{children}</View>
+        <OfflineBanner visible={offline} message={OFFLINE_MESSAGE} />
+        <Footer showHiddenScreen={showProjectInfo} />
+      </View>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, backgroundColor: Colors.AppHeaderBackground },
+  screenArea: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Url } from '@/utilities/Url';
+
+import type { BreakingNewsRecord } from './bannerRecords';
+import { BreakingNewsTicker } from './BreakingNewsTicker';
+
+const showNews = (breakingNews: BreakingNewsRecord[]) =>
+  renderWithProviders(<BreakingNewsTicker />, { preloadedState: { breakingNewsReducer: { breakingNews } } });
+
+beforeEach(() => {
+  // The strip asks for fresh news when shown; an answer that never comes keeps the stored ones.
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('BreakingNewsTicker', () => {
+  it('never shows private messages, even when they are the only ones', () => {
+    showNews([
+      { Message: 'Members only preview', IsPrivate: true },
+      { Message: 'Parade opens Friday', IsPrivate: false },
+      { Message: 'Staff meeting', IsPrivate: 'true' },
+    ]);
+    expect(screen.getByText('Parade opens Friday')).toBeTruthy();
+    expect(screen.queryByText('Members only preview')).toBeNull();
+    expect(screen.queryByText('Staff meeting')).toBeNull();
+
+    screen.unmount();
+    showNews([{ Message: 'Members only preview', IsPrivate: true }]);
+    expect(screen.queryByText('Members only preview')).toBeNull();
+    expect(screen.getByTestId('breaking-news')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), undefined);
+  });
+
+  it('runs a short message for a 1 s pause and 10 s of scrolling, then the next, then the first again', () => {
+    jest.useFakeTimers();
+    try {
+      showNews([{ Message: 'Short one' }, { Message: 'Second' }]);
+      act(() => jest.advanceTimersByTime(1000 + 10000 - 50));
+      expect(screen.getByText('Short one')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(100));
+      expect(screen.getByText('Second')).toBeTruthy();
+      act(() => jest.advanceTimersByTime(11000));
+      expect(screen.getByText('Short one')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('opens the link of the running message, and is no link for a message without one', () => {
+    const open = jest.spyOn(Url, 'openURLNoCallback').mockImplementation(() => undefined);
+    showNews([{ Message: 'Tickets on sale', Url: 'parade.org/tickets' }]);
+    fireEvent.press(screen.getByRole('link', { name: 'Tickets on sale' }));
+    expect(open).toHaveBeenCalledWith('parade.org/tickets', 'Breaking news - Tickets on sale');
+
+    screen.unmount();
+    showNews([{ Message: 'No link here', Url: '' }]);
+    expect(screen.queryByRole('link')).toBeNull();
+  });
+});

@@ -1,0 +1,66 @@
+import { makeStore } from '@/store/store';
+
+import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from './bannerActions';
+import { buyerGuideBannerInitialState } from './buyerGuideBannerSlice';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+const held = [{ Zone: 'BeforeMain', ImageUrl: 'https://x/top.png', Url: '' }];
+const storeWithBanners = () =>
+  makeStore({
+    preloadedState: {
+      buyerGuideBannerReducer: { ...buyerGuideBannerInitialState, buyerGuideBanner: held, loading: false },
+      breakingNewsReducer: { breakingNews: [{ Message: 'held' }] },
+    },
+  }).store;
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('banner and news requests', () => {
+  it('store the server answer, from the right endpoint', async () => {
+    const store = makeStore().store;
+    const listBanners = [{ Path: 'https://x/ad.png', Link: '' }];
+    fetchMock.mockImplementation((url) => answer(200, url.endsWith('/BuyerGuideAds') ? listBanners : held));
+    await store.dispatch(getBuyerGuideBanner());
+    await store.dispatch(getBuyerGuideListBanner());
+    expect(store.getState().buyerGuideBannerReducer).toEqual({
+      buyerGuideBanner: held,
+      buyerGuideListBanner: listBanners,
+      loading: false,
+    });
+  });
+
+  it('store the empty fallback for a 500 answer', async () => {
+    const store = storeWithBanners();
+    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    await store.dispatch(getBuyerGuideBanner());
+    await store.dispatch(getBreakingNews());
+    expect(store.getState().buyerGuideBannerReducer.buyerGuideBanner).toEqual([]);
+    expect(store.getState().breakingNewsReducer.breakingNews).toEqual([]);
+  });
+
+  it('keep what they had when the server cannot be reached; loading stays up on a first start', async () => {
+    const store = storeWithBanners();
+    const fresh = makeStore().store;
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await store.dispatch(getBuyerGuideBanner());
+    await store.dispatch(getBreakingNews());
+    await fresh.dispatch(getBuyerGuideBanner());
+    expect(store.getState().buyerGuideBannerReducer.buyerGuideBanner).toEqual(held);
+    expect(store.getState().breakingNewsReducer.breakingNews).toEqual([{ Message: 'held' }]);
+    expect(fresh.getState().buyerGuideBannerReducer.loading).toBe(true);
+  });
+
+  it('store an answer that is not a list as an empty list', async () => {
+    const store = storeWithBanners();
+    fetchMock.mockImplementation(() => answer(200, { Message: 'not a list' }));
+    await store.dispatch(getBreakingNews());
+    expect(store.getState().breakingNewsReducer.breakingNews).toEqual([]);
+  });
+});

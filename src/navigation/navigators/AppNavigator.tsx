@@ -1,0 +1,48 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
+import { AppConfig } from '@/config/appConfig';
+
+import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
+import { MapFilterButton } from '../headers/MapFilterButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AppParamList } from '../types';
+
+import { CouponTabs } from './CouponTabs';
+import { DrawerNavigator } from './DrawerNavigator';
+import { EventTabs } from './EventTabs';
+import { MapNavigator } from './MapNavigator';
+import { SurveyNavigator } from './SurveyNavigator';
+
+const Stack = createNativeStackNavigator<AppParamList>();
+
+/** Routes whose header shows their `title` parameter, with the screen each one shows. */
+const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail', 'homesGroup', 'homes', 'HomeDetails'] as const;
+
+/** The app proper. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={appHeaderOptions}>
+      <Stack.Screen name="Drawer" component={DrawerNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="event" component={EventTabs} options={titleFromParams} />
+      <Stack.Screen name="coupon" component={CouponTabs} options={titleFromParams} />
+      {TITLED_ROUTES.map((name) => (
+        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
+      ))}
+      <Stack.Screen
+        name="map"
+        component={MapNavigator}
+        options={{ title: 'Map', headerRight: AppConfig.enableMapFilter ? () => <MapFilterButton /> : undefined }}
+      />
+      <Stack.Screen name="WebView" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />
+      <Stack.Screen
+        name="Login"
+        component={PlaceholderScreen}
+        options={(props) => ({ ...titleFromParams(props), gestureEnabled: false })}
+      />
+      <Stack.Screen name="projectInfo" component={ProjectInfoScreen} options={{ title: 'Project Information' }} />
+      <Stack.Screen name="survey" component={SurveyNavigator} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,53 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import type { ComponentProps } from 'react';
+
+import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AppScreenProps, CouponTabParamList } from '../types';
+
+import { handOnParams } from './handOnParams';
+
+const Tabs = createMaterialTopTabNavigator<CouponTabParamList>();
+
+const COUPON_TABS: [keyof CouponTabParamList, ComponentProps<typeof Ionicons>['name']][] = [
+  ['Categories', 'list'],
+  ['Hot Deals', 'thumbs-up'],
+  ['New', 'information-circle'],
+  ['Favorite', 'star'],
+  ['Expiring', 'log-in'],
+  ['History', 'checkmark-circle'],
+];
+
+/** The six coupon lists. */
+export function CouponTabs({ route }: AppScreenProps<'coupon'>) {
+  const params = handOnParams(route.params);
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: Colors.EventTabText,
+        tabBarInactiveTintColor: Colors.EventTabText,
+        tabBarStyle: { backgroundColor: Colors.EventTabBackground },
+        tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
+        tabBarLabelStyle: { fontSize: UI.moderateScale(8), textTransform: 'none' },
+        tabBarShowIcon: true,
+        tabBarItemStyle: { justifyContent: 'flex-start', paddingHorizontal: 0, minHeight: 44 },
+        tabBarScrollEnabled: false,
+      }}
+    >
+      {COUPON_TABS.map(([name, icon]) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          component={PlaceholderScreen}
+          initialParams={params}
+          options={{
+            tabBarIcon: ({ color }) => <Ionicons name={icon} size={UI.moderateScale(25)} color={color} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}

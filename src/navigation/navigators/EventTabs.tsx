@@ -1,0 +1,49 @@
+import { Ionicons } from '@expo/vector-icons';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+
+import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AppScreenProps, EventTabParamList } from '../types';
+
+import { handOnParams } from './handOnParams';
+
+const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
+
+function tabIcon(name: 'list' | 'calendar') {
+  return function TabIcon({ color }: { color: string }) {
+    return <Ionicons name={name} size={UI.moderateScale(25)} color={color} />;
+  };
+}
+
+/** The events as a list and as a month calendar; both tabs show the same screen. */
+export function EventTabs({ route }: AppScreenProps<'event'>) {
+  const params = handOnParams(route.params);
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        tabBarActiveTintColor: Colors.EventTabText,
+        tabBarInactiveTintColor: Colors.EventTabText,
+        tabBarStyle: { backgroundColor: Colors.EventTabBackground },
+        tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
+        tabBarLabelStyle: { fontSize: UI.moderateScale(14), textTransform: 'none' },
+        tabBarShowIcon: true,
+        tabBarItemStyle: { flexDirection: 'row', minHeight: 44 },
+      }}
+    >
+      <Tabs.Screen
+        name="List"
+        component={PlaceholderScreen}
+        initialParams={params}
+        options={{ tabBarIcon: tabIcon('list') }}
+      />
+      <Tabs.Screen
+        name="Calendar"
+        component={PlaceholderScreen}
+        initialParams={params}
+        options={{ tabBarIcon: tabIcon('calendar') }}
+      />
+    </Tabs.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { TermFilterPlaceholder } from '@/features/terms/TermFilterPlaceholder';
+
+import type { RootParamList } from '../types';
+
+import { AppNavigator } from './AppNavigator';
+import { switchRouter } from './switchRouter';
+import { TermNavigator } from './TermNavigator';
+
+const Root = createNativeStackNavigator<RootParamList>();
+
+/** The switch at the top of the graph: TermFilter decides, then App or Term. */
+export function RootNavigator() {
+  return (
+    <Root.Navigator
+      initialRouteName="TermFilter"
+      screenOptions={{ headerShown: false, animation: 'none' }}
+      UNSTABLE_router={switchRouter}
+    >
+      <Root.Screen name="TermFilter" component={TermFilterPlaceholder} />
+      <Root.Screen name="App" component={AppNavigator} />
+      <Root.Screen name="Term" component={TermNavigator} />
+    </Root.Navigator>
+  );
+}

@@ -1,0 +1,38 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { BackOneScreenButton } from '../headers/BackOneScreenButton';
+import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
+import { SurveyQuitButton } from '../headers/SurveyQuitButton';
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { AppScreenProps, SurveyParamList } from '../types';
+
+import { handOnParams } from './handOnParams';
+
+const Stack = createNativeStackNavigator<SurveyParamList>();
+
+/** The survey's own stack with its own headers. */
+export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
+  const params = handOnParams(route.params);
+  return (
+    <Stack.Navigator screenOptions={appHeaderOptions}>
+      <Stack.Screen
+        name="SurveyHome"
+        component={PlaceholderScreen}
+        initialParams={params}
+        options={(props) => ({ ...titleFromParams(props), headerLeft: () => <BackOneScreenButton /> })}
+      />
+      <Stack.Screen
+        name="SurveyList"
+        component={PlaceholderScreen}
+        initialParams={params}
+        options={{
+          title: 'Survey Questions',
+          gestureEnabled: false,
+          headerBackVisible: false,
+          headerLeft: () => <SurveyQuitButton />,
+        }}
+      />
+      <Stack.Screen name="SurveyThank" component={PlaceholderScreen} options={{ headerShown: false }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,15 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { PlaceholderScreen } from '../PlaceholderScreen';
+import type { TermParamList } from '../types';
+
+const Stack = createNativeStackNavigator<TermParamList>();
+
+/** The terms of use at the first start after an installation or an update; the platform's own header. */
+export function TermNavigator() {
+  return (
+    <Stack.Navigator>
+      <Stack.Screen name="TermOfService" component={PlaceholderScreen} options={{ title: 'User Terms of Use' }} />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,63 @@
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
+
+import {
+  contactAccessibilityLabel,
+  contactAction,
+  contactGlyphs,
+  contactRole,
+  hasContactValue,
+  isContactType,
+  type ContactValue,
+} from './contactTypes';
+import { Glyph } from './Glyph';
+import { hitSlopFor } from './touchTarget';
+
+export interface ButtonWithIconProps {
+  /** One of the contact types; anything else draws nothing. */
+  type: string;
+  /** As for the contact line; share takes `shareTitle` and `url`, directions a place. */
+  val: ContactValue;
+}
+
+const GLYPH_SIZE = UI.moderateScale(20);
+const PADDING = UI.moderateScale(10);
+
+/** "website" reads "Website". */
+function labelOf(type: string): string {
+  return type.charAt(0).toUpperCase() + type.slice(1);
+}
+
+/** A filled contact button: glyph and the type's name; pressing runs the contact action. */
+export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
+  if (!isContactType(type) || !hasContactValue(type, val)) return null;
+  const action = contactAction(type, val);
+  return (
+    <Pressable
+      accessibilityRole={contactRole(type)}
+      accessibilityLabel={contactAccessibilityLabel(type, val)}
+      hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
+      disabled={!action}
+      onPress={action ?? undefined}
+      style={styles.button}
+    >
+      <Glyph name={contactGlyphs[type]} size={GLYPH_SIZE} color={Colors.white} style={styles.glyph} />
+      <Text style={styles.label}>{labelOf(type)}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: PADDING,
+    borderRadius: UI.moderateScale(5),
+    backgroundColor: Colors.MemberContactButtonBackground,
+  },
+  glyph: { marginRight: UI.moderateScale(8) },
+  label: { color: Colors.white, fontSize: UI.moderateScale(14) },
+});

@@ -1,0 +1,46 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { LOADING_TYPE, LoadingIndicator } from './LoadingIndicator';
+import { LoadingView, type LoadingViewHandle } from './LoadingView';
+import { delayedLoop } from './spinners/keyframes';
+
+describe('LoadingIndicator', () => {
+  it.each(Object.values(LOADING_TYPE))('draws the %s spinner', (kind) => {
+    render(<LoadingIndicator spinnerType={kind} />);
+    expect(screen.getByTestId('spinner-' + kind)).toBeTruthy();
+  });
+
+  it('draws ChasingDots by default and the loading text under it', () => {
+    render(<LoadingIndicator loadingText="Loading homes" />);
+    expect(screen.getByTestId('spinner-ChasingDots')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: 'Loading homes' })).toBeTruthy();
+    expect(screen.getByText('Loading homes')).toBeTruthy();
+  });
+});
+
+describe('LoadingView', () => {
+  it('shows ThreeBounce until hidden, and stays hidden', () => {
+    const view = createRef<LoadingViewHandle>();
+    render(<LoadingView ref={view} />);
+    expect(screen.getByTestId('spinner-ThreeBounce')).toBeTruthy();
+    act(() => view.current?.hideLoadingView());
+    expect(screen.toJSON()).toBeNull();
+  });
+});
+
+describe('delayedLoop', () => {
+  const swell = [
+    [0, 0],
+    [0.5, 1],
+    [1, 0],
+  ] as const;
+
+  it.each([
+    [0, [0, 0.5, 1], [0, 1, 0]],
+    [0.25, [0, 0.25, 0.75, 1], [0.5, 0, 1, 0.5]],
+    [0.5, [0, 0.5, 1], [1, 0, 1]],
+  ])('starts the curve %p of a turn late', (delay, inputRange, outputRange) => {
+    expect(delayedLoop(swell, delay)).toEqual({ inputRange, outputRange });
+  });
+});

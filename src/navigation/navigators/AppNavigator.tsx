@@ -1,4 +1,4 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
 import { AppConfig } from '@/config/appConfig';
@@ -19,6 +19,11 @@ const Stack = createNativeStackNavigator<AppParamList>();
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
 const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail', 'homesGroup', 'homes', 'HomeDetails'] as const;
 
+/** Title "Map"; the filter button only for tenants with the map filter on. */
+export function mapHeaderOptions(): NativeStackNavigationOptions {
+  return { title: 'Map', headerRight: AppConfig.enableMapFilter ? () => <MapFilterButton /> : undefined };
+}
+
 /** The app proper. */
 export function AppNavigator() {
   return (
@@ -29,11 +34,7 @@ export function AppNavigator() {
       {TITLED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
       ))}
-      <Stack.Screen
-        name="map"
-        component={MapNavigator}
-        options={{ title: 'Map', headerRight: AppConfig.enableMapFilter ? () => <MapFilterButton /> : undefined }}
-      />
+      <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
       <Stack.Screen name="WebView" component={PlaceholderScreen} options={{ title: '' }} />
       <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />
       <Stack.Screen

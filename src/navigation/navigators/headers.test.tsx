@@ -1,0 +1,63 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { messageDialog } from '@/services/messageDialog';
+
+import { MapFilterButton } from '../headers/MapFilterButton';
+import { SurveyQuitButton } from '../headers/SurveyQuitButton';
+
+import { mapHeaderOptions } from './AppNavigator';
+
+const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+jest.mock('@/app/projectInfo/ProjectInfoScreen', () => ({ ProjectInfoScreen: () => null }));
+
+let mockMapFilter = false;
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
+  const AppConfig = { ...actual.AppConfig };
+  Object.defineProperty(AppConfig, 'enableMapFilter', { get: () => mockMapFilter });
+  return { ...actual, AppConfig };
+});
+
+describe('headers', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('with the map filter %s the map header has a filter button: %s', (enabled, shown) => {
+    mockMapFilter = enabled;
+    const options = mapHeaderOptions();
+    expect(options.title).toBe('Map');
+    expect(options.headerRight !== undefined).toBe(shown);
+  });
+
+  it('the filter button opens the filter over the map', () => {
+    render(<MapFilterButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Filter the map' }));
+    expect(mockNavigation.navigate).toHaveBeenCalledWith('App', {
+      screen: 'map',
+      params: { screen: 'MapFilterModal' },
+    });
+  });
+
+  it.each([
+    ['Cancel', 0],
+    ['OK', 1],
+  ])('"Quit" on the survey questions asks first; %s goes back %i times', (choice, backs) => {
+    const confirm = jest.spyOn(messageDialog, 'confirm').mockImplementation((_title, _message, _labels, onConfirm) => {
+      if (choice === 'OK') onConfirm();
+    });
+    render(<SurveyQuitButton />);
+    fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
+    expect(confirm.mock.calls[0]?.slice(0, 3)).toEqual([
+      'Are you sure you want to quit?',
+      'All answered questions will be lost.',
+      { cancel: 'Cancel', confirm: 'OK' },
+    ]);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+});

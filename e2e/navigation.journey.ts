@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 
 test.use({ externalHosts: ['www.ferncrestbuilders.org'] });
@@ -42,4 +43,13 @@ test('the side-menu button opens the side menu', async ({ page }) => {
   await enterTheApp(page);
   await page.getByTestId('SIDE_MENU_BUTTON').click();
   await expect(page.getByText('Side menu', { exact: true })).toBeVisible();
+});
+
+test('the start screen and the home screen have no serious accessibility findings', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expectNoSeriousAccessibilityIssues(page);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  await expectNoSeriousAccessibilityIssues(page);
 });

@@ -1,17 +1,18 @@
 import { expect, test } from './fixtures';
+import { acceptTerms } from './steps';
 
-test('a visitor opening the app sees the content version the server sent', async ({ page, content }) => {
+test('after the terms are accepted the app keeps the content version the server sent', async ({ page, content }) => {
   await content.setContentVersion('42');
-  await page.goto('/');
-  await expect(page.getByTestId('content-version')).toHaveText('Content version 42');
+  await acceptTerms(page);
+  await page.reload();
+  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  await expect.poll(() => page.evaluate(() => localStorage.getItem('PatchVersion'))).toBe('42');
 });
 
-test('when the server cannot be reached the visitor can try again', async ({ page, content }) => {
+test('a content server that cannot be reached does not stop the start', async ({ page, content }) => {
+  await acceptTerms(page);
   await content.setFault('getContentVersion', { kind: 'drop' });
-  await page.goto('/');
-  await expect(page.getByText('The content server could not be reached.')).toBeVisible();
-
-  await content.clearFaults();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('content-version')).toHaveText('Content version 1');
+  await page.reload();
+  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('PatchVersion'))).toBeNull();
 });

@@ -1,9 +1,8 @@
 import { expect, test } from './fixtures';
+import { acceptTerms, withHooks } from './steps';
 
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  await acceptTerms(page);
 });
 
 test('the offline banner appears when the connection drops and goes when it is back', async ({ page, context }) => {
@@ -42,9 +41,7 @@ test('a push message pops up with "OK"; one with an empty body does not', async 
     void dialog.accept();
   });
   const deliver = (message: { title: string; body: string }) =>
-    page.evaluate((push) => {
-      (window as unknown as { __paradeGuide: { deliverPush(m: object): void } }).__paradeGuide.deliverPush(push);
-    }, message);
+    withHooks(page, (hooks, push) => hooks.deliverPush(push), message);
 
   await deliver({ title: 'Open house', body: 'Doors open at 10 on Saturday' });
   await expect.poll(() => dialogs).toEqual([expect.stringContaining('Doors open at 10 on Saturday')]);

@@ -1,33 +1,30 @@
-import type { Page } from '@playwright/test';
-
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
+import { acceptTerms } from './steps';
 
 test.use({ externalHosts: ['www.ferncrestbuilders.org'] });
 
-async function enterTheApp(page: Page) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Continue' }).click();
-  await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
-}
+const enterTheApp = acceptTerms;
 
 async function screenViews(origin: string): Promise<string[]> {
   const records = (await (await fetch(`${origin}/__dev/analytics?kind=screen`)).json()) as { name: string }[];
   return records.map((record) => record.name);
 }
 
-test('leaving the start screen for the home screen is the first screen view, and back cannot return', async ({
+test('the terms and then the home screen are the screen views, and back cannot return to the terms', async ({
   page,
   content,
 }) => {
   await fetch(`${content.origin}/__dev/analytics`, { method: 'DELETE' });
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
   const entriesBefore = await page.evaluate(() => history.length);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'I ACCEPT' }).click();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
-  await expect.poll(() => screenViews(content.origin)).toEqual(['Zuv : Consumer Marketplace Main Menu']);
+  await expect
+    .poll(() => screenViews(content.origin))
+    .toEqual(['Zuv : Term Of Service PopUp', 'Zuv : Consumer Marketplace Main Menu']);
   // The start screen's history entry was replaced, so the browser's back button leaves the app
   // instead of returning to it.
   expect(await page.evaluate(() => history.length)).toBe(entriesBefore);
@@ -45,11 +42,11 @@ test('the side-menu button opens the side menu', async ({ page }) => {
   await expect(page.getByText('Side menu', { exact: true })).toBeVisible();
 });
 
-test('the start screen and the home screen have no serious accessibility findings', async ({ page }) => {
+test('the terms and the home screen have no serious accessibility findings', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
-  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.getByRole('button', { name: 'I ACCEPT' }).click();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
 });

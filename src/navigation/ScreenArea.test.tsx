@@ -1,25 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { AppConfig } from '@/config/appConfig';
 import { Analytics } from '@/services/Analytics';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { navigate, navigationRef } from './navigationRef';
 import { ScreenArea } from './ScreenArea';
 
-jest.mock('@/features/terms/TermFilterPlaceholder', () => {
-  const { Pressable, Text } = require('react-native');
-  const { switchTo } = require('@/navigation/navigationRef');
-  return {
-    TermFilterPlaceholder: () => (
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => switchTo('App', { screen: 'Drawer', params: { screen: 'Home' } })}
-      >
-        <Text>Continue</Text>
-      </Pressable>
-    ),
-  };
-});
 jest.mock('@/app/projectInfo/ProjectInfoScreen', () => {
   const { Text } = require('react-native');
   return { ProjectInfoScreen: () => <Text>Project information</Text> };
@@ -31,19 +20,35 @@ describe('the navigation graph', () => {
     tracked = jest.spyOn(Analytics, 'analyticsTrackScreenOnNav').mockImplementation(() => undefined);
   });
 
+  // Terms accepted for this version: TermFilter goes straight home.
+  beforeEach(() => AsyncStorage.setItem('AppVersion', AppConfig.appVersion));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await AsyncStorage.clear();
+  });
+
   async function startAndLeaveTermFilter() {
     renderWithProviders(<ScreenArea />);
-    fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
     await screen.findByTestId('SIDE_MENU_BUTTON');
   }
 
   it('records nothing for the first screen, then the home screen when TermFilter is left', async () => {
-    renderWithProviders(<ScreenArea />);
-    await screen.findByRole('button', { name: 'Continue' });
-    expect(tracked).not.toHaveBeenCalled();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
-    await screen.findByTestId('SIDE_MENU_BUTTON');
+    await startAndLeaveTermFilter();
     expect(tracked.mock.calls).toEqual([['Home', null]]);
+  });
+
+  it('shows the terms when no version has been accepted, and accepting them goes home', async () => {
+    await AsyncStorage.clear();
+    renderWithProviders(<ScreenArea />);
+    fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }));
+    await screen.findByTestId('SIDE_MENU_BUTTON');
+    expect(tracked.mock.calls).toEqual([
+      ['TermOfService', null],
+      ['Home', null],
+    ]);
+    await waitFor(async () => expect(await AsyncStorage.getItem('AppVersion')).toBe(AppConfig.appVersion));
+    expect(await AsyncStorage.getItem('TermOfService')).toBe('true');
+    expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it('keeps no way back to TermFilter once it is left', async () => {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TermFilterPlaceholder } from '@/features/terms/TermFilterPlaceholder';
+import { TermFilter } from '@/features/terms/TermFilter';
 
 import type { RootParamList } from '../types';
 
@@ -18,7 +18,7 @@ export function RootNavigator() {
       screenOptions={{ headerShown: false, animation: 'none' }}
       UNSTABLE_router={switchRouter}
     >
-      <Root.Screen name="TermFilter" component={TermFilterPlaceholder} />
+      <Root.Screen name="TermFilter" component={TermFilter} />
       <Root.Screen name="App" component={AppNavigator} />
       <Root.Screen name="Term" component={TermNavigator} />
     </Root.Navigator>

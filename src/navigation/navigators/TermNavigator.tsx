@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { TermOfService } from '@/features/terms/TermOfService';
+
 import type { TermParamList } from '../types';
 
 const Stack = createNativeStackNavigator<TermParamList>();
@@ -9,7 +10,7 @@ const Stack = createNativeStackNavigator<TermParamList>();
 export function TermNavigator() {
   return (
     <Stack.Navigator>
-      <Stack.Screen name="TermOfService" component={PlaceholderScreen} options={{ title: 'User Terms of Use' }} />
+      <Stack.Screen name="TermOfService" component={TermOfService} options={{ title: 'User Terms of Use' }} />
     </Stack.Navigator>
   );
 }

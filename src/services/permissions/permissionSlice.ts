@@ -1,6 +1,14 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { permissionActions } from '@/store/actionTypes';
+
 export type PermissionKind = 'notification' | 'event' | 'location';
+
+export const PERMISSION_KINDS: readonly PermissionKind[] = ['notification', 'event', 'location'];
+
+export function isPermissionKind(value: unknown): value is PermissionKind {
+  return (PERMISSION_KINDS as readonly unknown[]).includes(value);
+}
 
 export interface PermissionState {
   permissionsToAsk: PermissionKind[];
@@ -14,4 +22,23 @@ export const permissionInitialState: PermissionState = {
   neverAskAgain: [],
 };
 
-export const permissionReducer = createReducer(permissionInitialState, () => {});
+export type PermissionAction =
+  | { type: typeof permissionActions.SET_GRANTED_PERMISSION; permissionType: PermissionKind }
+  | { type: typeof permissionActions.SET_NEVER_ASK_PERMISSION; permissionType: PermissionKind };
+
+type Of<T extends PermissionAction['type']> = Extract<PermissionAction, { type: T }>;
+
+// Only membership counts, so a kind already listed is not appended again (iOS may answer twice).
+function appendOnce(list: PermissionKind[], kind: unknown): void {
+  if (isPermissionKind(kind) && !list.includes(kind)) list.push(kind);
+}
+
+export const permissionReducer = createReducer(permissionInitialState, (builder) => {
+  builder
+    .addCase(permissionActions.SET_GRANTED_PERMISSION, (state, action: Of<'SET_GRANTED_PERMISSION'>) => {
+      appendOnce(state.allowedPermissions, action.permissionType);
+    })
+    .addCase(permissionActions.SET_NEVER_ASK_PERMISSION, (state, action: Of<'SET_NEVER_ASK_PERMISSION'>) => {
+      appendOnce(state.neverAskAgain, action.permissionType);
+    });
+});

@@ -1,0 +1,30 @@
+import { useEffect } from 'react';
+
+import { AppConfig } from '@/config/appConfig';
+import { switchTo } from '@/navigation/navigationRef';
+import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+
+export function goHome(): void {
+  switchTo('App', { screen: 'Drawer', params: { screen: 'Home' } });
+}
+
+/** The start decision: the terms after an installation or an update, else the home screen. */
+export function TermFilter() {
+  useEffect(() => {
+    let current = true;
+    keyValueStorage
+      .getItem(StorageKeys.AppVersion)
+      .catch(() => null)
+      .then((accepted) => {
+        if (!current) return;
+        if (accepted === AppConfig.appVersion) goHome();
+        else switchTo('Term', { screen: 'TermOfService' });
+      });
+    return () => {
+      current = false;
+    };
+  }, []);
+
+  return <LoadingIndicator spinnerType="ChasingDots" />;
+}

@@ -1,0 +1,82 @@
+import { useEffect } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+
+import { AppConfig } from '@/config/appConfig';
+import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { UI } from '@/utilities/UI';
+import { Url } from '@/utilities/Url';
+
+import { goHome } from './TermFilter';
+import { getTermOfService } from './termsActions';
+
+// Links in the terms open through the one guarded link opener.
+const renderersProps: Partial<RenderersProps> = {
+  a: { onPress: (_event, href) => Url.openURLNoCallback(href, 'Terms of use link') },
+  img: { enableExperimentalPercentWidth: true },
+};
+
+async function accept(): Promise<void> {
+  goHome();
+  // Written after the navigation has started, 'AppVersion' last: it is what marks acceptance.
+  await keyValueStorage.setItem(StorageKeys.TermOfService, 'true').catch(() => undefined);
+  await keyValueStorage.setItem(StorageKeys.AppVersion, AppConfig.appVersion).catch(() => undefined);
+}
+
+/** The terms of use, accepted once per installed app version. */
+export function TermOfService() {
+  const dispatch = useAppDispatch();
+  const { termData, termDataLoading } = useAppSelector((state) => state.termofServiceReducer);
+  const { width } = useWindowDimensions();
+
+  useEffect(() => {
+    dispatch(getTermOfService());
+  }, [dispatch]);
+
+  if (termDataLoading) {
+    return <LoadingIndicator spinnerType="Bounce" spinnerSize={110} loadingText="Loading Term of Service..." />;
+  }
+
+  return (
+    <View style={styles.screen}>
+      <FlatList
+        data={termData}
+        keyExtractor={(_fragment, index) => String(index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <View style={styles.fragment}>
+            <RenderHtml
+              contentWidth={width - 2 * UI.moderateScale(16)}
+              source={{ html: item }}
+              renderersProps={renderersProps}
+              baseStyle={styles.html}
+            />
+          </View>
+        )}
+      />
+      <Pressable accessibilityRole="button" onPress={() => void accept()} style={styles.acceptBar}>
+        <Text style={styles.acceptText}>I ACCEPT</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { paddingHorizontal: UI.moderateScale(16), paddingTop: UI.moderateScale(8) },
+  fragment: { marginBottom: UI.moderateScale(8) },
+  html: { color: Colors.black, fontSize: UI.moderateScale(14) },
+  acceptBar: {
+    height: 50,
+    width: '100%',
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: Colors.BorderPrimary,
+  },
+  acceptText: { fontWeight: 'bold', fontSize: UI.moderateScale(20), color: Colors.TextPrimary },
+});

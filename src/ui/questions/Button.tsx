@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
+
+import { CONTROL_HEIGHT, CORNER_RADIUS, fixedQuestionColors } from './questionLook';
+
+export interface ButtonProps extends Omit<PressableProps, 'onPress' | 'disabled' | 'children' | 'style'> {
+  label?: string;
+  /** Called on a press while the button is enabled. */
+  tapped?: () => void;
+  /** Fully rounded ends instead of slightly rounded corners. */
+  rounded?: boolean;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}
+
+/** The survey's button: a third of the window wide, white label on the tenant's main colour. */
+export function Button({
+  label = 'Label',
+  tapped,
+  rounded = false,
+  disabled = false,
+  style,
+  accessibilityState,
+  ...touchableSettings
+}: ButtonProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...touchableSettings}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      disabled={disabled}
+      onPress={() => tapped?.()}
+      style={({ pressed }) => [
+        styles.button,
+        rounded && styles.rounded,
+        style,
+        // Last, so that an owner's colour (the green "Submit") never hides the disabled look.
+        disabled && styles.disabled,
+        pressed && styles.pressed,
+      ]}
+    >
+      <Text style={styles.label}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: UI.getDimensions().width / 3,
+    minHeight: CONTROL_HEIGHT,
+    paddingHorizontal: UI.moderateScale(8),
+    borderRadius: CORNER_RADIUS,
+    backgroundColor: Colors.Primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  rounded: { borderRadius: CONTROL_HEIGHT / 2 },
+  disabled: { backgroundColor: fixedQuestionColors.disabledButton },
+  pressed: { opacity: 0.75 },
+  label: { color: Colors.white, fontSize: UI.moderateScale(16), textAlign: 'center' },
+});

@@ -1,17 +1,22 @@
 import { defineConfig } from '@playwright/test';
 
-// Ports, the web build and the browser are chosen by scripts/e2e.mjs and handed over here,
+// Ports, the web builds and the browser are chosen by scripts/e2e.mjs and handed over here,
 // because this file is read again by every worker and must see the same values.
+interface Build {
+  tenant: string;
+  dir: string;
+  port: number;
+}
+const builds: Build[] = JSON.parse(process.env.E2E_BUILDS ?? '[]');
 const contentPort = Number(process.env.E2E_CONTENT_PORT ?? 8787);
-const webPort = Number(process.env.E2E_WEB_PORT ?? 8788);
-const webDir = process.env.E2E_WEB_DIR ?? 'dist-e2e';
 const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/content-data';
+const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const executablePath = process.env.CHROMIUM_PATH;
+const portOf = (tenant: string) => builds.find((build) => build.tenant === tenant)?.port ?? 8788;
 
 export default defineConfig({
   testDir: 'e2e',
-  testMatch: '**/*.journey.ts',
-  outputDir: 'test-results/e2e',
+  outputDir: `${outDir}/e2e`,
   // One content server is shared, and journeys steer it (faults, content version): run them in turn.
   workers: 1,
   fullyParallel: false,
@@ -20,7 +25,6 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   reporter: [['list']],
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
     launchOptions: {
@@ -35,6 +39,20 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    // The sample tenant.
+    {
+      name: 'ferncrest',
+      testMatch: /(?<!\.cedarvalley)\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
+    },
+    // A tenant with the four-button home screen.
+    {
+      name: 'cedarvalley',
+      testMatch: /\.cedarvalley\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('cedarvalley')}` },
+    },
+  ],
   webServer: [
     {
       command: `npx tsx server/src/main.ts --port ${contentPort} --data-dir ${dataDir}`,
@@ -42,11 +60,11 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
-    {
-      command: `node scripts/static-server.mjs --dir ${webDir} --port ${webPort}`,
-      url: `http://127.0.0.1:${webPort}/`,
+    ...builds.map((build) => ({
+      command: `node scripts/static-server.mjs --dir ${build.dir} --port ${build.port}`,
+      url: `http://127.0.0.1:${build.port}/`,
       reuseExistingServer: false,
       timeout: 30_000,
-    },
+    })),
   ],
 });

@@ -1,5 +1,6 @@
-// Browser journeys: exports the web build against a content server on a free loopback port,
-// then lets Playwright start that server and a static server and drive Debian's Chromium.
+// Browser journeys: exports the web builds (the sample tenant, and a second tenant with the
+// four-button home screen) against a content server on a free loopback port, then lets Playwright
+// start that server and the static servers and drive Debian's Chromium.
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, npxBin, run } from './lib.mjs';
@@ -15,35 +16,50 @@ if (!chromium) {
   process.exit(0);
 }
 
-const contentPort = await freePort();
-let webPort = await freePort();
-while (webPort === contentPort) webPort = await freePort();
+const ports = new Set();
+async function newPort() {
+  let port = await freePort();
+  while (ports.has(port)) port = await freePort();
+  ports.add(port);
+  return port;
+}
+
+const contentPort = await newPort();
 const contentOrigin = `http://127.0.0.1:${contentPort}`;
-const webDir = 'dist-e2e';
-const dataDir = 'test-results/content-data';
+// Separate folders let several runs share a machine.
+const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
+const builds = [
+  { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
+  { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
+];
+const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
 
-const buildEnv = {
-  ...process.env,
-  EXPO_PUBLIC_API_ORIGIN: contentOrigin,
-  EXPO_PUBLIC_STATIC_MAP_URL: `${contentOrigin}/staticmap`,
-  EXPO_PUBLIC_MAP_TILE_URL: `${contentOrigin}/tiles/{z}/{x}/{y}.png`,
-  EXPO_PUBLIC_E2E: '1',
-};
-console.log(`Exporting the web build for ${contentOrigin} ...`);
-const exported = await run(npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', webDir, '--clear'], {
-  env: buildEnv,
-});
-if (exported !== 0) process.exit(exported);
+// One after the other, each with a cleared bundler cache: the cache does not key on the
+// EXPO_PUBLIC_* values, so a cached module would keep another build's tenant or port.
+for (const build of builds) {
+  console.log(`Exporting the web build of ${build.tenant} for ${contentOrigin} ...`);
+  const exported = await run(npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'], {
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_TENANT: build.tenant,
+      EXPO_PUBLIC_API_ORIGIN: contentOrigin,
+      EXPO_PUBLIC_STATIC_MAP_URL: `${contentOrigin}/staticmap`,
+      EXPO_PUBLIC_MAP_TILE_URL: `${contentOrigin}/tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_E2E: '1',
+    },
+  });
+  if (exported !== 0) process.exit(exported);
+}
 
 const code = await run(npxBin, ['playwright', 'test', ...process.argv.slice(2)], {
   env: {
     ...process.env,
     CHROMIUM_PATH: chromium,
     E2E_CONTENT_PORT: String(contentPort),
-    E2E_WEB_PORT: String(webPort),
-    E2E_WEB_DIR: webDir,
+    E2E_BUILDS: JSON.stringify(builds),
     E2E_DATA_DIR: dataDir,
+    E2E_OUT_DIR: outDir,
   },
 });
 process.exit(code);

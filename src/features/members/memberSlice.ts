@@ -1,11 +1,32 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { membersActions } from '@/store/actionTypes';
+
+import { readMembers, type MemberRecord } from './memberRecords';
+
 export interface MemberState {
   /** All member records, in the server's order. */
-  data: unknown[];
+  data: MemberRecord[];
+  /** True while a visible refresh runs, and before the first answer; screens wait for it to turn false. */
   loading: boolean;
 }
 
 export const memberInitialState: MemberState = { data: [], loading: true };
 
-export const memberReducer = createReducer(memberInitialState, () => {});
+export type MemberAction =
+  | { type: typeof membersActions.FETCHING_MEMBER_DATA }
+  /** `data` is the server's answer as received; it is read into records here. */
+  | { type: typeof membersActions.GET_ALL_MEMBER_DATA; data: unknown };
+
+type Of<T extends MemberAction['type']> = Extract<MemberAction, { type: T }>;
+
+export const memberReducer = createReducer(memberInitialState, (builder) => {
+  builder
+    .addCase(membersActions.FETCHING_MEMBER_DATA, (state) => {
+      state.loading = true;
+    })
+    .addCase(membersActions.GET_ALL_MEMBER_DATA, (state, action: Of<'GET_ALL_MEMBER_DATA'>) => {
+      state.data = readMembers(action.data);
+      state.loading = false;
+    });
+});

@@ -1,12 +1,38 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { consumerMarketplace } from '@/store/actionTypes';
+
+import { readMenuItems, recordIdOrNull, type MenuItemRecord, type RecordId } from './menuRecords';
+
 /** Home-screen items, their loading flag and the last pressed item. */
 export interface ConsumerState {
-  data: unknown[];
+  data: MenuItemRecord[];
+  /** True while a visible refresh runs, and before the first answer. */
   loading: boolean;
-  selectedHomeGridId: unknown;
+  /** `Id` of the last item pressed on the home screen or in the side menu. */
+  selectedHomeGridId: RecordId | null;
 }
 
 export const consumerInitialState: ConsumerState = { data: [], loading: true, selectedHomeGridId: null };
 
-export const consumerReducer = createReducer(consumerInitialState, () => {});
+export type ConsumerAction =
+  | { type: typeof consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY }
+  /** `data` is the server's answer as received; it is read into records here. */
+  | { type: typeof consumerMarketplace.GET_MARKETPLACE_CATEGORY; data: unknown }
+  | { type: typeof consumerMarketplace.SET_SELECTED_HOMEGRID_ID; selectedId: RecordId | null };
+
+type Of<T extends ConsumerAction['type']> = Extract<ConsumerAction, { type: T }>;
+
+export const consumerReducer = createReducer(consumerInitialState, (builder) => {
+  builder
+    .addCase(consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY, (state) => {
+      state.loading = true;
+    })
+    .addCase(consumerMarketplace.GET_MARKETPLACE_CATEGORY, (state, action: Of<'GET_MARKETPLACE_CATEGORY'>) => {
+      state.data = readMenuItems(action.data);
+      state.loading = false;
+    })
+    .addCase(consumerMarketplace.SET_SELECTED_HOMEGRID_ID, (state, action: Of<'SET_SELECTED_HOMEGRID_ID'>) => {
+      state.selectedHomeGridId = recordIdOrNull(action.selectedId);
+    });
+});

@@ -1,12 +1,34 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { consumerMarketplace } from '@/store/actionTypes';
+
+import { readMenuItems, recordIdOrNull, type MenuItemRecord, type RecordId } from './menuRecords';
+
 /** Side-menu items, their loading flag and the last 'members' entry opened from the menu. */
 export interface SidemenuState {
-  data: unknown[];
+  data: MenuItemRecord[];
+  /** True before the first answer. */
   loading: boolean;
-  selectedDrawerId: unknown;
+  /** Stored only; nothing reads it back. */
+  selectedDrawerId: RecordId | null;
 }
 
 export const sidemenuInitialState: SidemenuState = { data: [], loading: true, selectedDrawerId: null };
 
-export const sidemenuReducer = createReducer(sidemenuInitialState, () => {});
+export type SidemenuAction =
+  /** `data` is the server's answer as received; it is read into records here. */
+  | { type: typeof consumerMarketplace.GET_SIDE_MENU_ITEMS; data: unknown }
+  | { type: typeof consumerMarketplace.SET_SELECTED_DRAWER_ID; selectedId: RecordId | null };
+
+type Of<T extends SidemenuAction['type']> = Extract<SidemenuAction, { type: T }>;
+
+export const sidemenuReducer = createReducer(sidemenuInitialState, (builder) => {
+  builder
+    .addCase(consumerMarketplace.GET_SIDE_MENU_ITEMS, (state, action: Of<'GET_SIDE_MENU_ITEMS'>) => {
+      state.data = readMenuItems(action.data);
+      state.loading = false;
+    })
+    .addCase(consumerMarketplace.SET_SELECTED_DRAWER_ID, (state, action: Of<'SET_SELECTED_DRAWER_ID'>) => {
+      state.selectedDrawerId = recordIdOrNull(action.selectedId);
+    });
+});

@@ -1,0 +1,38 @@
+import type { MemberSelectionAction } from '@/features/buyerGuide/buyerGuideSlice';
+import type { RecordId } from '@/features/menu/menuRecords';
+import { getFromServer } from '@/config/serverAccess';
+import { buyerGuideActions, membersActions } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+
+import type { MemberAction } from './memberSlice';
+
+/**
+ * All members; a visible refresh (not `silent`) raises the loading flag first. An unsuccessful
+ * status stores the empty list; an unreachable server (already logged) dispatches nothing, so
+ * the slice keeps its members and its loading flag.
+ */
+export const getMemberData =
+  (silent = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!silent) dispatch({ type: membersActions.FETCHING_MEMBER_DATA } satisfies MemberAction);
+    // The query key is sent without a value: the server then answers every member.
+    const result = await getFromServer<unknown>('Member?latestModifiedDate', []);
+    if (result.kind === 'ok')
+      dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: result.data } satisfies MemberAction);
+  };
+
+/** The member the profile shows. */
+export const setSelectedMemberId = (id: RecordId | null): MemberSelectionAction => ({
+  type: buyerGuideActions.SET_SELECTED_MEMBER_ID,
+  selectedId: id,
+});
+
+/** The members screen then lists the current home's agents, builders or subcontractors. */
+export const setIsFromAgents = (): MemberSelectionAction => ({ type: buyerGuideActions.SET_IS_FROM_AGENTS });
+export const setIsFromBuilders = (): MemberSelectionAction => ({ type: buyerGuideActions.SET_IS_FROM_BUILDERS });
+export const setIsFromSubcontractors = (): MemberSelectionAction => ({
+  type: buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS,
+});
+
+/** Back to the selected menu item's categories. */
+export const resetIsFrom = (): MemberSelectionAction => ({ type: buyerGuideActions.RESET_IS_FROM });

@@ -1,0 +1,55 @@
+import { buyerGuideInitialState, buyerGuideReducer, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
+import { membersActions } from '@/store/actionTypes';
+
+import {
+  resetIsFrom,
+  setIsFromAgents,
+  setIsFromBuilders,
+  setIsFromSubcontractors,
+  setSelectedMemberId,
+} from './memberActions';
+import { readMembers } from './memberRecords';
+import { memberInitialState, memberReducer } from './memberSlice';
+
+const members = readMembers([{ Id: 1, MemberId: 'g-1', Company: { CompanyName: 'Ridge' } }]);
+
+describe('memberReducer', () => {
+  it('starts loading with no members', () => {
+    expect(memberReducer(undefined, { type: 'unknown' })).toEqual({ data: [], loading: true });
+  });
+
+  it('raises loading for a visible refresh and replaces the members with the answer', () => {
+    const held = { data: readMembers([{ Id: 9 }]), loading: false };
+    const fetching = memberReducer(held, { type: membersActions.FETCHING_MEMBER_DATA });
+    expect(fetching).toEqual({ ...held, loading: true });
+    expect(memberReducer(fetching, { type: membersActions.GET_ALL_MEMBER_DATA, data: members })).toEqual({
+      data: members,
+      loading: false,
+    });
+  });
+
+  it('stores an answer that is not a list as no members', () => {
+    const state = memberReducer(
+      { ...memberInitialState, data: members },
+      { type: membersActions.GET_ALL_MEMBER_DATA, data: null },
+    );
+    expect(state).toEqual({ data: [], loading: false });
+  });
+});
+
+describe('member selection in buyerGuideReducer', () => {
+  it.each([12, '12', null])('records the selected member %p as given and touches nothing else', (id) => {
+    const before = { ...buyerGuideInitialState, selectedMemberId: 3, isFrom: 'homeDetailAgents' as const };
+    expect(buyerGuideReducer(before, setSelectedMemberId(id))).toEqual({ ...before, selectedMemberId: id });
+  });
+
+  it.each<[string, () => Parameters<typeof buyerGuideReducer>[1], IsFrom | null]>([
+    ['setIsFromAgents', setIsFromAgents, 'homeDetailAgents'],
+    ['setIsFromBuilders', setIsFromBuilders, 'homeDetailBuilders'],
+    ['setIsFromSubcontractors', setIsFromSubcontractors, 'homeDetailSubcontractors'],
+    ['resetIsFrom', resetIsFrom, null],
+  ])('%s sets isFrom to %p', (_name, action, expected) => {
+    const before = { ...buyerGuideInitialState, selectedMemberId: 5, isFrom: 'homeDetailBuilders' as const };
+    expect(buyerGuideReducer(before, action())).toEqual({ ...before, isFrom: expected });
+  });
+});

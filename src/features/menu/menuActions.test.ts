@@ -1,0 +1,107 @@
+import { consumerInitialState } from './consumerSlice';
+import { getConsumerMarketplaceCategory, getSideMenuItems } from './menuActions';
+import { readMenuItems } from './menuRecords';
+import { sidemenuInitialState } from './sidemenuSlice';
+import { makeStore } from '@/store/store';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+const held = readMenuItems([{ Id: 1, Name: 'Map', view: 'map' }]);
+const fresh = readMenuItems([{ Id: 2, Name: 'Coupons', view: 'coupon' }]);
+
+const storeHolding = () =>
+  makeStore({
+    preloadedState: {
+      consumerReducer: { ...consumerInitialState, data: held, loading: false },
+      sidemenuReducer: { ...sidemenuInitialState, data: held, loading: false },
+    },
+  }).store;
+
+type Store = ReturnType<typeof storeHolding>;
+const menuState = (store: Store) => ({
+  grid: store.getState().consumerReducer,
+  side: store.getState().sidemenuReducer,
+});
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('menu requests', () => {
+  it('ask the two endpoints and store their answers', async () => {
+    const store = storeHolding();
+    fetchMock.mockImplementation(() => answer(200, fresh));
+    await store.dispatch(getConsumerMarketplaceCategory());
+    await store.dispatch(getSideMenuItems());
+    expect(fetchMock.mock.calls.map(([url, init]) => [url.split('/').pop(), init])).toEqual([
+      ['HomeGridViewItems', undefined],
+      ['HomeSideMenuItems', undefined],
+    ]);
+    expect(menuState(store)).toEqual({
+      grid: { data: fresh, loading: false, selectedHomeGridId: null },
+      side: { data: fresh, loading: false, selectedDrawerId: null },
+    });
+  });
+
+  it('store the empty fallback for a 500 answer', async () => {
+    const store = storeHolding();
+    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    await store.dispatch(getConsumerMarketplaceCategory(true));
+    await store.dispatch(getSideMenuItems());
+    expect(menuState(store).grid.data).toEqual([]);
+    expect(menuState(store).side.data).toEqual([]);
+  });
+
+  it.each([
+    ['silent', true, false],
+    ['visible', false, true],
+  ])('keep the items on a network failure; a %s refresh leaves loading at %p', async (_kind, silent, loading) => {
+    const store = storeHolding();
+    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    await store.dispatch(getConsumerMarketplaceCategory(silent));
+    await store.dispatch(getSideMenuItems());
+    expect(menuState(store)).toEqual({
+      grid: { data: held, loading, selectedHomeGridId: null },
+      side: { data: held, loading: false, selectedDrawerId: null },
+    });
+  });
+
+  it('raise loading only for a visible refresh, before the answer arrives', async () => {
+    const store = storeHolding();
+    let respond: (response: Response) => void = () => undefined;
+    fetchMock.mockImplementation(() => new Promise((resolve) => (respond = resolve)));
+    const silent = store.dispatch(getConsumerMarketplaceCategory(true));
+    expect(menuState(store).grid.loading).toBe(false);
+    respond(new Response('[]'));
+    await silent;
+    const visible = store.dispatch(getConsumerMarketplaceCategory());
+    expect(menuState(store).grid.loading).toBe(true);
+    respond(new Response('[]'));
+    await visible;
+    expect(menuState(store).grid.loading).toBe(false);
+  });
+
+  it('store odd records without failing', async () => {
+    const store = storeHolding();
+    fetchMock.mockImplementation(() =>
+      answer(200, [null, { Id: '3', Name: null, linkedUrl: 5, BuyerGuideCategories: [null] }]),
+    );
+    await store.dispatch(getConsumerMarketplaceCategory());
+    expect(menuState(store).grid.data).toEqual([
+      {
+        Id: '3',
+        Name: '',
+        ImageUrl: '',
+        view: '',
+        linkedUrl: null,
+        linkedPdf: '',
+        linkedMemberId: null,
+        BuyerGuideCategories: [],
+      },
+    ]);
+  });
+});

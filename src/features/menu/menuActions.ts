@@ -1,0 +1,45 @@
+import { getFromServer } from '@/config/serverAccess';
+import { consumerMarketplace } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+
+import type { ConsumerAction } from './consumerSlice';
+import type { RecordId } from './menuRecords';
+import type { SidemenuAction } from './sidemenuSlice';
+
+/**
+ * The answer of a menu request, or null when the server could not be reached (already logged):
+ * then nothing is dispatched and the slice keeps its items and its loading flag. An
+ * unsuccessful status gives the empty list, which is stored like any answer.
+ */
+async function fetchMenu(endpoint: string): Promise<{ answer: unknown } | null> {
+  const result = await getFromServer<unknown>(endpoint, []);
+  return result.kind === 'ok' ? { answer: result.data } : null;
+}
+
+/** The home-screen items; a visible refresh (not `silent`) raises the loading flag first. */
+export const getConsumerMarketplaceCategory =
+  (silent = false): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    if (!silent) dispatch({ type: consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY } satisfies ConsumerAction);
+    const menu = await fetchMenu('HomeGridViewItems');
+    if (menu)
+      dispatch({ type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: menu.answer } satisfies ConsumerAction);
+  };
+
+/** The side-menu items; there is no loading step of their own. */
+export const getSideMenuItems = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const menu = await fetchMenu('HomeSideMenuItems');
+  if (menu) dispatch({ type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: menu.answer } satisfies SidemenuAction);
+};
+
+/** Records the pressed item, from the home screen or the side menu. */
+export const setSelectedHomeGridId = (id: RecordId | null): ConsumerAction => ({
+  type: consumerMarketplace.SET_SELECTED_HOMEGRID_ID,
+  selectedId: id,
+});
+
+/** Records a 'members' item opened from the side menu. */
+export const setSelectedDrawerId = (id: RecordId | null): SidemenuAction => ({
+  type: consumerMarketplace.SET_SELECTED_DRAWER_ID,
+  selectedId: id,
+});

@@ -1,3 +1,4 @@
+import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
 
 export interface Benchmark {
@@ -7,4 +8,4 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark];
+export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark];

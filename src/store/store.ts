@@ -16,7 +16,7 @@ export interface MakeStoreOptions {
 
 export function makeStore({ preloadedState, driver, persistDelayMs }: MakeStoreOptions = {}) {
   const store = configureStore({
-    reducer: rehydrateReducer(rootReducer),
+    reducer: rehydrateReducer(rootReducer) as typeof rootReducer,
     preloadedState: preloadedState as RootState | undefined,
     // Server lists are large; the dev-only checks would walk every record on each action.
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),

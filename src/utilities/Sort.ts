@@ -12,12 +12,22 @@ type List<T> = readonly T[] | null | undefined;
 /** A category entry after the ordering pass: its members ordered and counted. */
 export type OrderedCategory<T> = T & { Members: unknown[]; NumberOfChild: number };
 
-function houseParts(houseNumber: unknown): { letters: string; number: number } {
+interface HouseParts {
+  letters: string;
+  number: number;
+}
+
+function houseParts(houseNumber: unknown): HouseParts {
   const text =
     typeof houseNumber === 'string' ? houseNumber : typeof houseNumber === 'number' ? String(houseNumber) : '';
   const digits = text.replace(/[^0-9]/g, '');
   // A house number without digits sorts before every one with digits and the same letters.
   return { letters: text.replace(/[^A-Za-z]/g, ''), number: digits === '' ? -1 : parseInt(digits, 10) };
+}
+
+function compareHouseParts(x: HouseParts, y: HouseParts): number {
+  if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
+  return Math.sign(x.number - y.number);
 }
 
 function dateValue(value: unknown): number {
@@ -51,10 +61,7 @@ export class Sort {
 
   /** House numbers: by their letters (character code) first, then by the integer of all their digits. */
   static houseSortFunc(a: unknown, b: unknown): number {
-    const x = houseParts(a);
-    const y = houseParts(b);
-    if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
-    return Math.sign(x.number - y.number);
+    return compareHouseParts(houseParts(a), houseParts(b));
   }
 
   static sortByKey<T>(field: string, kind: SortKind = 'text'): (a: T, b: T) => number {
@@ -75,7 +82,11 @@ export class Sort {
   }
 
   static orderHouses<T>(homes: List<T>): T[] {
-    return [...(homes ?? [])].sort(Sort.sortByKey<T>('HouseNumber', 'StringAndNumber'));
+    // Each house number is parsed once, not at every comparison; the sort is stable.
+    return (homes ?? [])
+      .map((home) => ({ home, key: houseParts(fieldOf(home, 'HouseNumber')) }))
+      .sort((x, y) => compareHouseParts(x.key, y.key))
+      .map(({ home }) => home);
   }
 
   static orderFilterEvents<T>(events: List<T>): T[] {

@@ -1,24 +1,28 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-export interface HomeDetailMembers {
-  agents: unknown[];
-  builders: unknown[];
-  subcontractors: unknown[];
-}
+import type { CategoryNode, RecordId } from '@/features/menu/menuRecords';
+import { homeActions } from '@/store/actionTypes';
+
+import type { HomeDetailMembers, HomeListEntry, HomeRecord, HomesGroupCount } from './homeRecords';
+
+export type { HomeDetailMembers } from './homeRecords';
 
 export interface AllHomesState {
   loading: boolean;
-  allHomes: unknown[];
+  allHomes: HomeRecord[];
   /** The list derived for the current view: home records and list-ad markers. */
-  homesOfCategory: unknown[];
-  selectedHomeId: unknown;
-  homeDetailOfId: Record<string, unknown>;
+  homesOfCategory: HomeListEntry[];
+  selectedHomeId: RecordId | null;
+  homeDetailOfId: HomeRecord;
   homeDetailMembers: HomeDetailMembers;
-  homesGroup: unknown[];
+  /** The home groups of the selected menu item, as it lists them. */
+  homesGroup: CategoryNode[];
   /** Number of homes per group Id. */
-  homesGroupCount: Record<string, number>;
-  selectedHomeCatalogId: unknown;
-  ourHomeMembers: unknown[];
+  homesGroupCount: HomesGroupCount;
+  /** Group chosen on the homes-group screen. */
+  selectedHomeCatalogId: RecordId | null;
+  /** Home Ids of the member whose "View Our Homes" was pressed. */
+  ourHomeMembers: RecordId[];
 }
 
 export const allHomesInitialState: AllHomesState = {
@@ -34,4 +38,53 @@ export const allHomesInitialState: AllHomesState = {
   ourHomeMembers: [],
 };
 
-export const allHomesReducer = createReducer(allHomesInitialState, () => {});
+export type AllHomesAction =
+  | { type: typeof homeActions.FETCHING_ALL_HOMES }
+  | { type: typeof homeActions.GET_ALL_HOMES; data: HomeRecord[] }
+  | { type: typeof homeActions.GET_HOMES_OF_CATEGORY; data: HomeListEntry[] }
+  | { type: typeof homeActions.SET_SELECTED_HOME_ID; selectedHomeId: RecordId | null }
+  | { type: typeof homeActions.SET_OUR_HOME_MEMBERS; ourHomeMembers: RecordId[] }
+  | { type: typeof homeActions.GET_HOME_DETAIL_OF_ID; homeDetailOfId: HomeRecord }
+  | { type: typeof homeActions.SET_HOME_DETAIL_MEMBERS; homeDetailMembers: HomeDetailMembers }
+  | { type: typeof homeActions.SET_HOMES_GROUP; data: CategoryNode[] }
+  | { type: typeof homeActions.SET_HOME_CATALOG_ID; selectedHomeCatalogId: RecordId | null }
+  | { type: typeof homeActions.COUNT_HOMES_GROUP; homesGroupCount: HomesGroupCount };
+
+type Of<T extends AllHomesAction['type']> = Extract<AllHomesAction, { type: T }>;
+
+/** Each update replaces only the fields it names; the action creators have already checked the values. */
+export const allHomesReducer = createReducer(allHomesInitialState, (builder) => {
+  builder
+    .addCase(homeActions.FETCHING_ALL_HOMES, (state) => {
+      state.loading = true;
+    })
+    .addCase(homeActions.GET_ALL_HOMES, (state, action: Of<'GET_ALL_HOMES'>) => {
+      state.allHomes = action.data;
+      state.loading = false;
+    })
+    .addCase(homeActions.GET_HOMES_OF_CATEGORY, (state, action: Of<'GET_HOMES_OF_CATEGORY'>) => {
+      state.homesOfCategory = action.data;
+      state.loading = false;
+    })
+    .addCase(homeActions.SET_SELECTED_HOME_ID, (state, action: Of<'SET_SELECTED_HOME_ID'>) => {
+      state.selectedHomeId = action.selectedHomeId;
+    })
+    .addCase(homeActions.SET_OUR_HOME_MEMBERS, (state, action: Of<'SET_OUR_HOME_MEMBERS'>) => {
+      state.ourHomeMembers = action.ourHomeMembers;
+    })
+    .addCase(homeActions.GET_HOME_DETAIL_OF_ID, (state, action: Of<'GET_HOME_DETAIL_OF_ID'>) => {
+      state.homeDetailOfId = action.homeDetailOfId;
+    })
+    .addCase(homeActions.SET_HOME_DETAIL_MEMBERS, (state, action: Of<'SET_HOME_DETAIL_MEMBERS'>) => {
+      state.homeDetailMembers = action.homeDetailMembers;
+    })
+    .addCase(homeActions.SET_HOMES_GROUP, (state, action: Of<'SET_HOMES_GROUP'>) => {
+      state.homesGroup = action.data;
+    })
+    .addCase(homeActions.SET_HOME_CATALOG_ID, (state, action: Of<'SET_HOME_CATALOG_ID'>) => {
+      state.selectedHomeCatalogId = action.selectedHomeCatalogId;
+    })
+    .addCase(homeActions.COUNT_HOMES_GROUP, (state, action: Of<'COUNT_HOMES_GROUP'>) => {
+      state.homesGroupCount = action.homesGroupCount;
+    });
+});

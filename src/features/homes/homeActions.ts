@@ -1,0 +1,97 @@
+import { getFromServer } from '@/config/serverAccess';
+import { recordIdList, recordIdOrNull } from '@/features/menu/menuRecords';
+import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { homeActions } from '@/store/actionTypes';
+import type { AppThunk, RootState } from '@/store/store';
+
+import type { AllHomesAction } from './allHomesSlice';
+import {
+  deriveHomeDetail,
+  deriveHomesGroup,
+  deriveHomesGroupCount,
+  deriveHomesOfCategory,
+  type HomesOfCategoryInput,
+} from './homeDerivations';
+import { homeRecordList } from './homeRecords';
+
+/**
+ * The catalogue. An unsuccessful status yields the empty fallback, stored like data; an
+ * unreachable server dispatches nothing, so the previous catalogue and `loading` stay.
+ */
+export const getAllHomes = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
+  if (result.kind === 'ok') dispatch({ type: homeActions.GET_ALL_HOMES, data: homeRecordList(result.data) });
+};
+
+export const countHomesGroup = (): AppThunk => (dispatch, getState) => {
+  const homesGroupCount = deriveHomesGroupCount(getState().allHomesReducer.allHomes);
+  dispatch({ type: homeActions.COUNT_HOMES_GROUP, homesGroupCount });
+};
+
+/** Without a selected item or its category list the previous groups stay. */
+export const getHomesGroup = (): AppThunk => (dispatch, getState) => {
+  const groups = deriveHomesGroup(selectSelectedMenuItem(getState()));
+  if (groups) dispatch({ type: homeActions.SET_HOMES_GROUP, data: groups });
+};
+
+function homesOfCategoryInput(state: RootState): HomesOfCategoryInput {
+  const homes = state.allHomesReducer;
+  return {
+    allHomes: homes.allHomes,
+    selectedMenuItem: selectSelectedMenuItem(state),
+    listBanners: state.buyerGuideBannerReducer.buyerGuideListBanner,
+    selectedHomeCatalogId: homes.selectedHomeCatalogId,
+    ourHomeMembers: homes.ourHomeMembers,
+  };
+}
+
+/**
+ * The list of the selected menu item's view. When the item gives no list (none selected, no
+ * category list, a view without homes) the list ends empty, so that no screen waits for ever.
+ */
+export const getHomesOfCategory = (): AppThunk => (dispatch, getState) => {
+  dispatch({ type: homeActions.FETCHING_ALL_HOMES });
+  const list = deriveHomesOfCategory(homesOfCategoryInput(getState()));
+  dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list ?? [] });
+};
+
+/** The detail comes from the list the visitor came from; without a match it is an empty record. */
+export const getHomeDetailOfId = (): AppThunk => (dispatch, getState) => {
+  const { homesOfCategory, selectedHomeId } = getState().allHomesReducer;
+  dispatch({
+    type: homeActions.GET_HOME_DETAIL_OF_ID,
+    homeDetailOfId: deriveHomeDetail(homesOfCategory, selectedHomeId),
+  });
+};
+
+/** Ids keep the type they came in; anything that is neither number nor text selects nothing. */
+export const setSelectedHomeId = (homeId: unknown): AllHomesAction => ({
+  type: homeActions.SET_SELECTED_HOME_ID,
+  selectedHomeId: recordIdOrNull(homeId),
+});
+
+export const setHomeCatalogId = (groupId: unknown): AllHomesAction => ({
+  type: homeActions.SET_HOME_CATALOG_ID,
+  selectedHomeCatalogId: recordIdOrNull(groupId),
+});
+
+/** The lists of a home; a missing list (as on the member's own homes) is stored as an empty one. */
+export interface HomeMemberLists {
+  agents?: unknown;
+  builders?: unknown;
+  subcontractors?: unknown;
+}
+
+export const setHomeDetailMembers = (lists: HomeMemberLists | null | undefined): AllHomesAction => ({
+  type: homeActions.SET_HOME_DETAIL_MEMBERS,
+  homeDetailMembers: {
+    agents: recordIdList(lists?.agents),
+    builders: recordIdList(lists?.builders),
+    subcontractors: recordIdList(lists?.subcontractors),
+  },
+});
+
+export const setOurHomeMembers = (homeIds: unknown): AllHomesAction => ({
+  type: homeActions.SET_OUR_HOME_MEMBERS,
+  ourHomeMembers: recordIdList(homeIds),
+});

@@ -14,9 +14,9 @@ jest.mock('@/services/pushMessaging', () => ({
     getInitialNotification: () => Promise.resolve(null),
   },
 }));
-jest.mock('@/features/terms/TermFilterPlaceholder', () => {
+jest.mock('@/features/terms/TermFilter', () => {
   const { Text } = require('react-native');
-  return { TermFilterPlaceholder: () => <Text>TermFilter screen</Text> };
+  return { TermFilter: () => <Text>TermFilter screen</Text> };
 });
 
 function pendingPersistor() {

@@ -1,13 +1,5 @@
-import { useEffect, useEffectEvent, useRef } from 'react';
-import {
-  Animated,
-  Easing,
-  type LayoutChangeEvent,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  useAnimatedValue,
-} from 'react-native';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Animated, Easing, type LayoutChangeEvent, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { UI } from '@/utilities/UI';
@@ -29,7 +21,8 @@ interface ScrollingMessageProps {
  */
 export function ScrollingMessage({ message, onScrolled }: ScrollingMessageProps) {
   const screenWidth = UI.getDimensions().width;
-  const offset = useAnimatedValue(screenWidth);
+  // react-native-web has no useAnimatedValue; state made once keeps one value for the component's life.
+  const [offset] = useState(() => new Animated.Value(screenWidth));
   const textWidth = useRef(0);
   const endPass = useEffectEvent(onScrolled);
 

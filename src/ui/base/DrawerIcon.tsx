@@ -27,7 +27,14 @@ export function DrawerIcon({ data, onPress }: DrawerIconProps) {
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
       <View style={styles.icon}>
         {imageUrl !== '' && (
-          <Image source={{ uri: imageUrl }} tintColor={drawerIconTint} contentFit="contain" style={styles.icon} />
+          <Image
+            source={{ uri: imageUrl }}
+            tintColor={drawerIconTint}
+            contentFit="contain"
+            style={styles.icon}
+            // Decorative: the tile is labelled by its name.
+            alt=""
+          />
         )}
       </View>
       <View style={styles.nameBox}>

@@ -88,6 +88,7 @@ export function MultiLinksModal({ linksData, ref }: MultiLinksModalProps) {
                     style={styles.entryIcon}
                     contentFit="contain"
                     accessible={false}
+                    alt=""
                   />
                 )}
                 <Text style={styles.entryText} numberOfLines={2}>

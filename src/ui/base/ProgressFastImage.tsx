@@ -75,10 +75,11 @@ interface ModeProps {
   style?: StyleProp<ViewStyle>;
 }
 
+// On the web the picture is an <img>: its `alt` names it, and an empty one marks it decorative.
 function accessibilityOf({ accessibilityLabel }: ImageSettings) {
   return accessibilityLabel
-    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel }
-    : { accessible: false };
+    ? { accessible: true, accessibilityLabel, alt: accessibilityLabel }
+    : { accessible: false, alt: '' };
 }
 
 function BoxedImage({ image, style }: ModeProps) {
@@ -146,6 +147,7 @@ function GrowingImage({ image, style }: ModeProps) {
           style={styles.probe}
           testID={image.testID && image.testID + '-probe'}
           accessible={false}
+          alt=""
           onLoad={(event) => {
             setState((current) => ({
               ...current,

@@ -216,4 +216,22 @@ describe('purge', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect([...driver.entries.keys()].sort()).toEqual(['root:homes', 'root:members', 'root:settings']);
   });
+
+  it('puts restored slices back to their initial values, so the discarded copy is not written again', async () => {
+    const driver = createMemoryDriver(
+      stored({ settings: { theme: 'dark', visits: 4 }, members: { loading: false, data: ['old'] } }),
+    );
+    const { store, persistor, restoreAndAttach } = setUp(driver);
+    await restoreAndAttach();
+    store.dispatch(patch('members', { data: ['fresh'] }));
+
+    await persistor.purge();
+    expect(store.getState().settings).toEqual(initialState.settings);
+    expect(store.getState().members.data).toEqual(['fresh']);
+
+    store.dispatch(patch('homes', { loading: false }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(driver.entries.get('root:settings')).toBe(JSON.stringify(initialState.settings));
+    expect(driver.entries.get('root:members')).toContain('fresh');
+  });
 });

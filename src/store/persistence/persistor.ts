@@ -12,6 +12,8 @@ export interface RehydrateAction<S> {
 export interface PersistedStore<S> {
   getState(): S;
   subscribe(listener: () => void): () => void;
+  /** Lets a purge put restored slices back to their initial values. */
+  dispatch?(action: RehydrateAction<S>): unknown;
 }
 
 export interface PersistorOptions<S> {
@@ -33,7 +35,11 @@ export interface Persistor<S> {
   detach(): void;
   /** Writes the changed slices now. */
   flush(): Promise<void>;
-  /** Deletes every slice entry; the next flush writes all slices again. */
+  /**
+   * Deletes every slice entry. Slices still holding what was restored go back to their initial
+   * values, so the discarded copy is not written again; slices changed since then are kept. The
+   * next flush writes all slices again.
+   */
   purge(): Promise<void>;
   /** True once `attach` has run, i.e. the restored state is in the store. */
   isRestored(): boolean;
@@ -81,6 +87,9 @@ export function createPersistor<S extends Record<string, object>>({
 
   /** The value of each slice that storage holds, by reference; an absent slice is dirty. */
   const lastWritten = new Map<SliceKey, unknown>();
+  /** The slices read from storage, as they were put in the store. */
+  const restoredValues = new Map<SliceKey, unknown>();
+  let restoredKeys: SliceKey[] = [];
   const restoredListeners = new Set<() => void>();
   let store: PersistedStore<S> | undefined;
   let unsubscribe: (() => void) | undefined;
@@ -132,7 +141,20 @@ export function createPersistor<S extends Record<string, object>>({
       const value = values[index];
       if (value !== undefined) found[slice] = value;
     });
+    restoredKeys = Object.keys(found) as SliceKey[];
     return found;
+  }
+
+  /** Puts the slices that still hold restored data back to their initial values. */
+  function discardRestored(): void {
+    if (!store?.dispatch) return;
+    const state = store.getState();
+    const payload: Partial<S> = {};
+    for (const [slice, value] of restoredValues) {
+      if (state[slice] === value) payload[slice] = initialState[slice];
+    }
+    restoredValues.clear();
+    if (Object.keys(payload).length > 0) store.dispatch({ type: REHYDRATE, payload });
   }
 
   async function writeDirty(): Promise<void> {
@@ -200,12 +222,14 @@ export function createPersistor<S extends Record<string, object>>({
     attach(target) {
       detach();
       store = target;
+      const state = target.getState();
+      for (const slice of restoredKeys) restoredValues.set(slice, state[slice]);
       // After a purge storage holds nothing, so every slice stays dirty.
       if (!purgeRequested) {
-        const state = target.getState();
         for (const slice of sliceKeys) lastWritten.set(slice, state[slice]);
       }
       unsubscribe = target.subscribe(onStoreChange);
+      if (purgeRequested) discardRestored();
       if (!restored) {
         restored = true;
         for (const listener of [...restoredListeners]) listener();
@@ -215,6 +239,7 @@ export function createPersistor<S extends Record<string, object>>({
     flush,
     purge() {
       purgeRequested = true;
+      discardRestored();
       return enqueue(removeAll);
     },
     isRestored: () => restored,

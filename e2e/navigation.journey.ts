@@ -39,7 +39,7 @@ test("the home header's info button opens the association's web site", async ({ 
 test('the side-menu button opens the side menu', async ({ page }) => {
   await enterTheApp(page);
   await page.getByTestId('SIDE_MENU_BUTTON').click();
-  await expect(page.getByText('Side menu', { exact: true })).toBeVisible();
+  await expect(page.getByRole('navigation', { name: 'Side menu' })).toBeVisible();
 });
 
 test('the terms and the home screen have no serious accessibility findings', async ({ page }) => {

@@ -1,11 +1,27 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { recordList } from '@/features/banners/bannerRecords';
+import { splashAds } from '@/store/actionTypes';
+
+import type { SplashAdRecord } from './splashAdRecords';
+
 export interface SponsorImageState {
-  sponsorImage: unknown[];
+  /** The splash ads of the last answer, in server order. */
+  sponsorImage: SplashAdRecord[];
   /** True until the first answer has been stored. */
   LoadingsponsorImage: boolean;
 }
 
 export const sponsorImageInitialState: SponsorImageState = { sponsorImage: [], LoadingsponsorImage: true };
 
-export const sponsorImageReducer = createReducer(sponsorImageInitialState, () => {});
+export interface SponsorImageAction {
+  type: typeof splashAds.SPONSOR_IMAGE;
+  sponsorImage: SplashAdRecord[];
+}
+
+export const sponsorImageReducer = createReducer(sponsorImageInitialState, (builder) => {
+  builder.addCase(splashAds.SPONSOR_IMAGE, (state, action: SponsorImageAction) => {
+    state.sponsorImage = recordList<SplashAdRecord>(action.sponsorImage);
+    state.LoadingsponsorImage = false;
+  });
+});

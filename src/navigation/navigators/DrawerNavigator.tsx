@@ -1,22 +1,14 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { HomeScreen } from '@/features/home/HomeScreen';
+import { SideMenu } from '@/features/sideMenu/SideMenu';
 import { Colors } from '@/theme/Colors';
 
 import { InfoButton, SideMenuButton } from '../headers/HomeHeaderButtons';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { DrawerParamList } from '../types';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
-
-function SideMenuPlaceholder() {
-  return (
-    <View style={styles.menu}>
-      <Text style={styles.menuText}>Side menu</Text>
-    </View>
-  );
-}
 
 /**
  * The full-width side drawer around the home screen. Its header is the home header; it lives
@@ -25,7 +17,7 @@ function SideMenuPlaceholder() {
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
-      drawerContent={() => <SideMenuPlaceholder />}
+      drawerContent={({ navigation, state }) => <SideMenu navigation={navigation} state={state} />}
       screenOptions={{
         drawerStyle: { width: '100%' },
         swipeEnabled: false,
@@ -37,12 +29,7 @@ export function DrawerNavigator() {
         headerRight: () => <InfoButton />,
       }}
     >
-      <Drawer.Screen name="Home" component={PlaceholderScreen} />
+      <Drawer.Screen name="Home" component={HomeScreen} />
     </Drawer.Navigator>
   );
 }
-
-const styles = StyleSheet.create({
-  menu: { flex: 1, padding: 24, backgroundColor: Colors.DrawerBackground },
-  menuText: { color: Colors.DrawerTitleText },
-});

@@ -33,7 +33,7 @@ export function DrawerIcon({ data, onPress }: DrawerIconProps) {
             contentFit="contain"
             style={styles.icon}
             // Decorative: the tile is labelled by its name.
-            alt=""
+            accessibilityLabel=""
           />
         )}
       </View>

@@ -65,7 +65,14 @@ export function MultiLinksModal({ linksData, ref }: MultiLinksModalProps) {
   const title = textOrEmpty(linksData?.title).trim();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={hide}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={hide}
+      // Names the dialog on the web.
+      aria-label={linksData?.title ? String(linksData.title) : 'Links'}
+    >
       <View style={styles.dimmer} accessibilityViewIsModal>
         <Card style={styles.listCard}>
           {title !== '' && (
@@ -88,7 +95,7 @@ export function MultiLinksModal({ linksData, ref }: MultiLinksModalProps) {
                     style={styles.entryIcon}
                     contentFit="contain"
                     accessible={false}
-                    alt=""
+                    accessibilityLabel=""
                   />
                 )}
                 <Text style={styles.entryText} numberOfLines={2}>

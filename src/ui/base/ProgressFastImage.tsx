@@ -75,11 +75,9 @@ interface ModeProps {
   style?: StyleProp<ViewStyle>;
 }
 
-// On the web the picture is an <img>: its `alt` names it, and an empty one marks it decorative.
+// On the web the picture is an <img> whose alt is the label: an empty one marks it decorative.
 function accessibilityOf({ accessibilityLabel }: ImageSettings) {
-  return accessibilityLabel
-    ? { accessible: true, accessibilityLabel, alt: accessibilityLabel }
-    : { accessible: false, alt: '' };
+  return accessibilityLabel ? { accessible: true, accessibilityLabel } : { accessible: false, accessibilityLabel: '' };
 }
 
 function BoxedImage({ image, style }: ModeProps) {
@@ -147,7 +145,7 @@ function GrowingImage({ image, style }: ModeProps) {
           style={styles.probe}
           testID={image.testID && image.testID + '-probe'}
           accessible={false}
-          alt=""
+          accessibilityLabel=""
           onLoad={(event) => {
             setState((current) => ({
               ...current,

@@ -1,0 +1,39 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { readMenuItems } from '@/features/menu/menuRecords';
+
+import { FourButtonMenu } from './FourButtonMenu';
+
+const items = readMenuItems(
+  ['Map', 'Events', 'Coupons', 'Homes', 'Survey'].map((Name, index) => ({ Id: index, Name, view: 'map' })),
+);
+
+describe('FourButtonMenu', () => {
+  it('shows the first four items only, at the top, left, right and bottom', () => {
+    render(<FourButtonMenu items={items} onPressItem={jest.fn()} />);
+    const sides = ['top', 'left', 'right', 'bottom'].map(
+      (side) => screen.getByTestId(`four-button-${side}`).props.accessibilityLabel,
+    );
+    expect(sides).toEqual(['Map', 'Events', 'Coupons', 'Homes']);
+    expect(screen.queryByRole('button', { name: 'Survey' })).toBeNull();
+  });
+
+  it('acts on touch, once for the touch and its release', () => {
+    const onPressItem = jest.fn();
+    render(<FourButtonMenu items={items} onPressItem={onPressItem} />);
+    const events = screen.getByRole('button', { name: 'Events' });
+    fireEvent(events, 'pressIn');
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    fireEvent(events, 'pressOut');
+    fireEvent.press(events);
+    expect(onPressItem).toHaveBeenCalledTimes(1);
+    expect(onPressItem).toHaveBeenCalledWith(items[1]);
+  });
+
+  it('acts on an activation that comes without a touch (a screen reader)', () => {
+    const onPressItem = jest.fn();
+    render(<FourButtonMenu items={items} onPressItem={onPressItem} />);
+    fireEvent.press(screen.getByRole('button', { name: 'Coupons' }));
+    expect(onPressItem).toHaveBeenCalledWith(items[2]);
+  });
+});

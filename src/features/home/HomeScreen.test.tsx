@@ -1,0 +1,105 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView } from 'react-native';
+
+import { buyerGuideBannerInitialState } from '@/features/banners/buyerGuideBannerSlice';
+import { allHomesInitialState } from '@/features/homes/allHomesSlice';
+import { memberInitialState } from '@/features/members/memberSlice';
+import { consumerInitialState } from '@/features/menu/consumerSlice';
+import { readMenuItems } from '@/features/menu/menuRecords';
+import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
+import { navigate } from '@/navigation/navigationRef';
+import { initialRootState, type RootState } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HomeScreen } from './HomeScreen';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+
+const items = readMenuItems([
+  { Id: 1, Name: 'Map', view: 'map', ImageUrl: 'https://x/map.png' },
+  { Id: 5, Name: 'All Homes', view: 'homes-group' },
+  {
+    Id: 9,
+    Name: 'Tickets & Info',
+    view: 'url',
+    linkedUrl: {
+      title: 'Tickets',
+      items: [
+        { text: 'Buy Tickets', url: 'https://x/t' },
+        { text: 'Tour Hours', url: 'https://x/h' },
+      ],
+    },
+  },
+]);
+
+/** Everything loaded, and notifications decided, so that nothing primes or registers. */
+function loadedState(overrides: Partial<RootState> = {}): Partial<RootState> {
+  return {
+    consumerReducer: { ...consumerInitialState, data: items, loading: false },
+    sidemenuReducer: { ...sidemenuInitialState, loading: false },
+    allHomesReducer: { ...allHomesInitialState, loading: false },
+    memberReducer: { ...memberInitialState, loading: false },
+    buyerGuideBannerReducer: { ...buyerGuideBannerInitialState, loading: false },
+    permissionReducer: { ...initialRootState.permissionReducer, neverAskAgain: ['notification'] },
+    ...overrides,
+  };
+}
+
+// The loads stay pending: the screen shows what the store holds.
+beforeEach(() => {
+  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  (navigate as jest.Mock).mockClear();
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('HomeScreen', () => {
+  it.each([
+    'consumerReducer',
+    'sidemenuReducer',
+    'allHomesReducer',
+    'memberReducer',
+    'buyerGuideBannerReducer',
+  ] as const)('is the loading view while %s is loading', (slice) => {
+    const state = loadedState();
+    renderWithProviders(<HomeScreen />, { preloadedState: { ...state, [slice]: { ...state[slice], loading: true } } });
+    expect(screen.getByText('Getting Consumer Data...')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
+  });
+
+  it('shows the stored tiles, with their automation ids, in server order', () => {
+    renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+    const names = items.map((item) => item.Name);
+    const tiles = screen.getAllByRole('button').filter((button) => names.includes(button.props.accessibilityLabel));
+    expect(tiles.map((tile) => [tile.props.accessibilityLabel, tile.props.testID])).toEqual([
+      ['Map', 'MAP_MENU_BUTTON'],
+      ['All Homes', 'ALLHOMES_MENU_BUTTON'],
+      ['Tickets & Info', undefined],
+    ]);
+  });
+
+  it('records the pressed tile as the selected item and opens its route', () => {
+    const { store } = renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+    fireEvent.press(screen.getByRole('button', { name: 'All Homes' }));
+    expect(store.getState().consumerReducer.selectedHomeGridId).toBe(5);
+    expect(navigate).toHaveBeenCalledWith('homesGroup', { title: 'All Homes' });
+  });
+
+  it('opens the links popup for a tile with several links', () => {
+    const { store } = renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+    fireEvent.press(screen.getByRole('button', { name: 'Tickets & Info' }));
+    expect(store.getState().consumerReducer.selectedHomeGridId).toBe(9);
+    expect(screen.getByText('Tickets')).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'Tour Hours' })).toBeTruthy();
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('gives way to the loading view on a pull-to-refresh', () => {
+    const { store } = renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+    const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+    act(() => pull.props.onRefresh());
+    expect(store.getState().consumerReducer.loading).toBe(true);
+    expect(store.getState().memberReducer.loading).toBe(true);
+    expect(screen.getByText('Getting Consumer Data...')).toBeTruthy();
+  });
+});

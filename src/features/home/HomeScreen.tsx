@@ -1,0 +1,102 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppConfig } from '@/config/appConfig';
+import { BannerAd } from '@/features/banners/BannerAd';
+import { bannerPosition } from '@/features/banners/bannerRecords';
+import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
+import type { LinkSet } from '@/features/menu/menuRecords';
+import { Notification } from '@/services/Notification';
+import { SplashAds } from '@/features/splashAds/SplashAds';
+import { PermissionPriming } from '@/services/permissions/PermissionPriming';
+import { isPermissionAllowed } from '@/services/permissions/permissionSelectors';
+import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
+import { currentPlatform } from '@/utilities/platform';
+
+import { FourButtonMenu } from './FourButtonMenu';
+import { HomeGrid } from './HomeGrid';
+import { loadHomeContent, selectHomeLoading } from './homeLoads';
+import { LoginBar } from './LoginBar';
+import { PremiumSponsorStrip } from './PremiumSponsorStrip';
+import type { TileLayout } from './tileRouting';
+import { useTilePress } from './useTilePress';
+import { WebRefreshButton } from './WebRefreshButton';
+
+export const HOME_LOADING_TEXT = 'Getting Consumer Data...';
+
+const layout: TileLayout = AppConfig.homeScreenVariant === 'rotate-four-buttons' ? 'four-buttons' : 'grid';
+
+/** The landing screen: loads the shared content, then shows the strips and the tenant's tiles. */
+export function HomeScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector(selectHomeLoading);
+  const notificationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'notification'));
+
+  useEffect(() => {
+    void dispatch(loadHomeContent(false));
+    void Notification.setBadgeNumber(0);
+  }, [dispatch]);
+
+  // Registers the push token once the visitor has allowed notifications (at once when allowed before).
+  useEffect(() => {
+    if (notificationAllowed)
+      void Notification.initializedNotification((token) => dispatch(setNotificationToken(token)));
+  }, [notificationAllowed, dispatch]);
+
+  const refresh = useCallback(() => void dispatch(loadHomeContent(true)), [dispatch]);
+
+  if (loading) return <LoadingIndicator loadingText={HOME_LOADING_TEXT} />;
+  return <HomeContent onRefresh={refresh} />;
+}
+
+interface HomeContentProps {
+  onRefresh: () => void;
+}
+
+/** Re-created each time the loading view gives way to it, so its strips start afresh. */
+function HomeContent({ onRefresh }: HomeContentProps) {
+  const items = useAppSelector((state) => state.consumerReducer.data);
+  const [linksData, setLinksData] = useState<LinkSet | null>(null);
+  const linksModal = useRef<MultiLinksModalHandle>(null);
+
+  const updateSelectedLinks = useCallback((links: LinkSet | null | undefined) => {
+    if (!links) return;
+    setLinksData(links);
+    linksModal.current?._show();
+  }, []);
+  const pressTile = useTilePress(layout, AppConfig.membershipDirectoryLock === true, updateSelectedLinks);
+
+  return (
+    <View style={styles.screen}>
+      <SplashAds />
+      <PermissionPriming kind="notification" />
+      {AppConfig.memberAreaAvaliable && <LoginBar />}
+      <BannerAd position={bannerPosition.beforeMain} />
+      <ScrollView
+        style={styles.scroller}
+        // The pull indicator never stays: the loading view takes over while the lists reload.
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+      >
+        <PremiumSponsorStrip />
+        <BreakingNewsTicker />
+        {layout === 'four-buttons' ? (
+          <FourButtonMenu items={items} onPressItem={pressTile} />
+        ) : (
+          <HomeGrid items={items} onPressItem={pressTile} />
+        )}
+        {currentPlatform() === 'web' && <WebRefreshButton onPress={onRefresh} />}
+      </ScrollView>
+      <BannerAd position={bannerPosition.beforeFooter} />
+      <MultiLinksModal ref={linksModal} linksData={linksData} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroller: { flex: 1 },
+});

@@ -1,0 +1,105 @@
+import { useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
+import { UI } from '@/utilities/UI';
+
+import { PremiumSponsorItem } from './PremiumSponsorItem';
+import type { PremiumSponsorRecord } from './premiumSponsorRecords';
+import { useAutoAdvance } from './useAutoAdvance';
+
+export interface SponsorCarouselProps {
+  pages: readonly PremiumSponsorRecord[][];
+}
+
+export const SPONSOR_CAROUSEL_HEIGHT = UI.moderateScale(157);
+const pageWidth = UI.getDimensions().width;
+
+const pageKey = (page: readonly PremiumSponsorRecord[], index: number) =>
+  page.map((sponsor) => String(sponsor.Id)).join('-') + '@' + index;
+
+/** Pages of sponsors side by side; with more than one page it moves on by itself and shows arrows. */
+export function SponsorCarousel({ pages }: SponsorCarouselProps) {
+  const { page, next, previous, show } = useAutoAdvance(pages.length);
+  const scroller = useRef<ScrollView>(null);
+  const moving = pages.length > 1;
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ x: page * pageWidth, animated: true });
+  }, [page]);
+
+  // A swipe by the visitor: the carousel carries on from the page it came to rest on.
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    show(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
+
+  return (
+    <View style={styles.carousel} testID="premium-sponsor-carousel">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        pagingEnabled
+        scrollEnabled={moving}
+        showsHorizontalScrollIndicator={false}
+        onMomentumScrollEnd={settle}
+      >
+        {pages.map((sponsors, index) => (
+          <View key={pageKey(sponsors, index)} style={styles.page}>
+            {sponsors.map((sponsor, position) => (
+              <PremiumSponsorItem key={`${String(sponsor.Id)}-${position}`} sponsor={sponsor} />
+            ))}
+          </View>
+        ))}
+      </ScrollView>
+      {moving && (
+        <>
+          <Arrow glyph="‹" label="Previous sponsors" onPress={previous} side="left" />
+          <Arrow glyph="›" label="Next sponsors" onPress={next} side="right" />
+        </>
+      )}
+    </View>
+  );
+}
+
+interface ArrowProps {
+  glyph: string;
+  label: string;
+  onPress: () => void;
+  side: 'left' | 'right';
+}
+
+function Arrow({ glyph, label, onPress, side }: ArrowProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.arrow, styles[side]]}
+    >
+      <Text style={styles.arrowText}>{glyph}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { height: SPONSOR_CAROUSEL_HEIGHT },
+  page: { width: pageWidth, height: SPONSOR_CAROUSEL_HEIGHT, flexDirection: 'row', justifyContent: 'flex-start' },
+  arrow: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    minWidth: MIN_TOUCH_TARGET,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  left: { left: 0 },
+  right: { right: 0 },
+  arrowText: { color: '#555', fontSize: 60, fontWeight: 'bold' },
+});

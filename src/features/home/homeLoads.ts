@@ -1,0 +1,37 @@
+import { getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
+import { getAllHomes } from '@/features/homes/homeActions';
+import { getMemberData } from '@/features/members/memberActions';
+import { getConsumerMarketplaceCategory, getSideMenuItems } from '@/features/menu/menuActions';
+import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
+import type { RootState } from '@/store/rootReducer';
+import type { AppThunk } from '@/store/store';
+
+/**
+ * The shared content every other screen works from. `visible` (a pull-to-refresh) raises the
+ * loading flags of the home-screen items and the members first, so the loading view shows
+ * until they arrive; the first load of a screen is silent.
+ */
+export const loadHomeContent =
+  (visible: boolean): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    await Promise.all([
+      dispatch(getConsumerMarketplaceCategory(!visible)),
+      dispatch(getMemberData(!visible)),
+      dispatch(getAllHomes()),
+      dispatch(getDeviceInfo()),
+      dispatch(getSideMenuItems()),
+      dispatch(getBuyerGuideBanner()),
+      dispatch(getBuyerGuideListBanner()),
+    ]);
+  };
+
+/** While any of the shared lists is loading, the whole home screen is the loading view. */
+export function selectHomeLoading(state: RootState): boolean {
+  return (
+    state.consumerReducer.loading ||
+    state.sidemenuReducer.loading ||
+    state.allHomesReducer.loading ||
+    state.memberReducer.loading ||
+    state.buyerGuideBannerReducer.loading
+  );
+}

@@ -1,0 +1,18 @@
+import { getFromServer } from '@/config/serverAccess';
+import { premiumSponsor } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+
+import type { PremiumSponsorAction } from './premiumSponsorSlice';
+
+/**
+ * The premium sponsors. An unsuccessful status stores the empty list; an unreachable server
+ * dispatches nothing, so the strip keeps what it showed.
+ */
+export const getPremiumSponsor = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const result = await getFromServer<unknown>('PremiumSponsor', []);
+  if (result.kind === 'failed') {
+    console.log('[ERROR] getPremiumSponsor() ', result.error);
+    return;
+  }
+  dispatch({ type: premiumSponsor.GET_PREMIUM_SPONSOR, premiumSponsor: result.data } satisfies PremiumSponsorAction);
+};

@@ -1,0 +1,76 @@
+import { premiumSponsor } from '@/store/actionTypes';
+import { makeStore } from '@/store/store';
+
+import { getPremiumSponsor } from './premiumSponsorActions';
+import { premiumSponsorInitialState, premiumSponsorReducer } from './premiumSponsorSlice';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+
+const held = { Id: 1, CompanyName: 'Held', AdvertiseImageUrl: '/a/1.png', Url: '' };
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('premiumSponsorReducer', () => {
+  it('replaces the list with the answer, read defensively, and ends the loading', () => {
+    const state = premiumSponsorReducer(
+      { premiumSponsor: [held], loadingpremiumSponsor: true },
+      {
+        type: premiumSponsor.GET_PREMIUM_SPONSOR,
+        premiumSponsor: [{ Id: '7', CompanyName: null, AdvertiseImageUrl: '/a/7.png', Url: 'x.org' }, null, 'junk'],
+      },
+    );
+    expect(state).toEqual({
+      premiumSponsor: [{ Id: '7', CompanyName: '', AdvertiseImageUrl: '/a/7.png', Url: 'x.org' }],
+      loadingpremiumSponsor: false,
+    });
+  });
+
+  it('stores an answer that is not a list as no sponsors', () => {
+    const state = premiumSponsorReducer(premiumSponsorInitialState, {
+      type: premiumSponsor.GET_PREMIUM_SPONSOR,
+      premiumSponsor: { error: 'x' },
+    });
+    expect(state).toEqual({ premiumSponsor: [], loadingpremiumSponsor: false });
+  });
+});
+
+describe('getPremiumSponsor', () => {
+  const storeHolding = () =>
+    makeStore({ preloadedState: { premiumSponsorReducer: { premiumSponsor: [held], loadingpremiumSponsor: false } } })
+      .store;
+
+  it('asks "PremiumSponsor" without extra headers and stores the answer', async () => {
+    const store = storeHolding();
+    fetchMock.mockImplementation(() => answer(200, [{ Id: 2, CompanyName: 'New', AdvertiseImageUrl: '/a/2.png' }]));
+    await store.dispatch(getPremiumSponsor());
+    expect(fetchMock.mock.calls.map(([url, init]) => [url.split('/').pop(), init])).toEqual([
+      ['PremiumSponsor', undefined],
+    ]);
+    expect(store.getState().premiumSponsorReducer.premiumSponsor.map((sponsor) => sponsor.CompanyName)).toEqual([
+      'New',
+    ]);
+  });
+
+  it('stores no sponsors for an unsuccessful status', async () => {
+    const store = storeHolding();
+    fetchMock.mockImplementation(() => answer(500, { message: 'down' }));
+    await store.dispatch(getPremiumSponsor());
+    expect(store.getState().premiumSponsorReducer).toEqual({ premiumSponsor: [], loadingpremiumSponsor: false });
+  });
+
+  it('keeps the sponsors and logs when the server cannot be reached', async () => {
+    const store = storeHolding();
+    const failure = new TypeError('Network request failed');
+    fetchMock.mockImplementation(() => Promise.reject(failure));
+    await store.dispatch(getPremiumSponsor());
+    expect(store.getState().premiumSponsorReducer.premiumSponsor).toEqual([held]);
+    expect(console.log).toHaveBeenCalledWith('[ERROR] getPremiumSponsor() ', failure);
+  });
+});

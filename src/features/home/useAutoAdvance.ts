@@ -1,0 +1,39 @@
+import { useCallback, useEffect, useState } from 'react';
+
+/** How long a page of the sponsor carousel stays before the next one comes. */
+export const AUTO_ADVANCE_MS = 4000;
+
+export interface AutoAdvance {
+  page: number;
+  next(): void;
+  previous(): void;
+  /** A page the visitor scrolled to. */
+  show(page: number): void;
+}
+
+const wrap = (page: number, count: number) => (count > 0 ? ((page % count) + count) % count : 0);
+
+/**
+ * The page shown by a carousel of `pageCount` pages: with more than one it moves on by itself
+ * every `intervalMs`, wrapping around; any move (by itself or by the visitor) restarts the wait.
+ * The pending timer is cancelled when the carousel closes.
+ */
+export function useAutoAdvance(pageCount: number, intervalMs = AUTO_ADVANCE_MS): AutoAdvance {
+  const [current, setCurrent] = useState(0);
+  // Pages may have become fewer since the last move.
+  const page = wrap(current, pageCount);
+
+  useEffect(() => {
+    if (pageCount < 2) return undefined;
+    const timer = setTimeout(() => setCurrent(wrap(page + 1, pageCount)), intervalMs);
+    return () => {
+      clearTimeout(timer);
+      console.log("timer handler '" + String(timer) + "' is cleared.");
+    };
+  }, [page, pageCount, intervalMs]);
+
+  const next = useCallback(() => setCurrent((shown) => wrap(wrap(shown, pageCount) + 1, pageCount)), [pageCount]);
+  const previous = useCallback(() => setCurrent((shown) => wrap(wrap(shown, pageCount) - 1, pageCount)), [pageCount]);
+  const show = useCallback((target: number) => setCurrent(wrap(target, pageCount)), [pageCount]);
+  return { page, next, previous, show };
+}

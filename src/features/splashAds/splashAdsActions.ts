@@ -1,0 +1,17 @@
+import { getFromServer } from '@/config/serverAccess';
+import { recordList } from '@/features/banners/bannerRecords';
+import { splashAds } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import { UI } from '@/utilities/UI';
+
+import type { SplashAdRecord } from './splashAdRecords';
+
+/**
+ * The server picks the pictures for the shape of the screen. An unreachable server has been
+ * logged by server access and dispatches nothing, so the previous (possibly persisted) ads stay.
+ */
+export const getSponsorImage = (): AppThunk<Promise<void>> => async (dispatch) => {
+  const result = await getFromServer<unknown>('SplashAds?screenType=' + UI.getScreenTypeByRatio(), []);
+  if (result.kind !== 'ok') return;
+  dispatch({ type: splashAds.SPONSOR_IMAGE, sponsorImage: recordList<SplashAdRecord>(result.data) });
+};

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+
+import {
+  initialSplashPopupState,
+  type SplashPopupEvent,
+  type SplashPopupState,
+  type SplashTimer,
+  stepSplashPopup,
+} from './splashPopupModel';
+import { TimerList } from './timerList';
+
+/** Carries out the model's timer commands on real timers and keeps the latest state for them. */
+class SplashPopupDriver {
+  state: SplashPopupState = initialSplashPopupState;
+  private readonly timers = new TimerList<SplashTimer>();
+
+  constructor(private readonly onChange: (state: SplashPopupState) => void) {}
+
+  send = (event: SplashPopupEvent): void => {
+    const { state, commands } = stepSplashPopup(this.state, event);
+    this.state = state;
+    for (const command of commands) {
+      if (command.kind === 'start') {
+        const timer = command.timer;
+        this.timers.start(timer, command.delayMs, () => this.send({ type: 'timerFired', timer }));
+      } else {
+        this.timers.cancel(command.timer);
+      }
+    }
+    this.onChange(state);
+  };
+}
+
+/** The popup's view state for `adCount` ads; every timer is cancelled when it closes or goes away. */
+export function useSplashPopup(adCount: number): { state: SplashPopupState; send: (event: SplashPopupEvent) => void } {
+  const [state, setState] = useState(initialSplashPopupState);
+  const [driver] = useState(() => new SplashPopupDriver(setState));
+
+  useEffect(() => {
+    driver.send({ type: 'shown', adCount });
+  }, [driver, adCount]);
+
+  useEffect(() => () => driver.send({ type: 'removed' }), [driver]);
+
+  return { state, send: driver.send };
+}

@@ -1,3 +1,4 @@
+import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
 
@@ -8,4 +9,4 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark];
+export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];

@@ -1,9 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
 
-/** Fails on any serious or critical accessibility finding on the page as it is now. */
-export async function expectNoSeriousAccessibilityIssues(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+/** Fails on any serious or critical accessibility finding on the page (or inside `within`) as it is now. */
+export async function expectNoSeriousAccessibilityIssues(page: Page, within?: string): Promise<void> {
+  // react-native-web marks a modal as a dialog only once its fade-in has ended; check after that.
+  await expect(page.locator('[aria-modal="true"]:not([role])')).toHaveCount(0, { timeout: 5000 });
+  const builder = new AxeBuilder({ page });
+  const results = await (within ? builder.include(within) : builder).analyze();
   const serious = results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) => ({

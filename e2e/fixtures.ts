@@ -35,30 +35,33 @@ export interface JourneyOptions {
 
 export const test = base.extend<{ content: ContentServerControl; loopbackOnly: void } & JourneyOptions>({
   externalHosts: [[], { option: true }],
-  content: async ({}, use) => {
-    const control: ContentServerControl = {
-      origin: contentOrigin,
-      setFault: async (endpoint, fault, times) => {
-        await admin('PUT', `faults/${encodeURIComponent(endpoint)}`, { ...fault, times });
-      },
-      clearFaults: async () => {
-        await admin('DELETE', 'faults');
-      },
-      setContentVersion: async (version) => {
-        await admin('PUT', 'content-version', { version });
-      },
-      posts: async (endpoint) =>
-        (await admin('GET', `posts${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`)) as {
-          endpoint: string;
-          body: unknown;
-        }[],
-    };
-    // Every journey starts from the server's plain state.
-    await control.clearFaults();
-    await control.setContentVersion('1');
-    await use(control);
-    await control.clearFaults();
-  },
+  // Auto: every journey starts from the server's plain state, whether it steers the server or not.
+  content: [
+    async ({}, use) => {
+      const control: ContentServerControl = {
+        origin: contentOrigin,
+        setFault: async (endpoint, fault, times) => {
+          await admin('PUT', `faults/${encodeURIComponent(endpoint)}`, { ...fault, times });
+        },
+        clearFaults: async () => {
+          await admin('DELETE', 'faults');
+        },
+        setContentVersion: async (version) => {
+          await admin('PUT', 'content-version', { version });
+        },
+        posts: async (endpoint) =>
+          (await admin('GET', `posts${endpoint ? `?endpoint=${encodeURIComponent(endpoint)}` : ''}`)) as {
+            endpoint: string;
+            body: unknown;
+          }[],
+      };
+      await control.clearFaults();
+      await control.setContentVersion('1');
+      await use(control);
+      await control.clearFaults();
+    },
+    { auto: true },
+  ],
   // The app must never need the internet: any request off the loopback fails the journey.
   loopbackOnly: [
     async ({ context, externalHosts }, use) => {

@@ -14,21 +14,28 @@ async function acceptedBefore(page: Page) {
   }, APP_VERSION);
 }
 
-/** Stores a position once this start's own version check is over, so it cannot purge it. */
-async function storePosition(page: Page) {
+/**
+ * Keeps two favourite coupons (a slice that nothing on the way to the home screen changes) once
+ * this start's own version check is over, so that it cannot purge them.
+ */
+async function storeFavourites(page: Page) {
   await withHooks(
     page,
     async (hooks) => {
       await hooks.versionCheck;
-      hooks.store.dispatch({ type: 'GET_CURRENT_LOCATION', currentLocation: { latitude: 43.61, longitude: -116.2 } });
+      const coupons = hooks.store.getState().couponReducer;
+      hooks.store.dispatch({
+        type: 'persist/REHYDRATE',
+        payload: { couponReducer: { ...coupons, favoriteCoupons: [7, 3] } },
+      });
       await hooks.persistor.flush();
     },
     null,
   );
 }
 
-const storedPosition = (page: Page) =>
-  withHooks(page, (hooks) => hooks.store.getState().basicInfoReducer?.currentLocation, null);
+const storedFavourites = (page: Page) =>
+  withHooks(page, (hooks) => hooks.store.getState().couponReducer?.favoriteCoupons, null);
 
 test('a first start shows the screen area, on the terms, once the state is restored', async ({ page }) => {
   await page.goto('/');
@@ -39,16 +46,16 @@ test('a first start shows the screen area, on the terms, once the state is resto
 test('a later start opens with the data of the last run', async ({ page }) => {
   await page.goto('/');
   await acceptedBefore(page);
-  await storePosition(page);
+  await storeFavourites(page);
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
-  expect(await storedPosition(page)).toEqual({ latitude: 43.61, longitude: -116.2 });
+  expect(await storedFavourites(page)).toEqual([7, 3]);
 });
 
 test('a changed content version on the server discards the stored copy', async ({ page, content }) => {
   await page.goto('/');
   await acceptedBefore(page);
-  await storePosition(page);
+  await storeFavourites(page);
 
   await content.setContentVersion('2');
   await page.reload();
@@ -56,17 +63,17 @@ test('a changed content version on the server discards the stored copy', async (
   await expect.poll(() => page.evaluate(() => localStorage.getItem('PatchVersion'))).toBe('2');
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
-  expect(await storedPosition(page)).toEqual({ latitude: null, longitude: null });
+  expect(await storedFavourites(page)).toEqual([]);
 });
 
 test('without accepted terms for this version every start discards the stored copy', async ({ page }) => {
   await page.goto('/');
-  await storePosition(page);
+  await storeFavourites(page);
   await page.reload();
   await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
-  expect(await storedPosition(page)).toEqual({ latitude: null, longitude: null });
+  expect(await storedFavourites(page)).toEqual([]);
 });
 
 test('the stored copy holds a state of 50 MB', async ({ page }) => {
@@ -76,9 +83,13 @@ test('the stored copy holds a state of 50 MB', async ({ page }) => {
     page,
     async (hooks) => {
       await hooks.versionCheck;
-      const homes = hooks.store.getState().allHomesReducer;
-      const allHomes = Array.from({ length: 50 }, (_, index) => ({ Id: index, Description: 'x'.repeat(1024 * 1024) }));
-      hooks.store.dispatch({ type: 'persist/REHYDRATE', payload: { allHomesReducer: { ...homes, allHomes } } });
+      // The event list: nothing on the home screen fetches it again, so what is read back is the stored copy.
+      const events = hooks.store.getState().eventReducer;
+      const eventDetail = Array.from({ length: 50 }, (_, index) => ({
+        Id: index,
+        Description: 'x'.repeat(1024 * 1024),
+      }));
+      hooks.store.dispatch({ type: 'persist/REHYDRATE', payload: { eventReducer: { ...events, eventDetail } } });
       await hooks.persistor.flush();
     },
     null,
@@ -88,8 +99,8 @@ test('the stored copy holds a state of 50 MB', async ({ page }) => {
   const restored = await withHooks(
     page,
     (hooks) => {
-      const allHomes = hooks.store.getState().allHomesReducer?.allHomes as { Description: string }[];
-      return { count: allHomes.length, size: allHomes.reduce((sum, home) => sum + home.Description.length, 0) };
+      const events = hooks.store.getState().eventReducer?.eventDetail as { Description: string }[];
+      return { count: events.length, size: events.reduce((sum, event) => sum + event.Description.length, 0) };
     },
     null,
   );

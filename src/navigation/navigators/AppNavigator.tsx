@@ -2,6 +2,9 @@ import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@
 
 import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
 import { AppConfig } from '@/config/appConfig';
+import { HomeDetailScreen } from '@/features/homes/detail/HomeDetailScreen';
+import { HomesGroupScreen } from '@/features/homes/screens/HomesGroupScreen';
+import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
 
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { MapFilterButton } from '../headers/MapFilterButton';
@@ -17,7 +20,7 @@ import { SurveyNavigator } from './SurveyNavigator';
 const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail', 'homesGroup', 'homes', 'HomeDetails'] as const;
+const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail'] as const;
 
 /** Title "Map"; the filter button only for tenants with the map filter on. */
 export function mapHeaderOptions(): NativeStackNavigationOptions {
@@ -34,6 +37,9 @@ export function AppNavigator() {
       {TITLED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
       ))}
+      <Stack.Screen name="homesGroup" component={HomesGroupScreen} options={titleFromParams} />
+      <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
+      <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
       <Stack.Screen name="WebView" component={PlaceholderScreen} options={{ title: '' }} />
       <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />

@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { BannerAd } from '@/features/banners/BannerAd';
+import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import type { HomeListEntry } from '@/features/homes/homeRecords';
+
+import { HomeCatalogItem } from './HomeCatalogItem';
+import { homeListRowSize } from './homeListRows';
+
+/** One row of the home list: a home card, or the list banner a marker stands for. */
+function Row({ entry }: { entry: HomeListEntry }) {
+  if (!isListAdMarker(entry)) return <HomeCatalogItem home={entry} />;
+  // A marker without index was made when no list banners were held; its row has no room.
+  if (typeof entry.adsIndex !== 'number') return null;
+  return (
+    <View style={[styles.banner, { height: homeListRowSize(entry).height }]}>
+      <BannerAd listBannerIndex={entry.adsIndex} childView />
+    </View>
+  );
+}
+
+export const HomeListRow = memo(Row);
+
+const styles = StyleSheet.create({
+  banner: { justifyContent: 'flex-start', overflow: 'hidden' },
+});

@@ -1,0 +1,67 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HomesGroupScreen } from './HomesGroupScreen';
+import { EMPTY_GROUP, NORTH, preloadedState, testHome } from './screenTestState';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
+
+const WEST = 9003;
+const groups = [
+  { Id: NORTH, Name: 'North End & Foothills' },
+  { Id: EMPTY_GROUP, Name: 'Remodeled Homes' },
+  { Id: WEST, Name: 'West Boise' },
+];
+const homes = [testHome(1, '1'), testHome(2, '2', [NORTH, WEST]), testHome(3, '3'), testHome(4, '4', [])];
+
+function showGroups(categories: unknown[] = groups) {
+  return renderWithProviders(<HomesGroupScreen />, {
+    preloadedState: preloadedState({
+      homes,
+      item: { Id: 5, Name: 'All Homes', view: 'homes-group', BuyerGuideCategories: categories },
+    }),
+  });
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('HomesGroupScreen', () => {
+  it("lists the item's groups in its order with their counts; a group without homes is only a name", () => {
+    showGroups();
+    const rows = screen.getAllByRole('button').map((button) =>
+      button
+        .findAll((node) => typeof node.props.children === 'string' || typeof node.props.children === 'number')
+        .filter((node) => typeof node.type === 'string')
+        .map((node) => String(node.props.children)),
+    );
+    expect(rows).toEqual([
+      ['North End & Foothills', '3'],
+      ['West Boise', '1'],
+    ]);
+    expect(screen.getByText('Remodeled Homes')).toBeTruthy();
+    expect(screen.queryByText('0')).toBeNull();
+  });
+
+  it('opens a group with homes under its name, and nothing for a group without', () => {
+    const { store } = showGroups();
+    fireEvent.press(screen.getByText('Remodeled Homes'));
+    expect(navigate).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByText('West Boise'));
+    expect(store.getState().allHomesReducer.selectedHomeCatalogId).toBe(WEST);
+    expect(navigate).toHaveBeenCalledWith('homes', { title: 'West Boise' });
+  });
+
+  it('shows "Coming Soon!" when the item has no groups', () => {
+    showGroups([]);
+    expect(screen.getByText('Coming Soon!')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

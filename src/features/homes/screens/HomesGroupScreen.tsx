@@ -1,0 +1,65 @@
+import { useCallback, useEffect } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+
+import { bannerPosition } from '@/features/banners/bannerRecords';
+import { BannerAd } from '@/features/banners/BannerAd';
+import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
+import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
+import { homesCountOfGroup } from '@/features/homes/homeDerivations';
+import type { CategoryNode } from '@/features/menu/menuRecords';
+import { navigate } from '@/navigation/navigationRef';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { textOrEmpty } from '@/utilities/serverValues';
+
+import { ComingSoon } from './ComingSoon';
+import { HomeGroupItem } from './HomeGroupItem';
+
+/** The home groups of the selected menu item, each with its number of homes. */
+export function HomesGroupScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.allHomesReducer.loading);
+  const groups = useAppSelector((state) => state.allHomesReducer.homesGroup);
+  const counts = useAppSelector((state) => state.allHomesReducer.homesGroupCount);
+
+  // Nothing here waits on the network, so a refresh has no indicator to show.
+  const refresh = useCallback(() => {
+    dispatch(getHomesGroup());
+    dispatch(countHomesGroup());
+  }, [dispatch]);
+  useEffect(refresh, [refresh]);
+
+  const openGroup = (group: CategoryNode) => {
+    dispatch(setHomeCatalogId(group.Id));
+    navigate('homes', { title: textOrEmpty(group.Name) });
+  };
+
+  if (loading) return <LoadingIndicator />;
+  return (
+    <ScrollView
+      style={styles.screen}
+      contentContainerStyle={styles.content}
+      refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
+    >
+      <BannerAd position={bannerPosition.beforeMain} />
+      <BreakingNewsTicker />
+      {groups.length === 0 ? (
+        <ComingSoon />
+      ) : (
+        groups.map((group, index) => (
+          <HomeGroupItem
+            key={`${String(group.Id)}-${index}`}
+            group={group}
+            count={homesCountOfGroup(counts, group.Id)}
+            onOpen={openGroup}
+          />
+        ))
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  content: { flexGrow: 1, paddingBottom: 10 },
+});

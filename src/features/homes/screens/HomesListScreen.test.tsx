@@ -1,0 +1,107 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { HomesListScreen } from './HomesListScreen';
+import { EMPTY_GROUP, NORTH, preloadedState, testHome } from './screenTestState';
+
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
+jest.mock('@/services/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
+const { geolocation } = jest.requireMock('@/services/geolocation') as {
+  geolocation: { getCurrentPosition: jest.Mock };
+};
+
+// Catalogue order is not house-number order; one home is in another group.
+const homes = [
+  testHome(10, '10'),
+  testHome(3, '3'),
+  testHome(9, '9B'),
+  testHome(1, '1'),
+  testHome(5, '5', [9002]),
+  testHome(2, '2'),
+  testHome(4, '4'),
+];
+
+function showList(groupId: number, allowed: 'location'[] = []) {
+  return renderWithProviders(<HomesListScreen />, {
+    preloadedState: preloadedState({
+      homes,
+      item: { Id: 5, Name: 'All Homes', view: 'homes-group', BuyerGuideCategories: [{ Id: groupId, Name: 'Group' }] },
+      selectedHomeCatalogId: groupId,
+      allowed,
+    }),
+  });
+}
+
+/** The rows drawn, top to bottom: house names of cards and addresses of list banners. */
+const drawnRows = () =>
+  screen.getAllByTestId(/^(home-card|banner-image)$/).map((row) => {
+    if (row.props.testID === 'home-card') return rowTitle(row);
+    const source: unknown = row.props.source;
+    return String(([source].flat()[0] as { uri?: string } | undefined)?.uri);
+  });
+const rowTitle = (card: ReturnType<typeof screen.getByTestId>) =>
+  String(
+    card.findAll((node) => typeof node.props.children === 'string' && node.props.children.startsWith('Home '))[0]?.props
+      .children,
+  );
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('HomesListScreen', () => {
+  it('shows the group in house-number order with a list banner after every third home', async () => {
+    showList(NORTH);
+    // A tall window, so that every row is inside it.
+    const list = screen.getByTestId('home-list');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 5000 } } });
+    fireEvent(list, 'contentSizeChange', 400, 5000);
+    await waitFor(() =>
+      expect(drawnRows()).toEqual([
+        'Home 1',
+        'Home 2',
+        'Home 3',
+        'https://x/list-0.png',
+        'Home 4',
+        'Home 10',
+        'Home 9B',
+        'https://x/list-1.png',
+      ]),
+    );
+    expect(screen.getAllByTestId('house-number-badge').map((badge) => badge.props.accessibilityLabel)).toEqual(
+      expect.arrayContaining(['House number 1', 'House number 9B']),
+    );
+  });
+
+  it('shows "--" distances without a position, and real ones once the position arrives', async () => {
+    showList(NORTH);
+    expect(screen.getAllByText(' -- mi').length).toBeGreaterThan(0);
+    expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
+
+    screen.unmount();
+    geolocation.getCurrentPosition.mockResolvedValue({ latitude: 43.615, longitude: -116.2 });
+    showList(NORTH, ['location']);
+    await act(async () => undefined);
+    expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText(' -- mi')).toBeNull();
+    expect(screen.getAllByText(' 2.42 mi').length).toBeGreaterThan(0);
+  });
+
+  it('selects a pressed home and opens its detail under its title', () => {
+    const { store } = showList(NORTH);
+    fireEvent.press(screen.getAllByTestId('home-card')[1]!);
+    expect(store.getState().allHomesReducer.selectedHomeId).toBe(2);
+    expect(navigate).toHaveBeenCalledWith('HomeDetails', { title: 'Home 2' });
+  });
+
+  it('shows "Coming Soon!" for a group without homes', () => {
+    showList(EMPTY_GROUP);
+    expect(screen.getByText('Coming Soon!')).toBeTruthy();
+    expect(screen.queryByTestId('home-card')).toBeNull();
+  });
+});

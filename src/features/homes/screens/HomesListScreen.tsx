@@ -1,0 +1,78 @@
+import { useCallback, useLayoutEffect, useMemo } from 'react';
+import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+
+import { bannerPosition } from '@/features/banners/bannerRecords';
+import { BannerAd } from '@/features/banners/BannerAd';
+import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
+import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { getHomesOfCategory } from '@/features/homes/homeActions';
+import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { PermissionPriming } from '@/services/permissions/PermissionPriming';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { UI } from '@/utilities/UI';
+
+import { ComingSoon } from './ComingSoon';
+import { homeListLayout } from './homeListRows';
+import { HomeListRow } from './HomeListRow';
+import { useCurrentLocationWhenAllowed } from './useCurrentLocationWhenAllowed';
+
+/** The news strip above the rows is a bar of this height. */
+const TICKER_HEIGHT = UI.moderateScale(28);
+/** About two screens of cards: the first screen at once, the next before it is scrolled to. */
+const INITIAL_ROWS = 6;
+
+const keyOf = (entry: HomeListEntry, index: number) =>
+  isListAdMarker(entry) ? `ad-${index}` : `home-${String(entry.Id)}-${index}`;
+
+const renderRow: ListRenderItem<HomeListEntry> = ({ item }) => <HomeListRow entry={item} />;
+
+/** The homes of one group (or of one member) as photo cards in house-number order. */
+export function HomesListScreen() {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((state) => state.allHomesReducer.loading);
+  const entries = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
+  const derive = useCallback(() => {
+    dispatch(getHomesOfCategory());
+  }, [dispatch]);
+  // The stored list may belong to the screen opened before: it is derived anew before the
+  // first paint, so that only this screen's homes are ever seen.
+  useLayoutEffect(derive, [derive]);
+  useCurrentLocationWhenAllowed();
+
+  const getItemLayout = useMemo(() => {
+    const layout = homeListLayout(entries, TICKER_HEIGHT);
+    return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
+  }, [entries]);
+
+  if (loading) return <LoadingIndicator />;
+  return (
+    <View style={styles.screen}>
+      <PermissionPriming kind="location" />
+      {entries.length === 0 ? (
+        <ComingSoon />
+      ) : (
+        <>
+          <BannerAd position={bannerPosition.beforeMain} childView />
+          <FlatList
+            style={styles.list}
+            testID="home-list"
+            data={entries}
+            renderItem={renderRow}
+            keyExtractor={keyOf}
+            getItemLayout={getItemLayout}
+            initialNumToRender={INITIAL_ROWS}
+            ListHeaderComponent={BreakingNewsTicker}
+            refreshControl={<RefreshControl refreshing={false} onRefresh={derive} />}
+          />
+          <BannerAd position={bannerPosition.beforeFooter} childView />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+});

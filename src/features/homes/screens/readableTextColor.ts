@@ -1,0 +1,37 @@
+import { UI, type RGB } from '@/utilities/UI';
+
+/** Text at least this large (or bold and 18.66 px) counts as large and needs less contrast. */
+export type TextSize = 'normal' | 'large';
+
+const MINIMUM_CONTRAST: Record<TextSize, number> = { normal: 4.5, large: 3 };
+const NAMED: Record<string, RGB> = { white: { r: 255, g: 255, b: 255 }, black: { r: 0, g: 0, b: 0 } };
+
+function rgbOf(colour: string): RGB | null {
+  return NAMED[colour.toLowerCase()] ?? UI.hexToRgb(colour);
+}
+
+function channel(value: number): number {
+  const c = value / 255;
+  return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+}
+
+function luminance({ r, g, b }: RGB): number {
+  return 0.2126 * channel(r) + 0.7152 * channel(g) + 0.0722 * channel(b);
+}
+
+/** The contrast ratio of two colours, from 1 (none) to 21 (black on white). */
+export function contrastRatio(a: RGB, b: RGB): number {
+  const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x) as [number, number];
+  return (light + 0.05) / (dark + 0.05);
+}
+
+/**
+ * The tenant's text colour when it can be read on the background, else black or white,
+ * whichever stands out. Colours that cannot be read as hex or a plain name are kept as given.
+ */
+export function readableTextColor(preferred: string, background: string, size: TextSize = 'normal'): string {
+  const text = rgbOf(preferred);
+  const ground = rgbOf(background);
+  if (!text || !ground || contrastRatio(text, ground) >= MINIMUM_CONTRAST[size]) return preferred;
+  return UI.contrastColor(ground);
+}

@@ -1,7 +1,9 @@
 import { expect, test } from './fixtures';
 import { acceptTerms, withHooks } from './steps';
 
-test.beforeEach(async ({ page }) => {
+test.beforeEach(async ({ page, content }) => {
+  // The splash popup would cover the footer until it closes itself.
+  await content.setFault('SplashAds', { kind: 'status', status: 404 });
   await acceptTerms(page);
 });
 

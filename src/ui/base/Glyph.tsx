@@ -45,6 +45,7 @@ export function Glyph({ name, size, color, style }: GlyphProps) {
       color={color}
       style={style}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no"
     />
   );

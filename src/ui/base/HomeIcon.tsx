@@ -57,6 +57,7 @@ export function HomeIcon({ type, width, height, color = Colors.black }: HomeIcon
     <View
       style={[styles.box, { width: boxWidth, height: boxHeight }]}
       accessibilityElementsHidden
+      aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
       <MaterialCommunityIcons name={homeIconPictures[type]} size={Math.min(boxWidth, boxHeight)} color={color} />

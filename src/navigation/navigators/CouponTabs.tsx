@@ -2,13 +2,13 @@ import { Ionicons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
 
-import { Colors } from '@/theme/Colors';
 import { UI } from '@/utilities/UI';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppScreenProps, CouponTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
+import { topTabOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<CouponTabParamList>();
 
@@ -25,18 +25,7 @@ const COUPON_TABS: [keyof CouponTabParamList, ComponentProps<typeof Ionicons>['n
 export function CouponTabs({ route }: AppScreenProps<'coupon'>) {
   const params = handOnParams(route.params);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: Colors.EventTabText,
-        tabBarInactiveTintColor: Colors.EventTabText,
-        tabBarStyle: { backgroundColor: Colors.EventTabBackground },
-        tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
-        tabBarLabelStyle: { fontSize: UI.moderateScale(8), textTransform: 'none' },
-        tabBarShowIcon: true,
-        tabBarItemStyle: { justifyContent: 'flex-start', paddingHorizontal: 0, minHeight: 44 },
-        tabBarScrollEnabled: false,
-      }}
-    >
+    <Tabs.Navigator screenOptions={topTabOptions(8, { justifyContent: 'flex-start', paddingHorizontal: 0 })}>
       {COUPON_TABS.map(([name, icon]) => (
         <Tabs.Screen
           key={name}

@@ -1,13 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import { Colors } from '@/theme/Colors';
 import { UI } from '@/utilities/UI';
 
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppScreenProps, EventTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
+import { topTabOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
 
@@ -21,17 +21,7 @@ function tabIcon(name: 'list' | 'calendar') {
 export function EventTabs({ route }: AppScreenProps<'event'>) {
   const params = handOnParams(route.params);
   return (
-    <Tabs.Navigator
-      screenOptions={{
-        tabBarActiveTintColor: Colors.EventTabText,
-        tabBarInactiveTintColor: Colors.EventTabText,
-        tabBarStyle: { backgroundColor: Colors.EventTabBackground },
-        tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
-        tabBarLabelStyle: { fontSize: UI.moderateScale(14), textTransform: 'none' },
-        tabBarShowIcon: true,
-        tabBarItemStyle: { flexDirection: 'row', minHeight: 44 },
-      }}
-    >
+    <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })}>
       <Tabs.Screen
         name="List"
         component={PlaceholderScreen}

@@ -7,7 +7,7 @@ import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
-import { readableOnLight } from './readableColor';
+import { readableOnLight } from '@/theme/readableColor';
 
 export interface HomeFactsCardProps {
   /** Shown only when there is a price; already in its display form. */

@@ -13,7 +13,7 @@ import { UI } from '@/utilities/UI';
 import { homeCardValues } from './homeCardValues';
 import { homeCardLayout, homeListRowSize, homePhotoHeight } from './homeListRows';
 import { HouseNumberBadge } from './HouseNumberBadge';
-import { readableTextColor } from './readableTextColor';
+import { readableTextColor } from '@/theme/readableColor';
 
 export interface HomeCatalogItemProps {
   home: HomeRecord;

@@ -8,7 +8,7 @@ import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
-import { readableTextColor } from './readableTextColor';
+import { readableTextColor } from '@/theme/readableColor';
 
 export interface HomeGroupItemProps {
   group: CategoryNode;

@@ -1,3 +1,4 @@
+// Readable text colours for tenant palettes that do not always contrast enough.
 import { UI, type RGB } from '@/utilities/UI';
 
 /** Text at least this large (or bold and 18.66 px) counts as large and needs less contrast. */
@@ -34,4 +35,25 @@ export function readableTextColor(preferred: string, background: string, size: T
   const ground = rgbOf(background);
   if (!text || !ground || contrastRatio(text, ground) >= MINIMUM_CONTRAST[size]) return preferred;
   return UI.contrastColor(ground);
+}
+
+function hex({ r, g, b }: RGB): string {
+  return '#' + [r, g, b].map((value) => Math.round(value).toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The tenant's text colour, darkened only as far as needed to reach `minRatio` against a light
+ * background, so that a pale brand colour stays recognisable and readable. Colours that are not
+ * six-digit hex are returned as they are.
+ */
+export function readableOnLight(color: string, background = '#FFFFFF', minRatio = 3): string {
+  const rgb = UI.hexToRgb(color);
+  const backdrop = UI.hexToRgb(background);
+  if (!rgb || !backdrop || contrastRatio(rgb, backdrop) >= minRatio) return color;
+  for (let step = 1; step <= 20; step++) {
+    const factor = 1 - step * 0.05;
+    const darker = { r: rgb.r * factor, g: rgb.g * factor, b: rgb.b * factor };
+    if (contrastRatio(darker, backdrop) >= minRatio) return hex(darker);
+  }
+  return '#000000';
 }

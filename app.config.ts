@@ -31,6 +31,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-asset',
     'expo-splash-screen',
     'expo-image',
+    'expo-video',
     'expo-notifications',
     './plugins/withMapAppQueries',
     ['expo-calendar', { calendarPermission: 'Events you choose are saved to your calendar.' }],

@@ -28,3 +28,31 @@ export function textOrEmpty(value: unknown): string {
 export function fieldOf(record: unknown, field: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[field] : undefined;
 }
+
+/** A plain record: not null, not a list. */
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/**
+ * The records of a server list. Anything that is not a list counts as an empty list, and
+ * elements that are not records are dropped, so that no reader trips over a null entry.
+ */
+export function recordList<T extends object>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+/** An identifier as the server sends it; compared with `===`, never converted. */
+export type RecordId = number | string;
+
+/** Numbers and texts are identifiers; anything else (null, objects, booleans) identifies nothing. */
+export function recordIdOrNull(value: unknown): RecordId | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
+  return typeof value === 'string' ? value : null;
+}
+
+/** The identifiers of a list, in order; entries that are no identifier are left out. */
+export function recordIdList(value: unknown): RecordId[] {
+  if (!Array.isArray(value)) return [];
+  return value.map(recordIdOrNull).filter((id): id is RecordId => id !== null);
+}

@@ -2,7 +2,8 @@ import { getFromServer } from '@/config/serverAccess';
 import { buyerGuideActions, ungroupedActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
-import { type BreakingNewsRecord, type ListBannerRecord, recordList, type ZoneBannerRecord } from './bannerRecords';
+import { type BreakingNewsRecord, type ListBannerRecord, type ZoneBannerRecord } from './bannerRecords';
+import { recordList } from '@/utilities/serverValues';
 
 /**
  * An unsuccessful status gives the empty fallback, which is stored like data. An unreachable

@@ -37,15 +37,3 @@ export interface BreakingNewsRecord {
   /** True: never shown. */
   IsPrivate?: boolean | string | null;
 }
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The records of a server list. Anything that is not a list counts as an empty list, and
- * elements that are not records are dropped, so that no reader trips over a null entry.
- */
-export function recordList<T extends object>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}

@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { ungroupedActions } from '@/store/actionTypes';
 
-import { type BreakingNewsRecord, recordList } from './bannerRecords';
+import { type BreakingNewsRecord } from './bannerRecords';
+import { recordList } from '@/utilities/serverValues';
 
 export interface BreakingNewsState {
   breakingNews: BreakingNewsRecord[];

@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { buyerGuideActions } from '@/store/actionTypes';
 
-import { type ListBannerRecord, recordList, type ZoneBannerRecord } from './bannerRecords';
+import { type ListBannerRecord, type ZoneBannerRecord } from './bannerRecords';
+import { recordList } from '@/utilities/serverValues';
 
 export interface BuyerGuideBannerState {
   /** Zone banners. */

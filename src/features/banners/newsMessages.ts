@@ -1,6 +1,6 @@
-import { textOrEmpty } from '@/utilities/serverValues';
+import { recordList, textOrEmpty } from '@/utilities/serverValues';
 
-import { type BreakingNewsRecord, recordList } from './bannerRecords';
+import { type BreakingNewsRecord } from './bannerRecords';
 
 export interface NewsMessage {
   message: string;

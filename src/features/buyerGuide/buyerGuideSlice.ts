@@ -1,7 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { recordIdOrNull, type RecordId } from '@/features/menu/menuRecords';
 import { buyerGuideActions } from '@/store/actionTypes';
+import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
 
 export type IsFrom = 'homeDetailAgents' | 'homeDetailBuilders' | 'homeDetailSubcontractors';
 

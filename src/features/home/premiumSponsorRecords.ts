@@ -1,6 +1,4 @@
-import { recordList } from '@/features/banners/bannerRecords';
-import { recordIdOrNull, type RecordId } from '@/features/menu/menuRecords';
-import { fieldOf, textOrEmpty } from '@/utilities/serverValues';
+import { fieldOf, type RecordId, recordIdOrNull, recordList, textOrEmpty } from '@/utilities/serverValues';
 
 /** One element of the "PremiumSponsor" answer, as the app keeps it. */
 export interface PremiumSponsorRecord {

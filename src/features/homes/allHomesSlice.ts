@@ -1,9 +1,10 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { CategoryNode, RecordId } from '@/features/menu/menuRecords';
+import type { CategoryNode } from '@/features/menu/menuRecords';
 import { homeActions } from '@/store/actionTypes';
 
 import type { HomeDetailMembers, HomeListEntry, HomeRecord, HomesGroupCount } from './homeRecords';
+import { type RecordId } from '@/utilities/serverValues';
 
 export type { HomeDetailMembers } from './homeRecords';
 

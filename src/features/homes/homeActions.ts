@@ -1,5 +1,4 @@
 import { getFromServer } from '@/config/serverAccess';
-import { recordIdList, recordIdOrNull } from '@/features/menu/menuRecords';
 import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
 import { homeActions } from '@/store/actionTypes';
 import type { AppThunk, RootState } from '@/store/store';
@@ -12,7 +11,8 @@ import {
   deriveHomesOfCategory,
   type HomesOfCategoryInput,
 } from './homeDerivations';
-import { homeRecordList } from './homeRecords';
+import type { HomeRecord } from './homeRecords';
+import { recordIdList, recordIdOrNull, recordList } from '@/utilities/serverValues';
 
 /**
  * The catalogue. An unsuccessful status yields the empty fallback, stored like data; an
@@ -20,7 +20,7 @@ import { homeRecordList } from './homeRecords';
  */
 export const getAllHomes = (): AppThunk<Promise<void>> => async (dispatch) => {
   const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
-  if (result.kind === 'ok') dispatch({ type: homeActions.GET_ALL_HOMES, data: homeRecordList(result.data) });
+  if (result.kind === 'ok') dispatch({ type: homeActions.GET_ALL_HOMES, data: recordList<HomeRecord>(result.data) });
 };
 
 export const countHomesGroup = (): AppThunk => (dispatch, getState) => {

@@ -9,7 +9,8 @@ import { insertListAds } from '@/features/banners/listAdMarkers';
 import type { CategoryNode, MenuItemRecord } from '@/features/menu/menuRecords';
 import { Sort } from '@/utilities/Sort';
 
-import { type HomeListEntry, type HomeRecord, type HomesGroupCount, isRecord } from './homeRecords';
+import { type HomeListEntry, type HomeRecord, type HomesGroupCount } from './homeRecords';
+import { isRecord } from '@/utilities/serverValues';
 
 export interface HomesOfCategoryInput {
   /** The catalogue, `allHomes`. */

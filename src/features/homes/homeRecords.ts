@@ -3,8 +3,8 @@
  * be missing, null or of another type; readers check what they use and never trust these types.
  */
 import type { ListAdMarker } from '@/features/banners/listAdMarkers';
-import type { RecordId } from '@/features/menu/menuRecords';
 import type { AddressRecord } from '@/utilities/LocationUtil';
+import { type RecordId } from '@/utilities/serverValues';
 
 /** An entry of a home's `HomeCategory`: one home group the home belongs to. */
 export interface HomeCategoryRef {
@@ -64,17 +64,4 @@ export interface HomeDetailMembers {
   agents: RecordId[];
   builders: RecordId[];
   subcontractors: RecordId[];
-}
-
-/** A plain record: not null, not a list. */
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/**
- * The home records of a server list: anything that is not a list reads as an empty list, and
- * elements that are not records are dropped, since no screen could show them.
- */
-export function homeRecordList(value: unknown): HomeRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as HomeRecord[]) : [];
 }

@@ -1,10 +1,10 @@
 import type { MemberSelectionAction } from '@/features/buyerGuide/buyerGuideSlice';
-import type { RecordId } from '@/features/menu/menuRecords';
 import { getFromServer } from '@/config/serverAccess';
 import { buyerGuideActions, membersActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import type { MemberAction } from './memberSlice';
+import { type RecordId } from '@/utilities/serverValues';
 
 /**
  * All members; a visible refresh (not `silent`) raises the loading flag first. An unsuccessful

@@ -4,9 +4,16 @@
  * are left behind. Identifiers keep the type the server sent them in; other values are read
  * leniently (numeric text for a coordinate, a number for a phone number).
  */
-import { recordList } from '@/features/banners/bannerRecords';
-import { recordIdList, recordIdOrNull, type RecordId } from '@/features/menu/menuRecords';
-import { fieldOf, isMissing, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
+import {
+  fieldOf,
+  isMissing,
+  type RecordId,
+  recordIdList,
+  recordIdOrNull,
+  recordList,
+  textOrEmpty,
+  toFiniteNumber,
+} from '@/utilities/serverValues';
 
 /** A text the server may leave out: null then, also for the text "null". */
 export type OptionalText = string | null;

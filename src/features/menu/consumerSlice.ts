@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { consumerMarketplace } from '@/store/actionTypes';
 
-import { readMenuItems, recordIdOrNull, type MenuItemRecord, type RecordId } from './menuRecords';
+import { readMenuItems, type MenuItemRecord } from './menuRecords';
+import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
 
 /** Home-screen items, their loading flag and the last pressed item. */
 export interface ConsumerState {

@@ -3,8 +3,8 @@ import { consumerMarketplace } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import type { ConsumerAction } from './consumerSlice';
-import type { RecordId } from './menuRecords';
 import type { SidemenuAction } from './sidemenuSlice';
+import { type RecordId } from '@/utilities/serverValues';
 
 /**
  * The answer of a menu request, or null when the server could not be reached (already logged):

@@ -4,11 +4,15 @@
  * screens read them without further checks. Identifiers keep the type the server sent them in
  * (a text "5" never equals the number 5), and a field that cannot hold a value is null.
  */
-import { recordList } from '@/features/banners/bannerRecords';
-import { fieldOf, isMissing, textOrEmpty } from '@/utilities/serverValues';
-
-/** An identifier as the server sends it; compared with `===`, never converted. */
-export type RecordId = number | string;
+import {
+  fieldOf,
+  isMissing,
+  type RecordId,
+  recordIdList,
+  recordIdOrNull,
+  recordList,
+  textOrEmpty,
+} from '@/utilities/serverValues';
 
 /** What an item opens; the server may send names outside this list (the home screen treats them as routes). */
 export const menuViews = [
@@ -70,18 +74,6 @@ export interface MenuItemRecord {
   linkedMemberId: RecordId | null;
   /** Null when the item carries no list, which the home lists tell apart from an empty one. */
   BuyerGuideCategories: CategoryNode[] | null;
-}
-
-/** Numbers and texts are identifiers; anything else (null, objects, booleans) identifies nothing. */
-export function recordIdOrNull(value: unknown): RecordId | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  return typeof value === 'string' ? value : null;
-}
-
-/** The identifiers of a list, in order; entries that are no identifier are left out. */
-export function recordIdList(value: unknown): RecordId[] {
-  if (!Array.isArray(value)) return [];
-  return value.map(recordIdOrNull).filter((id): id is RecordId => id !== null);
 }
 
 function readCategoryNode(node: object): CategoryNode {

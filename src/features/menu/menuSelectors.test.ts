@@ -1,7 +1,8 @@
 import { initialRootState, type RootState } from '@/store/rootReducer';
 
-import { readMenuItems, type RecordId } from './menuRecords';
+import { readMenuItems } from './menuRecords';
 import { selectSelectedMenuItem } from './menuSelectors';
+import { type RecordId } from '@/utilities/serverValues';
 
 const homeGrid = readMenuItems([
   { Id: 1, Name: 'Map (grid)' },

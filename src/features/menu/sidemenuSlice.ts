@@ -2,7 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { consumerMarketplace } from '@/store/actionTypes';
 
-import { readMenuItems, recordIdOrNull, type MenuItemRecord, type RecordId } from './menuRecords';
+import { readMenuItems, type MenuItemRecord } from './menuRecords';
+import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
 
 /** Side-menu items, their loading flag and the last 'members' entry opened from the menu. */
 export interface SidemenuState {

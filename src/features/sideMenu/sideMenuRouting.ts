@@ -1,4 +1,5 @@
-import { featuredMemberId, type LinkSet, type MenuItemRecord, type RecordId } from '@/features/menu/menuRecords';
+import { featuredMemberId, type LinkSet, type MenuItemRecord } from '@/features/menu/menuRecords';
+import { type RecordId } from '@/utilities/serverValues';
 
 /**
  * The only views the side menu acts on. Anything else the server sends (among them

@@ -1,5 +1,4 @@
-import { recordList } from '@/features/banners/bannerRecords';
-import { textOrEmpty } from '@/utilities/serverValues';
+import { recordList, textOrEmpty } from '@/utilities/serverValues';
 
 /** One element of the "SplashAds" answer; any field may be missing or null. */
 export interface SplashAdRecord {

@@ -1,10 +1,10 @@
 import { getFromServer } from '@/config/serverAccess';
-import { recordList } from '@/features/banners/bannerRecords';
 import { splashAds } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { UI } from '@/utilities/UI';
 
 import type { SplashAdRecord } from './splashAdRecords';
+import { recordList } from '@/utilities/serverValues';
 
 /**
  * The server picks the pictures for the shape of the screen. An unreachable server has been

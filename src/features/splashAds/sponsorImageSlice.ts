@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import { recordList } from '@/features/banners/bannerRecords';
 import { splashAds } from '@/store/actionTypes';
 
 import type { SplashAdRecord } from './splashAdRecords';
+import { recordList } from '@/utilities/serverValues';
 
 export interface SponsorImageState {
   /** The splash ads of the last answer, in server order. */

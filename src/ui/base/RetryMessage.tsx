@@ -1,0 +1,42 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
+
+import { Button } from './Button';
+
+export interface RetryMessageProps {
+  /** What went wrong, in the visitor's words. */
+  text: string;
+  onRetry: () => void;
+  /** The button's label; "Try again" unless a screen names it otherwise. */
+  retryLabel?: string;
+  testID?: string;
+}
+
+/** A failed state that is never a dead end: the reason and a button that tries again. */
+export function RetryMessage({ text, onRetry, retryLabel = 'Try again', testID }: RetryMessageProps) {
+  return (
+    <View style={styles.area} testID={testID}>
+      <Text style={styles.text} accessibilityRole="alert">
+        {text}
+      </Text>
+      <Button accessibilityLabel={retryLabel} onPress={onRetry} style={styles.button}>
+        <Text style={styles.label}>{retryLabel}</Text>
+      </Button>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI.moderateScale(20) },
+  text: {
+    textAlign: 'center',
+    color: Colors.TextSecondary,
+    fontSize: UI.moderateScale(16),
+    lineHeight: UI.moderateScale(22),
+    marginBottom: UI.moderateScale(16),
+  },
+  button: { minWidth: 160, paddingHorizontal: UI.moderateScale(20) },
+  label: { color: Colors.white, fontSize: UI.moderateScale(16), fontWeight: '600' },
+});

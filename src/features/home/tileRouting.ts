@@ -1,17 +1,5 @@
-import { featuredMemberId, type LinkSet, type MenuItemRecord } from '@/features/menu/menuRecords';
-
-/** What pressing a home-screen tile does, once the tile has become the selected menu item. */
-export type TileCommand =
-  | { kind: 'navigate'; route: string; params: Record<string, string> }
-  /** The screen's links popup with the tile's link set. */
-  | { kind: 'showLinks'; links: LinkSet }
-  /** The alert that the tile carries no link. */
-  | { kind: 'noLinkAlert' }
-  | { kind: 'openUrl'; url: string; source: string }
-  | { kind: 'shareApp' }
-  /** Selects the member, then opens its profile. */
-  | { kind: 'openMember'; memberId: number; title: string }
-  | { kind: 'none' };
+import { isAppRoute, isLockedDirectoryName, type MenuEffect, type MenuRoute } from '@/features/menu/menuEffects';
+import { featuredMemberId, type MenuItemRecord } from '@/features/menu/menuRecords';
 
 export type TileLayout = 'grid' | 'four-buttons';
 
@@ -24,64 +12,70 @@ export type TileItem = Pick<MenuItemRecord, 'Name' | 'view' | 'linkedUrl' | 'lin
 
 export const NO_LINK_ALERT_TITLE = 'No link attached on this button.';
 
+const NO_LINK_ALERT: MenuEffect = { kind: 'alert', title: NO_LINK_ALERT_TITLE, message: '' };
+
 /** The server's views name the routes directly, except the one with a dash. */
 export function routeOfView(view: string): string {
   return view === 'homes-group' ? 'homesGroup' : view;
 }
 
-const navigateTo = (route: string, params: Record<string, string>): TileCommand => ({
-  kind: 'navigate',
-  route,
-  params,
-});
+const navigateTo = (to: MenuRoute): MenuEffect[] => [{ kind: 'navigate', to }];
 
 /**
  * A single address (a text, or a link set of one entry) opens at once; several open the popup;
  * none (an empty list, an empty set, or nothing sent) gets the alert.
  */
-function urlCommand(item: TileItem): TileCommand {
+function urlEffects(item: TileItem): MenuEffect[] {
   const links = item.linkedUrl;
   const source = 'Consumer marketplace button - ' + item.Name;
   if (typeof links === 'string') {
     const url = links.trim();
-    return url === '' ? { kind: 'noLinkAlert' } : { kind: 'openUrl', url, source };
+    return url === '' ? [NO_LINK_ALERT] : [{ kind: 'openUrl', url, source }];
   }
-  if (links === null || Array.isArray(links) || links.items.length === 0) return { kind: 'noLinkAlert' };
+  if (links === null || Array.isArray(links) || links.items.length === 0) return [NO_LINK_ALERT];
   const [only] = links.items;
-  if (links.items.length === 1 && only) return { kind: 'openUrl', url: only.url.trim(), source };
-  return { kind: 'showLinks', links };
+  if (links.items.length === 1 && only) return [{ kind: 'openUrl', url: only.url.trim(), source }];
+  return [{ kind: 'showLinks', links }];
 }
 
-function featureCommand(item: TileItem): TileCommand {
+/** Selects the featured member, then opens its profile. */
+function featureEffects(item: TileItem): MenuEffect[] {
   const memberId = featuredMemberId(item);
-  return memberId === null ? { kind: 'none' } : { kind: 'openMember', memberId, title: item.Name };
+  if (memberId === null) return [];
+  return [
+    { kind: 'selectMember', id: memberId },
+    { kind: 'navigate', to: { route: 'MemberDetail', params: { title: item.Name } } },
+  ];
 }
 
-const isLockedDirectory = (item: TileItem, config: TileRoutingConfig) =>
-  config.membershipDirectoryLock && item.Name.toLowerCase() === 'membership directory';
-
-/** The command for a pressed tile, first matching rule winning. */
-export function tileCommand(item: TileItem, config: TileRoutingConfig): TileCommand {
+/**
+ * What pressing a home-screen tile does, once the tile has become the selected menu item; first
+ * matching rule winning, and no steps at all where the tile opens nothing.
+ */
+export function tileEffects(item: TileItem, config: TileRoutingConfig): MenuEffect[] {
   const title = item.Name;
   switch (item.view) {
     case 'url':
-      return urlCommand(item);
+      return urlEffects(item);
     case 'pdf':
-      return item.linkedPdf === '' ? { kind: 'none' } : navigateTo('pdf', { title, linkedPdf: item.linkedPdf });
+      return item.linkedPdf === '' ? [] : navigateTo({ route: 'pdf', params: { title, linkedPdf: item.linkedPdf } });
     case 'share':
-      return { kind: 'shareApp' };
+      return [{ kind: 'shareApp' }];
     case 'feature':
-      return featureCommand(item);
+      return featureEffects(item);
   }
-  if (item.view === '') return { kind: 'none' };
+  if (item.view === '') return [];
   // The four large buttons open their route directly: no lock there.
   if (
     config.layout === 'grid' &&
     item.view !== 'homes-group' &&
     item.view !== 'homes' &&
-    isLockedDirectory(item, config)
+    config.membershipDirectoryLock &&
+    isLockedDirectoryName(item.Name)
   ) {
-    return navigateTo('Login', { title, itemView: item.view, itemName: item.Name });
+    return navigateTo({ route: 'Login', params: { title, itemView: item.view, itemName: item.Name } });
   }
-  return navigateTo(routeOfView(item.view), { title });
+  const route = routeOfView(item.view);
+  // Route names come from the server's menu data; a name the graph does not know opens nothing.
+  return isAppRoute(route) ? navigateTo({ route, params: { title } }) : [];
 }

@@ -3,14 +3,14 @@ import { useCallback } from 'react';
 import { resetIsFrom } from '@/features/members/memberActions';
 import { setSelectedHomeGridId } from '@/features/menu/menuActions';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
+import { runMenuEffects } from '@/features/menu/runMenuEffects';
 import { useAppDispatch } from '@/store/hooks';
 
-import { runTileCommand } from './runTileCommand';
-import { tileCommand, type TileLayout } from './tileRouting';
+import { tileEffects, type TileLayout } from './tileRouting';
 
 /**
  * The press handler of the home screen's tiles: the tile becomes the selected menu item, then
- * its command runs. The four large buttons also send the member directory back to the menu
+ * its effects run. The four large buttons also send the member directory back to the menu
  * item's own categories.
  */
 export function useTilePress(
@@ -23,7 +23,7 @@ export function useTilePress(
     (item: MenuItemRecord) => {
       if (layout === 'four-buttons') dispatch(resetIsFrom());
       dispatch(setSelectedHomeGridId(item.Id));
-      runTileCommand(tileCommand(item, { layout, membershipDirectoryLock }), { dispatch, showLinks });
+      runMenuEffects(tileEffects(item, { layout, membershipDirectoryLock }), { dispatch, showLinks });
     },
     [dispatch, layout, membershipDirectoryLock, showLinks],
   );

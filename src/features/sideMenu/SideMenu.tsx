@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
+import { runMenuEffects } from '@/features/menu/runMenuEffects';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { DrawerIcon } from '@/ui/base/DrawerIcon';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
 
-import { performSideMenuEffects } from './performSideMenuEffects';
 import { routeSideMenuPress } from './sideMenuRouting';
 import { SideMenuCloseButton } from './SideMenuCloseButton';
 
@@ -41,10 +41,10 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
     linksModal.current?._show();
   };
   const pressTile = (item: MenuItemRecord) =>
-    performSideMenuEffects(
-      routeSideMenuPress(item, { membershipDirectoryLock: AppConfig.membershipDirectoryLock === true }),
-      { dispatch, showLinks },
-    );
+    runMenuEffects(routeSideMenuPress(item, { membershipDirectoryLock: AppConfig.membershipDirectoryLock === true }), {
+      dispatch,
+      showLinks,
+    });
 
   // A closed drawer only moves off screen: its tiles are left out, so that they can be neither
   // reached by a screen reader nor tabbed to from the home screen.

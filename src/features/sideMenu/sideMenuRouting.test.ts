@@ -1,6 +1,7 @@
+import type { MenuEffect, MenuRoute } from '@/features/menu/menuEffects';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
 
-import { routeSideMenuPress, type SideMenuEffect } from './sideMenuRouting';
+import { routeSideMenuPress } from './sideMenuRouting';
 
 const item = (fields: Partial<MenuItemRecord>): MenuItemRecord => ({
   Id: 7,
@@ -22,12 +23,12 @@ const socialLinks: LinkSet = {
   ],
 };
 
-const warn = (message: string): SideMenuEffect => ({ kind: 'warn', message });
-const go = (to: Extract<SideMenuEffect, { kind: 'navigate' }>['to']): SideMenuEffect => ({ kind: 'navigate', to });
+const warn = (message: string): MenuEffect => ({ kind: 'warn', message });
+const go = (to: MenuRoute): MenuEffect => ({ kind: 'navigate', to });
 const login = (title: string, itemView: string) => go({ route: 'Login', params: { title, itemView, itemName: title } });
 
 describe('routeSideMenuPress', () => {
-  it.each<[string, Partial<MenuItemRecord>, boolean, SideMenuEffect[]]>([
+  it.each<[string, Partial<MenuItemRecord>, boolean, MenuEffect[]]>([
     ['an item without a view is refused', { view: '' }, false, [warn('no view specified!')]],
     ["'homes-group' is refused", { view: 'homes-group' }, false, [warn('view is not available!')]],
     ['a view that names another route is refused', { view: 'survey' }, false, [warn('view is not available!')]],
@@ -81,7 +82,7 @@ describe('routeSideMenuPress', () => {
     ],
     ['a share item opens the share sheet', { view: 'share' }, false, [{ kind: 'shareApp' }]],
     ...(['event', 'coupon', 'map', 'homes', 'advertise'] as const).map(
-      (view): [string, Partial<MenuItemRecord>, boolean, SideMenuEffect[]] => [
+      (view): [string, Partial<MenuItemRecord>, boolean, MenuEffect[]] => [
         `'${view}' opens its route`,
         { Name: 'Open me', view },
         false,

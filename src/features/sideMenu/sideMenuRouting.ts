@@ -1,5 +1,5 @@
-import { featuredMemberId, type LinkSet, type MenuItemRecord } from '@/features/menu/menuRecords';
-import { type RecordId } from '@/utilities/serverValues';
+import { isLockedDirectoryName, type MenuEffect } from '@/features/menu/menuEffects';
+import { featuredMemberId, type MenuItemRecord } from '@/features/menu/menuRecords';
 
 /**
  * The only views the side menu acts on. Anything else the server sends (among them
@@ -18,44 +18,21 @@ export const sideMenuViews = [
   'advertise',
 ] as const;
 
-/** Routes the side menu opens, with the parameters each one takes. */
-export type SideMenuNavigation =
-  | { route: 'pdf'; params: { title: string; linkedPdf: string } }
-  | { route: 'Login'; params: { title: string; itemView: string; itemName: string } }
-  | {
-      route: 'members' | 'MemberDetail' | 'event' | 'coupon' | 'map' | 'homes' | 'advertise';
-      params: { title: string };
-    };
-
-/** One step of what a press does, in the order it is to be done. */
-export type SideMenuEffect =
-  | { kind: 'selectMenuItem'; id: RecordId | null }
-  | { kind: 'selectDrawerItem'; id: RecordId | null }
-  | { kind: 'selectMember'; id: number }
-  | { kind: 'warn'; message: string }
-  | { kind: 'log'; message: string }
-  | { kind: 'openUrl'; url: string; source: string }
-  | { kind: 'showLinks'; links: LinkSet }
-  | { kind: 'navigate'; to: SideMenuNavigation }
-  | { kind: 'shareApp' };
-
 export interface SideMenuSettings {
   /** The tenant keeps its membership directory behind the members' passcode. */
   membershipDirectoryLock: boolean;
 }
 
-const LOCKED_DIRECTORY_NAME = 'membership directory';
-
 function isSideMenuView(view: string): view is (typeof sideMenuViews)[number] {
   return (sideMenuViews as readonly string[]).includes(view);
 }
 
-function linkEffects(item: MenuItemRecord): SideMenuEffect[] {
+function linkEffects(item: MenuItemRecord): MenuEffect[] {
   const source = 'Side menu - ' + item.Name;
   const linked = item.linkedUrl;
   if (typeof linked === 'string') return [{ kind: 'openUrl', url: linked, source }];
   // An empty list, a missing link and a link set without entries all mean there is nothing to open.
-  const noLink: SideMenuEffect[] = [{ kind: 'warn', message: 'no link is specified!' }];
+  const noLink: MenuEffect[] = [{ kind: 'warn', message: 'no link is specified!' }];
   if (linked === null || Array.isArray(linked)) return noLink;
   const [first] = linked.items;
   if (first === undefined) return noLink;
@@ -69,7 +46,7 @@ function linkEffects(item: MenuItemRecord): SideMenuEffect[] {
 }
 
 /** 'feature' names no route: like a home-screen tile, it opens the featured member's profile. */
-function featureEffects(item: MenuItemRecord): SideMenuEffect[] {
+function featureEffects(item: MenuItemRecord): MenuEffect[] {
   const memberId = featuredMemberId(item);
   if (memberId === null) return [{ kind: 'warn', message: 'no featured member is specified!' }];
   return [
@@ -78,14 +55,14 @@ function featureEffects(item: MenuItemRecord): SideMenuEffect[] {
   ];
 }
 
-function viewEffects(item: MenuItemRecord, settings: SideMenuSettings): SideMenuEffect[] {
+function viewEffects(item: MenuItemRecord, settings: SideMenuSettings): MenuEffect[] {
   const { view, Name: title } = item;
   if (view === '') return [{ kind: 'warn', message: 'no view specified!' }];
   if (!isSideMenuView(view)) return [{ kind: 'warn', message: 'view is not available!' }];
   if (view === 'url') return linkEffects(item);
   // Unlike a home-screen tile, the viewer is opened even without a document.
   if (view === 'pdf') return [{ kind: 'navigate', to: { route: 'pdf', params: { title, linkedPdf: item.linkedPdf } } }];
-  if (settings.membershipDirectoryLock && title.toLowerCase() === LOCKED_DIRECTORY_NAME)
+  if (settings.membershipDirectoryLock && isLockedDirectoryName(title))
     return [{ kind: 'navigate', to: { route: 'Login', params: { title, itemView: view, itemName: title } } }];
   switch (view) {
     case 'members':
@@ -106,6 +83,6 @@ function viewEffects(item: MenuItemRecord, settings: SideMenuSettings): SideMenu
  * What a press on a side-menu tile does. The pressed item always becomes the selected menu
  * item first, even when the press is refused, so the screens it opens can read it back.
  */
-export function routeSideMenuPress(item: MenuItemRecord, settings: SideMenuSettings): SideMenuEffect[] {
+export function routeSideMenuPress(item: MenuItemRecord, settings: SideMenuSettings): MenuEffect[] {
   return [{ kind: 'selectMenuItem', id: item.Id }, ...viewEffects(item, settings)];
 }

@@ -1,21 +1,22 @@
 import { setSelectedMemberId } from '@/features/members/memberActions';
-import { setSelectedDrawerId, setSelectedHomeGridId } from '@/features/menu/menuActions';
-import type { LinkSet } from '@/features/menu/menuRecords';
 import { navigate } from '@/navigation/navigationRef';
+import { messageDialog } from '@/services/messageDialog';
 import { Share } from '@/services/Share';
 import type { AppDispatch } from '@/store/store';
 import { Url } from '@/utilities/Url';
 
-import type { SideMenuEffect } from './sideMenuRouting';
+import { setSelectedDrawerId, setSelectedHomeGridId } from './menuActions';
+import type { MenuEffect } from './menuEffects';
+import type { LinkSet } from './menuRecords';
 
-export interface SideMenuEffectContext {
+export interface MenuEffectContext {
   dispatch: AppDispatch;
   /** Shows the menu's links popup with this link set. */
   showLinks: (links: LinkSet) => void;
 }
 
-/** Carries out the steps of a side-menu press, in order. */
-export function performSideMenuEffects(effects: readonly SideMenuEffect[], context: SideMenuEffectContext): void {
+/** Carries out the steps of a menu press on the device, in order. */
+export function runMenuEffects(effects: readonly MenuEffect[], context: MenuEffectContext): void {
   for (const effect of effects) {
     switch (effect.kind) {
       case 'selectMenuItem':
@@ -32,6 +33,9 @@ export function performSideMenuEffects(effects: readonly SideMenuEffect[], conte
         break;
       case 'log':
         console.log(effect.message);
+        break;
+      case 'alert':
+        messageDialog.show(effect.title, effect.message);
         break;
       case 'openUrl':
         Url.openURLNoCallback(effect.url, effect.source);

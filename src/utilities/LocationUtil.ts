@@ -66,7 +66,7 @@ const DISTANCE_WITHOUT_POSITION = '--';
 const MILES_PER_METRE = 0.000621371;
 // Mean earth radius; distances are shown to two decimals of a mile only.
 const EARTH_RADIUS_METRES = 6371008.8;
-// The request the basic-info action makes.
+// A coarse position, at most a second old, within 20 s: the request of every position ask.
 const POSITION_REQUEST: PositionOptions = { enableHighAccuracy: false, timeout: 20000, maximumAge: 1000 };
 
 /** A coordinate as a number, 0 (no position) when it is missing or not a number. */

@@ -1,12 +1,5 @@
 import { Sort } from './Sort';
 
-const mockConfig: { alphabeticalOrder?: boolean } = { alphabeticalOrder: true };
-jest.mock('@/config/appConfig', () => ({
-  get AppConfig() {
-    return mockConfig;
-  },
-}));
-
 describe('Sort.baseSortFunc', () => {
   it.each([
     ['b', 'a', 1],
@@ -110,14 +103,6 @@ describe('member order', () => {
     ];
     expect(ids(Sort.orderBuyerGuideInSubCategory(members, true))).toEqual([7, 2, 1, 5, 6, 4, 3]);
     expect(ids(Sort.orderBuyerGuideInSubCategory(members, false))).toEqual([2, 1, 7, 5, 6, 4, 3]);
-  });
-
-  it("takes the tenant's switch by default, a missing one reading as false", () => {
-    const members = [member(1, 'Zeta Homes', 1), member(2, 'Acme Builders', null)];
-    mockConfig.alphabeticalOrder = true;
-    expect(ids(Sort.orderBuyerGuideInSubCategory(members))).toEqual([2, 1]);
-    delete mockConfig.alphabeticalOrder;
-    expect(ids(Sort.orderBuyerGuideInSubCategory(members))).toEqual([1, 2]);
   });
 
   it('orders each category by its merged members, subcategories after them, and counts them', () => {

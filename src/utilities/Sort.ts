@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { Datetime } from './Datetime';
-import { memberOrderKey, tenantAlphabeticalOrder } from './memberOrderKey';
+import { memberOrderKey } from './memberOrderKey';
 import { fieldOf } from './serverValues';
 
 export type SortValue = string | number | Date | Dayjs;
@@ -102,7 +102,8 @@ export class Sort {
     return groups;
   }
 
-  static orderBuyerGuideInSubCategory<T>(members: List<T>, alphabeticalOrder = tenantAlphabeticalOrder()): T[] {
+  /** `alphabeticalOrder`: the tenant's switch (`tenantAlphabeticalOrder()`), passed in by the caller. */
+  static orderBuyerGuideInSubCategory<T>(members: List<T>, alphabeticalOrder: boolean): T[] {
     const keyed = (members ?? []).map((member) => ({ member, key: memberOrderKey(member, alphabeticalOrder) }));
     return keyed.sort((a, b) => byCharCode(a.key, b.key)).map(({ member }) => member);
   }
@@ -111,10 +112,7 @@ export class Sort {
    * Each category with `Members` = its `mergedSubCatMembers` in member order and `NumberOfChild`
    * their count. Subcategory entries carry no member key; they keep their order after the members.
    */
-  static orderBuyerGuideCategory<T>(
-    categories: List<T>,
-    alphabeticalOrder = tenantAlphabeticalOrder(),
-  ): OrderedCategory<T>[] {
+  static orderBuyerGuideCategory<T>(categories: List<T>, alphabeticalOrder: boolean): OrderedCategory<T>[] {
     return (categories ?? []).map((category) => {
       const merged = fieldOf(category, 'mergedSubCatMembers');
       const entries: unknown[] = Array.isArray(merged) ? merged : [];

@@ -1,5 +1,5 @@
 import { deviceInfo } from '@/services/deviceInfo';
-import { geolocation } from '@/services/geolocation';
+import { Location } from '@/utilities/LocationUtil';
 
 import { basicInfoActions } from '../actionTypes';
 import type { AppThunk } from '../store';
@@ -29,11 +29,7 @@ export const getDeviceInfo = (): AppThunk<Promise<void>> => async (dispatch) => 
 /** Asks once for the position; a failure is logged and changes nothing. */
 export const getCurrentLocation = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    const position = await geolocation.getCurrentPosition({
-      enableHighAccuracy: false,
-      timeout: 20000,
-      maximumAge: 1000,
-    });
+    const position = await Location.getCurrentLocation();
     dispatch({ type: basicInfoActions.GET_CURRENT_LOCATION, currentLocation: position });
   } catch (error) {
     console.log('[geolocation error]: ', error instanceof Error ? error.message : String(error));

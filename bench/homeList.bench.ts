@@ -18,7 +18,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startContentServer, type ContentServer } from '../server/src/app';
 import type { HomeRecord } from '../server/src/data/catalogue-types';
-import type { Benchmark } from './suites';
+import type { Benchmark } from './benchmark';
 
 const LARGE = 5000;
 const SMALL = 50;

@@ -9,7 +9,7 @@ import type * as MenuRecords from '@/features/menu/menuRecords';
 import type * as SortModule from '@/utilities/Sort';
 
 import { buildTenant, type TenantData } from '../server/src/data';
-import type { Benchmark } from './suites';
+import type { Benchmark } from './benchmark';
 
 const ROUNDS = 15;
 /** Each sample repeats its call for about this long, so that fast calls are above the timer's grain. */

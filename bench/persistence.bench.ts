@@ -6,7 +6,7 @@ import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import { createPersistor, type PersistedStore } from '@/store/persistence/persistor';
 
 import { buildTenant } from '../server/src/data';
-import type { Benchmark } from './suites';
+import type { Benchmark } from './benchmark';
 
 const ROUNDS = 9;
 const BURST = 100;

@@ -1,12 +1,7 @@
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
-
-export interface Benchmark {
-  name: string;
-  /** Returns the lines to print. */
-  run(): Promise<string[]>;
-}
+import type { Benchmark } from './benchmark';
 
 /** Every benchmark of the project; features add theirs here. */
 export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];

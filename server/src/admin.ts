@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import type { ServerState } from './app';
+import type { ServerState } from './state';
 import { parseFault } from './faults';
 import { isLoopback, readBody, sendJson } from './http';
 

@@ -6,13 +6,14 @@ import { handleAdmin } from './admin';
 import { renderAsset } from './assets/pictures';
 import { renderStaticMap } from './assets/staticMap';
 import { renderTile } from './assets/tiles';
-import { buildTenant, type TenantData, type TenantOptions } from './data';
+import { buildTenant, type TenantOptions } from './data';
 import { ORIGIN_TOKEN } from './data/origin';
 import { DEV_ANALYTICS_PATH, DevAnalyticsLog, handleDevAnalytics } from './devAnalytics';
 import { getEndpoints, postEndpoints } from './endpoints';
 import { FaultTable, parseFault, type Fault } from './faults';
 import { BodyTooLarge, CORS_HEADERS, readBody, requestOrigin, sendBinary, sendJson, sendText } from './http';
 import { PostLog } from './postLog';
+import type { ServerState } from './state';
 import { isVideoPath, serveVideo } from './video';
 
 export interface ContentServerOptions extends TenantOptions {
@@ -22,15 +23,6 @@ export interface ContentServerOptions extends TenantOptions {
   dataDir?: string;
   /** Print one line per request. */
   verbose?: boolean;
-}
-
-export interface ServerState {
-  data: TenantData;
-  contentVersion: string;
-  faults: FaultTable;
-  posts: PostLog;
-  /** Analytics events that development builds send, for a developer or a journey to read. */
-  analytics: DevAnalyticsLog;
 }
 
 export interface ContentServer {

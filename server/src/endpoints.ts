@@ -1,4 +1,4 @@
-import type { ServerState } from './app';
+import type { ServerState } from './state';
 import { validateCouponUse, validateRegisterDevice, validateSurveyAnswers, type Validation } from './validate';
 
 export interface GetAnswer {

@@ -1,6 +1,7 @@
 import { buildFlags } from '@/config/buildFlags';
 
-import { analyticsSink, type AnalyticsParams } from './analytics/sink';
+import { analyticsSink } from './analytics/sink';
+import type { AnalyticsParams } from './analytics/types';
 
 // Maps, not records: a route name such as "constructor" must not find anything.
 const SCREEN_TYPE_SUFFIXES: ReadonlyMap<string, string> = new Map([

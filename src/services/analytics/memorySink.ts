@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
 import { currentServerName } from '@/config/appConfig';
 
-import type { AnalyticsParams, AnalyticsSink } from './sink';
+import type { AnalyticsParams, AnalyticsSink } from './types';
 
 export interface RecordedAnalytics {
   kind: 'screen' | 'event';

@@ -1,4 +1,4 @@
-import type { AnalyticsSink } from './sink';
+import type { AnalyticsSink } from './types';
 
 /**
  * The sink of release builds on a device. No analytics SDK is part of the build yet, so this

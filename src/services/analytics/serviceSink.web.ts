@@ -1,4 +1,4 @@
-import type { AnalyticsSink } from './sink';
+import type { AnalyticsSink } from './types';
 
 // The browser build has no analytics service of its own: records are only logged.
 export const serviceSink = {

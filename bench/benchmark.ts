@@ -1,0 +1,6 @@
+/** One suite of `npm run bench`. */
+export interface Benchmark {
+  name: string;
+  /** Returns the lines to print. */
+  run(): Promise<string[]>;
+}

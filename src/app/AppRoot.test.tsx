@@ -7,7 +7,7 @@ import { makeStore } from '@/store/store';
 import { AppRoot } from './AppRoot';
 
 jest.mock('expo-splash-screen', () => ({ hideAsync: jest.fn(() => Promise.resolve()) }));
-jest.mock('@/services/pushMessaging', () => ({
+jest.mock('@/services/platform/pushMessaging', () => ({
   pushMessaging: {
     onForegroundMessage: () => () => undefined,
     onNotificationOpened: () => () => undefined,

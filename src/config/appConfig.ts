@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/services/deviceInfo';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 
 import { buildSettings } from './buildSettings';
 import { tenantRegistry, unknownTenantMessage, type TenantRecord } from './tenants';

@@ -1,10 +1,4 @@
-import { calendarAccess } from './calendarAccess';
-import type { PermissionStatus } from './permissionStatus';
+import { calendarAccess } from './platform/calendarAccess';
 
-/** The device calendar as the app uses it: only the permission is asked here. */
-export class Calendar {
-  /** Access to the device calendar (the permission kind "event"). */
-  static requestPermission(): Promise<PermissionStatus> {
-    return calendarAccess.requestPermission();
-  }
-}
+/** The device calendar as the app uses it: only access (the permission kind "event") is asked so far. */
+export const Calendar = calendarAccess;

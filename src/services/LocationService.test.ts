@@ -4,7 +4,7 @@ import { currentPlatform } from '@/utilities/platform';
 
 import { memorySink } from './analytics/memorySink';
 import { setAnalyticsSink } from './analytics/sink';
-import { directions as webDirections } from './directions.web';
+import { directions as webDirections } from './platform/directions/index.web';
 import { Location } from './LocationService';
 
 jest.mock('@/utilities/platform', () => ({ currentPlatform: jest.fn(() => 'ios') }));

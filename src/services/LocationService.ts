@@ -1,8 +1,8 @@
 import { Analytics } from './Analytics';
-import { directions } from './directions';
-import { locationPermission } from './locationPermission';
+import { directions } from './platform/directions';
+import { locationPermission } from './platform/locationPermission';
 import type { Place } from './mapApps';
-import type { PermissionStatus } from './permissionStatus';
+import type { PermissionStatus } from './platform/permissionAsk';
 
 export type { Place };
 
@@ -10,7 +10,7 @@ export type { Place };
 export class Location {
   /** Access to the device position (the permission kind "location"). */
   static requestPermission(): Promise<PermissionStatus> {
-    return locationPermission.request();
+    return locationPermission.requestPermission();
   }
 
   /** Records "get_direction" first, so a visitor who then cancels the choice of app is counted too. */

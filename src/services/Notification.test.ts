@@ -3,12 +3,12 @@ import { Alert } from 'react-native';
 import { AppConfig } from '@/config/appConfig';
 import { currentPlatform } from '@/utilities/platform';
 
-import { deviceInfo } from './deviceInfo';
+import { deviceInfo } from './platform/deviceInfo';
 import { Notification } from './Notification';
-import { pushMessaging } from './pushMessaging';
+import { pushMessaging } from './platform/pushMessaging';
 
 jest.mock('@/utilities/platform', () => ({ currentPlatform: jest.fn(() => 'ios') }));
-jest.mock('./pushMessaging', () => ({
+jest.mock('./platform/pushMessaging', () => ({
   pushMessaging: { requestPermission: jest.fn(), getToken: jest.fn(), setBadgeCount: jest.fn(async () => undefined) },
 }));
 

@@ -1,10 +1,10 @@
 import { postToServer } from '@/config/serverAccess';
 import { currentPlatform } from '@/utilities/platform';
 
-import { deviceInfo } from './deviceInfo';
-import { messageDialog } from './messageDialog';
-import type { PermissionStatus } from './permissionStatus';
-import { pushMessaging } from './pushMessaging';
+import { deviceInfo } from './platform/deviceInfo';
+import { messageDialog } from './platform/messageDialog';
+import type { PermissionStatus } from './platform/permissionAsk';
+import { pushMessaging } from './platform/pushMessaging';
 
 export interface DeviceRegistration {
   token: string;

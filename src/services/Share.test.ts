@@ -4,7 +4,7 @@ import { currentPlatform } from '@/utilities/platform';
 
 import { keyValueStorage, StorageKeys } from './keyValueStorage';
 import { Share } from './Share';
-import { shareSheet } from './shareSheet';
+import { shareSheet } from './platform/shareSheet';
 
 jest.mock('@/utilities/platform', () => ({ currentPlatform: jest.fn(() => 'ios') }));
 

@@ -2,7 +2,7 @@ import { currentPlatform } from '@/utilities/platform';
 import { Validator } from '@/utilities/Validator';
 
 import { keyValueStorage, StorageKeys } from './keyValueStorage';
-import { shareSheet } from './shareSheet';
+import { shareSheet } from './platform/shareSheet';
 
 const ANDROID_STORE_PAGE = 'https://play.google.com/store/apps/details';
 const IOS_STORE_LOOKUP = 'https://itunes.apple.com/lookup';

@@ -1,5 +1,5 @@
-import { geolocation } from '@/services/geolocation';
-import type { PositionOptions } from '@/services/geolocation.types';
+import { geolocation } from '@/services/platform/geolocation';
+import type { PositionOptions } from '@/services/platform/geolocation/types';
 
 import { fieldOf, textOrEmpty, toFiniteNumber } from './serverValues';
 

@@ -8,8 +8,8 @@ import { buildSettings } from '@/config/buildSettings';
 import { navigate } from '@/navigation/navigationRef';
 import { memorySink } from '@/services/analytics/memorySink';
 import { setAnalyticsSink } from '@/services/analytics/sink';
-import { pushMessaging } from '@/services/pushMessaging';
-import type { PushMessageData, PushMessageListener } from '@/services/pushMessaging.types';
+import { pushMessaging } from '@/services/platform/pushMessaging';
+import type { PushMessageData, PushMessageListener } from '@/services/platform/pushMessaging/types';
 import { Colors } from '@/theme/Colors';
 import { Datetime } from '@/utilities/Datetime';
 
@@ -18,7 +18,7 @@ import { OFFLINE_MESSAGE, RootFrame } from './RootFrame';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@/app/testHooks', () => ({ publishTestHooks: jest.fn() }));
-jest.mock('@/services/pushMessaging', () => ({
+jest.mock('@/services/platform/pushMessaging', () => ({
   pushMessaging: {
     onForegroundMessage: jest.fn(),
     onNotificationOpened: jest.fn(),

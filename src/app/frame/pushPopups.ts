@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { publishTestHooks } from '@/app/testHooks';
 import { Analytics } from '@/services/Analytics';
 import { Notification } from '@/services/Notification';
-import { pushMessaging } from '@/services/pushMessaging';
-import type { PushMessageData } from '@/services/pushMessaging.types';
+import { pushMessaging } from '@/services/platform/pushMessaging';
+import type { PushMessageData } from '@/services/platform/pushMessaging/types';
 
 /** What a test may hand to the development hook `deliverPush`. */
 export interface FakePushMessage {

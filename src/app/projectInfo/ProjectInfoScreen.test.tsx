@@ -3,7 +3,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ToastAndroid } from 'react-native';
 
 import { currentServerName } from '@/config/appConfig';
-import { deviceInfo } from '@/services/deviceInfo';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentPlatform } from '@/utilities/platform';

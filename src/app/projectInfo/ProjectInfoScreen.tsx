@@ -2,7 +2,7 @@ import * as Clipboard from 'expo-clipboard';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { currentAPIVersion, currentServerName } from '@/config/appConfig';
-import { deviceInfo } from '@/services/deviceInfo';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { currentPlatform } from '@/utilities/platform';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { deviceInfo } from '@/services/deviceInfo';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 
 /** The device's unique id: undefined while it is read, null when it cannot be. */
 export function useDeviceId(): string | null | undefined {

@@ -1,6 +1,6 @@
 import { setSelectedMemberId } from '@/features/members/memberActions';
 import { navigate } from '@/navigation/navigationRef';
-import { messageDialog } from '@/services/messageDialog';
+import { messageDialog } from '@/services/platform/messageDialog';
 import { Share } from '@/services/Share';
 import type { AppDispatch } from '@/store/store';
 import { Url } from '@/utilities/Url';

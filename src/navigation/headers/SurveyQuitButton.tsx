@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { messageDialog } from '@/services/messageDialog';
+import { messageDialog } from '@/services/platform/messageDialog';
 import { Colors } from '@/theme/Colors';
 
 /** The survey questions' back button: leaving loses the answers, so it asks first. */

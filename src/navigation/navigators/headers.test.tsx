@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messageDialog } from '@/services/messageDialog';
+import { messageDialog } from '@/services/platform/messageDialog';
 
 import { MapFilterButton } from '../headers/MapFilterButton';
 import { SurveyQuitButton } from '../headers/SurveyQuitButton';

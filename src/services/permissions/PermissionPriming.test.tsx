@@ -6,7 +6,7 @@ import { buildFlags } from '@/config/buildFlags';
 import { Calendar } from '@/services/Calendar';
 import { Location } from '@/services/LocationService';
 import { Notification } from '@/services/Notification';
-import type { PermissionStatus } from '@/services/permissionStatus';
+import type { PermissionStatus } from '@/services/platform/permissionAsk';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { currentPlatform, type AppPlatform } from '@/utilities/platform';

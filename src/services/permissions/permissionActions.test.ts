@@ -1,7 +1,7 @@
 import { Calendar } from '@/services/Calendar';
 import { Location } from '@/services/LocationService';
 import { Notification } from '@/services/Notification';
-import type { PermissionStatus } from '@/services/permissionStatus';
+import type { PermissionStatus } from '@/services/platform/permissionAsk';
 import { makeStore } from '@/store/store';
 import { currentPlatform, type AppPlatform } from '@/utilities/platform';
 

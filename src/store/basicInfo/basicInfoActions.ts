@@ -1,4 +1,4 @@
-import { deviceInfo } from '@/services/deviceInfo';
+import { deviceInfo } from '@/services/platform/deviceInfo';
 import { Location } from '@/utilities/LocationUtil';
 
 import { basicInfoActions } from '../actionTypes';

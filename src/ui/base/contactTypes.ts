@@ -1,5 +1,5 @@
 import { Location, type Place } from '@/services/LocationService';
-import { shareSheet } from '@/services/shareSheet';
+import { shareSheet } from '@/services/platform/shareSheet';
 import { fieldOf, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 import { Url } from '@/utilities/Url';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Location } from '@/services/LocationService';
-import { shareSheet } from '@/services/shareSheet';
+import { shareSheet } from '@/services/platform/shareSheet';
 import { Url } from '@/utilities/Url';
 
 import { ButtonWithIcon } from './ButtonWithIcon';
@@ -9,7 +9,9 @@ import type { ContactValue } from './contactTypes';
 import { LinkableTextWithIcon } from './LinkableTextWithIcon';
 
 jest.mock('@/services/LocationService', () => ({ Location: { getDirection: jest.fn(() => Promise.resolve()) } }));
-jest.mock('@/services/shareSheet', () => ({ shareSheet: { share: jest.fn(() => Promise.resolve('shared')) } }));
+jest.mock('@/services/platform/shareSheet', () => ({
+  shareSheet: { share: jest.fn(() => Promise.resolve('shared')) },
+}));
 
 const openLink = jest.spyOn(Url, 'openURLNoCallback').mockImplementation(() => undefined);
 const getDirection = jest.mocked(Location.getDirection);

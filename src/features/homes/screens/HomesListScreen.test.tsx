@@ -7,8 +7,8 @@ import { EMPTY_GROUP, NORTH, preloadedState, testHome } from './screenTestState'
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
-jest.mock('@/services/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
-const { geolocation } = jest.requireMock('@/services/geolocation') as {
+jest.mock('@/services/platform/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
+const { geolocation } = jest.requireMock('@/services/platform/geolocation') as {
   geolocation: { getCurrentPosition: jest.Mock };
 };
 

@@ -1,6 +1,6 @@
 import { Alert } from 'react-native';
 
-import type { MessageDialogApi } from './messageDialog.types';
+import type { MessageDialogApi } from './types';
 
 export const messageDialog = {
   show(title, message) {

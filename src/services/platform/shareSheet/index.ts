@@ -4,7 +4,7 @@ import { Share } from 'react-native';
 
 import { currentPlatform } from '@/utilities/platform';
 
-import type { ShareSheetApi } from './shareSheet.types';
+import type { ShareSheetApi } from './types';
 
 export const shareSheet = {
   appIdentity() {

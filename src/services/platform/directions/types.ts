@@ -1,4 +1,4 @@
-import type { Place } from './mapApps';
+import type { Place } from '@/services/mapApps';
 
 export interface DirectionsApi {
   /** Hands the destination to the platform's directions launcher; resolves once it is offered. */

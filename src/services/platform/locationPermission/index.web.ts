@@ -1,5 +1,5 @@
-import type { LocationPermissionApi } from './locationPermission.types';
-import type { PermissionStatus } from './permissionStatus';
+import type { LocationPermissionApi } from './types';
+import type { PermissionStatus } from '../permissionAsk';
 
 // The browser asks its question only when a position is requested, so a position request is
 // the permission request; a decision already taken is read without asking.
@@ -15,7 +15,7 @@ async function decided(): Promise<PermissionStatus | undefined> {
 }
 
 export const locationPermission = {
-  async request() {
+  async requestPermission() {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return 'denied';
     const known = await decided();
     if (known) return known;

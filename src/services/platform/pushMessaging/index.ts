@@ -2,8 +2,8 @@ import * as Notifications from 'expo-notifications';
 
 import { currentPlatform } from '@/utilities/platform';
 
-import { fromExpoPermission } from './permissionStatus';
-import type { PushMessageData, PushMessagingApi } from './pushMessaging.types';
+import { fromExpoPermission } from '../permissionAsk';
+import type { PushMessageData, PushMessagingApi } from './types';
 
 // Android 13 shows its permission question only once the app has a notification channel.
 async function ensureAndroidChannel(): Promise<void> {

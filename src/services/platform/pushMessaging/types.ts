@@ -1,4 +1,4 @@
-import type { PermissionStatus } from './permissionStatus';
+import type { PermissionAsk } from '../permissionAsk';
 
 /** The data part of a push message: the fields the tenant's server put there, as they came. */
 export type PushMessageData = Readonly<Record<string, unknown>>;
@@ -8,9 +8,8 @@ export type PushMessageListener = (data: PushMessageData) => void;
 /** Ends a subscription; calling it again does nothing. */
 export type Unsubscribe = () => void;
 
-export interface PushMessagingApi {
-  /** Asks for permission to show notifications. */
-  requestPermission(): Promise<PermissionStatus>;
+/** Its permission ask is the one to show notifications. */
+export interface PushMessagingApi extends PermissionAsk {
   /** This installation's push token; empty when the platform has none. */
   getToken(): Promise<string>;
   /** The number on the app icon's badge. */

@@ -1,4 +1,4 @@
-import type { CalendarAccessApi } from './calendarAccess.types';
+import type { CalendarAccessApi } from './types';
 
 export const calendarAccess = {
   // A browser has no device calendar; "denied" keeps the calendar priming from coming back.

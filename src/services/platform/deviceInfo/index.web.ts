@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { DeviceInfoApi } from './deviceInfo.types';
+import type { DeviceInfoApi } from './types';
 
 // A browser has no device id: one is made on the first visit and kept in local storage.
 const DEVICE_ID_KEY = 'parade-guide.device-id';

@@ -1,10 +1,10 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { LocationPermissionApi } from './locationPermission.types';
-import { fromExpoPermission } from './permissionStatus';
+import type { LocationPermissionApi } from './types';
+import { fromExpoPermission } from '../permissionAsk';
 
 export const locationPermission = {
-  async request() {
+  async requestPermission() {
     const { status } = await ExpoLocation.requestForegroundPermissionsAsync();
     return fromExpoPermission(status);
   },

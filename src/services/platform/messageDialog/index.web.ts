@@ -1,4 +1,4 @@
-import type { MessageDialogApi } from './messageDialog.types';
+import type { MessageDialogApi } from './types';
 
 export const messageDialog = {
   // React Native's Alert does nothing on the web; the browser's own dialog has the one "OK" button.

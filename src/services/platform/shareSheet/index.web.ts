@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { ShareSheetApi } from './shareSheet.types';
+import type { ShareSheetApi } from './types';
 
 export const shareSheet = {
   appIdentity() {

@@ -1,4 +1,4 @@
-import type { PushMessagingApi } from './pushMessaging.types';
+import type { PushMessagingApi } from './types';
 
 const noSubscription = () => {};
 

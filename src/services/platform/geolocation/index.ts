@@ -1,6 +1,6 @@
 import * as ExpoLocation from 'expo-location';
 
-import type { GeolocationApi } from './geolocation.types';
+import type { GeolocationApi } from './types';
 
 export const geolocation = {
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {

@@ -2,8 +2,8 @@ import { Alert, Linking } from 'react-native';
 
 import { currentPlatform } from '@/utilities/platform';
 
-import type { DirectionsApi } from './directions.types';
-import { mapAppsFor, type MapApp } from './mapApps';
+import type { DirectionsApi } from './types';
+import { mapAppsFor, type MapApp } from '@/services/mapApps';
 
 async function isInstalled(app: MapApp): Promise<boolean> {
   if (app.probe === undefined) return true;

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import type { DeviceInfoApi } from './deviceInfo.types';
+import type { DeviceInfoApi } from './types';
 
 export const deviceInfo = {
   appVersion: () => Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0',

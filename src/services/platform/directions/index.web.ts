@@ -1,5 +1,5 @@
-import type { DirectionsApi } from './directions.types';
-import { webMapsUrl } from './mapApps';
+import type { DirectionsApi } from './types';
+import { webMapsUrl } from '@/services/mapApps';
 
 export const directions = {
   async open(place) {

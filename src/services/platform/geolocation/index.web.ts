@@ -1,4 +1,4 @@
-import type { GeolocationApi } from './geolocation.types';
+import type { GeolocationApi } from './types';
 
 export const geolocation = {
   getCurrentPosition(options) {

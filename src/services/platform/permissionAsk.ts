@@ -10,3 +10,9 @@ export function fromExpoPermission(status: string): PermissionStatus {
   if (status === 'denied') return 'denied';
   return 'undetermined';
 }
+
+/** One device permission, asked for when the app needs it; the location and calendar asks share it. */
+export interface PermissionAsk {
+  /** Asks the person (or reads the decision already taken) and answers as the app acts on it. */
+  requestPermission(): Promise<PermissionStatus>;
+}

@@ -1,7 +1,7 @@
 import * as ExpoCalendar from 'expo-calendar';
 
-import type { CalendarAccessApi } from './calendarAccess.types';
-import { fromExpoPermission } from './permissionStatus';
+import type { CalendarAccessApi } from './types';
+import { fromExpoPermission } from '../permissionAsk';
 
 export const calendarAccess = {
   async requestPermission() {

@@ -1,3 +1,4 @@
+import { mockFetch } from '@/test/mockFetch';
 import { Validator } from '@/utilities/Validator';
 
 import { getFromServer, postToServer } from './serverAccess';
@@ -23,10 +24,8 @@ describe('Validator.responseChecker', () => {
 });
 
 describe('server access', () => {
-  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+  const fetchMock = mockFetch();
   beforeEach(() => {
-    fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
   });

@@ -1,10 +1,12 @@
 import { buildFlags } from '@/config/buildFlags';
+import { answer, mockFetch } from '@/test/mockFetch';
 
 import { Analytics } from './Analytics';
 import { createMemorySink, memorySink } from './analytics/memorySink';
 import { setAnalyticsSink } from './analytics/sink';
 
 describe('Analytics', () => {
+  const fetchMock = mockFetch();
   beforeEach(() => {
     setAnalyticsSink(memorySink);
     memorySink.clear();
@@ -47,8 +49,7 @@ describe('Analytics', () => {
   });
 
   it('a memory sink with a server address also posts each record to it', () => {
-    const fetchMock = jest.fn(() => Promise.resolve(new Response('{}')));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, {}));
     const sink = createMemorySink({ postTo: 'http://127.0.0.1:8787/__dev/analytics' });
     setAnalyticsSink(sink);
     Analytics.analyticsTrackScreenOnNav('event', 'Events');

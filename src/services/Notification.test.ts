@@ -1,6 +1,7 @@
 import { Alert } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { mockFetch } from '@/test/mockFetch';
 import { currentPlatform } from '@/utilities/platform';
 
 import { deviceInfo } from './platform/deviceInfo';
@@ -15,12 +16,11 @@ jest.mock('./platform/pushMessaging', () => ({
 const TOKEN = 'fcm-abcdefgh-ijklmnopqrstuvwxyz0123456789';
 
 describe('Notification', () => {
-  const fetchMock = jest.fn<Promise<Response>, [string, RequestInit]>();
+  const fetchMock = mockFetch();
   const log = jest.fn();
 
   beforeEach(() => {
-    fetchMock.mockReset().mockResolvedValue(new Response('{"Success":true}'));
-    global.fetch = fetchMock as unknown as typeof fetch;
+    fetchMock.mockResolvedValue(new Response('{"Success":true}'));
     jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
     jest.spyOn(console, 'log').mockImplementation(log);
     jest.spyOn(console, 'error').mockImplementation(log);
@@ -37,7 +37,7 @@ describe('Notification', () => {
     await Notification.initializedNotification(onToken);
 
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    const [url, init] = fetchMock.mock.calls[0]!;
+    const [url, init = {}] = fetchMock.mock.calls[0]!;
     expect(url).toBe(AppConfig.apiService + 'RegisterDevice');
     expect(init.method).toBe('POST');
     expect(init.headers).toEqual({ Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' });

@@ -1,5 +1,6 @@
 import { Share as ShareSheet } from 'react-native';
 
+import { mockFetch } from '@/test/mockFetch';
 import { currentPlatform } from '@/utilities/platform';
 
 import { keyValueStorage, StorageKeys } from './keyValueStorage';
@@ -12,13 +13,11 @@ const STORE_PAGE = 'https://apps.apple.com/us/app/parade/id123';
 const lookupAnswer = (status: number, body: unknown) => new Response(JSON.stringify(body), { status });
 
 describe('Share.shareStoreUrl', () => {
-  const fetchMock = jest.fn<Promise<Response>, [string]>();
+  const fetchMock = mockFetch();
   let share: jest.SpyInstance;
 
   beforeEach(async () => {
     await keyValueStorage.removeItem(StorageKeys.ITUNEID);
-    fetchMock.mockReset();
-    global.fetch = fetchMock as unknown as typeof fetch;
     share = jest.spyOn(ShareSheet, 'share').mockResolvedValue({ action: ShareSheet.sharedAction });
     jest
       .spyOn(shareSheet, 'appIdentity')

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
 
@@ -9,9 +10,10 @@ import { BreakingNewsTicker } from './BreakingNewsTicker';
 const showNews = (breakingNews: BreakingNewsRecord[]) =>
   renderWithProviders(<BreakingNewsTicker />, { preloadedState: { breakingNewsReducer: { breakingNews } } });
 
+// The strip asks for fresh news when shown; an answer that never comes keeps the stored ones.
+const fetchMock = mockFetch();
 beforeEach(() => {
-  // The strip asks for fresh news when shown; an answer that never comes keeps the stored ones.
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined));
+  fetchMock.mockImplementation(neverAnswers);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -30,7 +32,7 @@ describe('BreakingNewsTicker', () => {
     showNews([{ Message: 'Members only preview', IsPrivate: true }]);
     expect(screen.queryByText('Members only preview')).toBeNull();
     expect(screen.getByTestId('breaking-news')).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), undefined);
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), undefined);
   });
 
   it('runs a short message for a 1 s pause and 10 s of scrolling, then the next, then the first again', () => {

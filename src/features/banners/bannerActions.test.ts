@@ -1,10 +1,10 @@
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from './bannerActions';
 import { buyerGuideBannerInitialState } from './buyerGuideBannerSlice';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 const held = [{ Zone: 'BeforeMain', ImageUrl: 'https://x/top.png', Url: '' }];
 const storeWithBanners = () =>
@@ -16,8 +16,6 @@ const storeWithBanners = () =>
   }).store;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -9,6 +9,7 @@ import { readMenuItems } from '@/features/menu/menuRecords';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { navigate } from '@/navigation/navigationRef';
 import { initialRootState, type RootState } from '@/store/rootReducer';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomeScreen } from './HomeScreen';
@@ -46,8 +47,9 @@ function loadedState(overrides: Partial<RootState> = {}): Partial<RootState> {
 }
 
 // The loads stay pending: the screen shows what the store holds.
+const fetchMock = mockFetch();
 beforeEach(() => {
-  global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+  fetchMock.mockImplementation(neverAnswers);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   (navigate as jest.Mock).mockClear();
 });

@@ -1,17 +1,15 @@
 import { premiumSponsor } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { premiumSponsorInitialState, premiumSponsorReducer } from './premiumSponsorSlice';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 const held = { Id: 1, CompanyName: 'Held', AdvertiseImageUrl: '/a/1.png', Url: '' };
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,6 +1,7 @@
 import { setSelectedHomeGridId } from '@/features/menu/menuActions';
 import { consumerMarketplace } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 
 import { allHomesInitialState, type AllHomesState } from './allHomesSlice';
 import {
@@ -15,8 +16,7 @@ import {
   setSelectedHomeId,
 } from './homeActions';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 const goodCatalogue = [
   { Id: 1, HouseNumber: '12', HomeCategory: [{ Id: 100 }], AgentId: [7], BuilderId: [8], SubcontractorId: [] },
@@ -32,8 +32,6 @@ const storeWithCatalogue = (menuItems: unknown[] = []) => {
 };
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,18 +1,16 @@
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 
 import { getMemberData } from './memberActions';
 import { readMembers } from './memberRecords';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 const held = readMembers([{ Id: 1, MemberId: 'g-1', Company: { CompanyName: 'Held' } }]);
 const fresh = readMembers([{ Id: 2, MemberId: 'g-2', Company: { CompanyName: 'Fresh' } }]);
 const storeHolding = () => makeStore({ preloadedState: { memberReducer: { data: held, loading: false } } }).store;
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

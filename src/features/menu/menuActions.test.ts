@@ -3,9 +3,9 @@ import { getConsumerMarketplaceCategory, getSideMenuItems } from './menuActions'
 import { readMenuItems } from './menuRecords';
 import { sidemenuInitialState } from './sidemenuSlice';
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 const held = readMenuItems([{ Id: 1, Name: 'Map', view: 'map' }]);
 const fresh = readMenuItems([{ Id: 2, Name: 'Coupons', view: 'coupon' }]);
@@ -25,8 +25,6 @@ const menuState = (store: Store) => ({
 });
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { buildFlags } from '@/config/buildFlags';
+import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
 
@@ -13,7 +14,7 @@ const adsOf = (count: number): SplashAdRecord[] =>
     url: `x.org/${index}`,
   }));
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const fetchMock = mockFetch();
 let log: jest.SpyInstance;
 
 const show = (count: number) =>
@@ -34,8 +35,7 @@ const clearedLines = () =>
 beforeEach(() => {
   jest.useFakeTimers();
   // The answer never arrives, so the ads stay those of the stored state.
-  fetchMock.mockReset().mockImplementation(() => new Promise<Response>(() => undefined));
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
   log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 

@@ -1,5 +1,6 @@
 import { splashAds } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
+import { answer, mockFetch } from '@/test/mockFetch';
 import { UI } from '@/utilities/UI';
 
 import { getSponsorImage } from './splashAdsActions';
@@ -8,12 +9,9 @@ import { sponsorImageInitialState, sponsorImageReducer } from './sponsorImageSli
 const ad = { imageUrl: 'https://x/splash-1.png', url: 'x.org/1' };
 const held = { sponsorImage: [{ imageUrl: 'https://x/held.png', url: '' }], LoadingsponsorImage: false };
 
-const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
-const answer = (status: number, body: unknown) => Promise.resolve(new Response(JSON.stringify(body), { status }));
+const fetchMock = mockFetch();
 
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

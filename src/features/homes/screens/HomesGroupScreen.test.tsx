@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesGroupScreen } from './HomesGroupScreen';
@@ -25,9 +26,10 @@ function showGroups(categories: unknown[] = groups) {
   });
 }
 
+const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesListScreen } from './HomesListScreen';
@@ -47,9 +48,10 @@ const rowTitle = (card: ReturnType<typeof screen.getByTestId>) =>
       .children,
   );
 
+const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = jest.fn(() => Promise.reject(new Error('offline'))) as unknown as typeof fetch;
+  fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });

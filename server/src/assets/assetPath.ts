@@ -7,6 +7,20 @@ export interface AssetName {
   readonly extension: string;
 }
 
+const LABEL_LENGTH = 48;
+
+/**
+ * The label part of a name that `parseAssetPath` reads back: letters and digits, words joined
+ * by underscores, "&" spelled out, at most 48 characters.
+ */
+export function fileLabel(text: string): string {
+  return text
+    .replace(/&/g, ' and ')
+    .replace(/[^A-Za-z0-9]+/g, '_')
+    .replace(/^_+|_+$/g, '')
+    .slice(0, LABEL_LENGTH);
+}
+
 const KIND = /^[a-z][a-z0-9-]*$/;
 const ID = /^[A-Za-z0-9_-]+$/;
 const FILE = /^(.+)\.([a-z0-9]+)$/;

@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 
+import { fileLabel, parseAssetPath } from './assetPath';
 import { drawMapArea } from './mapDrawing';
 import { renderAsset } from './pictures';
 import { Canvas } from './raster';
@@ -9,6 +10,18 @@ import { renderTile } from './tiles';
 function decode(body: Buffer): PNG {
   return PNG.sync.read(body);
 }
+
+describe('fileLabel', () => {
+  it.each([
+    ['Smith & Sons Homes', 'Smith_and_Sons_Homes', 'Smith and Sons Homes'],
+    ['R&R Plumbing', 'R_and_R_Plumbing', 'R and R Plumbing'],
+    ['  20% Off!  ', '20_Off', '20 Off'],
+    ['A'.repeat(60), 'A'.repeat(48), 'A'.repeat(48)],
+  ])('%p is written %p and read back as %p', (text, label, readBack) => {
+    expect(fileLabel(text)).toBe(label);
+    expect(parseAssetPath(`logo/7--${fileLabel(text)}.png`)?.label).toBe(readBack);
+  });
+});
 
 describe('renderAsset', () => {
   it.each([

@@ -4,6 +4,8 @@
  * coupons) whenever the server is started. Date-times carry no UTC offset: the app reads them
  * as device-local time, like the real servers' dates.
  */
+import { fileLabel } from '../assets/assetPath';
+
 import type {
   BreakingNews,
   Content,
@@ -61,15 +63,6 @@ export function buildContent(random: Random, now: Date, members: readonly Member
 
 // ---------------------------------------------------------------------------------------------
 // Names, pictures and dates
-
-/** A file-name label: letters and digits, words joined by underscores. */
-function fileLabel(text: string): string {
-  return text
-    .replace(/&/g, ' and ')
-    .replace(/[^A-Za-z0-9]+/g, '_')
-    .replace(/^_+|_+$/g, '')
-    .slice(0, 48);
-}
 
 function picture(kind: string, id: string | number, label: string): string {
   return asset(`${kind}/${id}--${fileLabel(label)}.png`);

@@ -1,4 +1,5 @@
-import { BUILDERS_CATEGORY_ID, BUYER_GUIDE_CATEGORIES, EMPTY_HOME_GROUP, HOME_GROUPS, fileLabel } from './catalogue';
+import { fileLabel } from '../assets/assetPath';
+import { BUILDERS_CATEGORY_ID, BUYER_GUIDE_CATEGORIES, EMPTY_HOME_GROUP, HOME_GROUPS } from './catalogue/categories';
 import type {
   CategoryDefinition,
   CategoryNode,

@@ -3,6 +3,31 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const tseslint = require('typescript-eslint');
 
+const typedHooksOnly = {
+  name: 'react-redux',
+  importNames: ['useSelector', 'useDispatch'],
+  message: 'Use the typed hooks of the store.',
+};
+
+/**
+ * The import rule of one layer of src/: the typed hooks, and none of the named top-level
+ * folders, whether reached through the `@/` alias or a relative path.
+ */
+function layerImports(layer, forbidden) {
+  return [
+    'error',
+    {
+      paths: [typedHooksOnly],
+      patterns: [
+        {
+          regex: `^(@/|(\\.\\./)+)(${forbidden.join('|')})(/|$)`,
+          message: `${layer} may not import from ${forbidden.join(', ')} (see "What may import what" in ARCHITECTURE.md).`,
+        },
+      ],
+    },
+  ];
+}
+
 module.exports = defineConfig([
   expoConfig,
   ...tseslint.configs.recommended.map((config) => ({ ...config, files: ['**/*.ts', '**/*.tsx'] })),
@@ -23,19 +48,23 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: 'react-redux',
-              importNames: ['useSelector', 'useDispatch'],
-              message: 'Use the typed hooks of the store.',
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
     },
+  },
+  // What may import what. Each block replaces the rule above for its folder, so each keeps the typed hooks.
+  {
+    files: ['src/utilities/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': layerImports('utilities/', ['config', 'store', 'features', 'ui', 'app', 'navigation']),
+    },
+  },
+  {
+    files: ['src/ui/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layerImports('ui/ and services/', ['features', 'app', 'navigation']) },
+  },
+  {
+    files: ['src/store/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': layerImports('store/', ['app', 'ui']) },
   },
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.

@@ -1,3 +1,4 @@
+// eslint-disable-next-line no-restricted-imports -- the test hooks move beside the build settings next
 import { publishTestHooks } from '@/app/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { getFromServer } from '@/config/serverAccess';

@@ -1,9 +1,9 @@
 import { getFromServer } from '@/config/serverAccess';
 import { buyerGuideActions, ungroupedActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
+import { recordList } from '@/utilities/serverValues';
 
 import { type BreakingNewsRecord, type ListBannerRecord, type ZoneBannerRecord } from './bannerRecords';
-import { recordList } from '@/utilities/serverValues';
 
 /**
  * An unsuccessful status gives the empty fallback, which is stored like data. An unreachable

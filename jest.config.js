@@ -26,6 +26,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // A file's first render loads React Native's view modules; on a busy machine that alone can
+      // pass jest's default 5 s.
+      testTimeout: 20_000,
       roots: ['<rootDir>/src'],
       testMatch: ['**/*.test.ts', '**/*.test.tsx'],
       transformIgnorePatterns: [`node_modules/(?!((jest-)?(${esmPackages}))/)`],

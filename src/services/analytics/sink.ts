@@ -1,7 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
+import { serviceSink } from '@/services/platform/analyticsService';
 
 import { memorySink } from './memorySink';
-import { serviceSink } from './serviceSink';
 import type { AnalyticsSink } from './types';
 
 // Development, browser journeys and jest record what was sent, so it can be checked.

@@ -1,4 +1,4 @@
-import type { AnalyticsSink } from './types';
+import type { AnalyticsServiceApi } from './types';
 
 /**
  * The sink of release builds on a device. No analytics SDK is part of the build yet, so this
@@ -12,4 +12,4 @@ export const serviceSink = {
   event(name, params) {
     console.log('[analytics] event: ' + name, params);
   },
-} satisfies AnalyticsSink;
+} satisfies AnalyticsServiceApi;

@@ -1,4 +1,4 @@
-import type { AnalyticsSink } from './types';
+import type { AnalyticsServiceApi } from './types';
 
 // The browser build has no analytics service of its own: records are only logged.
 export const serviceSink = {
@@ -8,4 +8,4 @@ export const serviceSink = {
   event(name, params) {
     console.log('[analytics] event (not sent from the browser): ' + name, params);
   },
-} satisfies AnalyticsSink;
+} satisfies AnalyticsServiceApi;

@@ -55,6 +55,7 @@ describe('CouponCard', () => {
       '',
       { cancel: 'Cancel', confirm: 'Yes' },
       expect.any(Function),
+      true,
     );
     expect(store.getState().couponReducer.usageHistory).toEqual([7]);
     expect(useDisabled()).toBe(true);

@@ -40,10 +40,11 @@ export function CouponCard({ coupon }: CouponCardProps) {
 
   const use = () => {
     if (id === null) return;
-    messageDialog.confirm('Use Coupon?', '', { cancel: 'Cancel', confirm: 'Yes' }, async () => {
+    const confirmed = async () => {
       const outcome = await dispatch(coupons.useCoupon(id));
       if (outcome === 'not-counted') messageDialog.show(USE_FAILED_TITLE, USE_FAILED_MESSAGE);
-    });
+    };
+    messageDialog.confirm('Use Coupon?', '', { cancel: 'Cancel', confirm: 'Yes' }, confirmed, true);
   };
 
   return (

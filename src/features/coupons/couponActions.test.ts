@@ -19,8 +19,8 @@ beforeEach(() => {
 
 describe('useCoupon', () => {
   beforeEach(() => {
+    // 14:05:09 on a Saturday on the device, in the tests' zone (America/Boise, six hours behind in summer).
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    // 14:05:09 on a Saturday, in the test time zone (America/Boise, summer time).
     jest.setSystemTime(new Date('2019-06-01T14:05:09-06:00'));
   });
   afterEach(() => jest.useRealTimers());
@@ -39,11 +39,11 @@ describe('useCoupon', () => {
   });
 
   it.each([
-    ['a successful answer', answer(200, '{"Success":true}'), 'counted', [7]],
-    ['an error status (the limit lives on the device)', answer(500, 'oops'), 'counted', [7]],
-    ['an unreachable server', () => Promise.reject(new TypeError('Network request failed')), 'not-counted', []],
-    ['a successful answer that is not JSON', answer(200, '<html>'), 'not-counted', []],
-  ])('after %s the use is %s', async (_case, reply, outcome, history) => {
+    ['a successful answer', 'counted', answer(200, '{"Success":true}'), [7]],
+    ['an error status (the limit lives on the device)', 'counted', answer(500, 'oops'), [7]],
+    ['an unreachable server', 'not-counted', () => Promise.reject(new TypeError('Network request failed')), []],
+    ['a successful answer that is not JSON', 'not-counted', answer(200, '<html>'), []],
+  ])('after %s the use is %s', async (_case, outcome, reply, history) => {
     fetchMock.mockImplementation(reply);
     const { store } = makeStore();
     await expect(store.dispatch(coupons.useCoupon(7))).resolves.toBe(outcome);

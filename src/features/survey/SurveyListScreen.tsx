@@ -1,13 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import {
-  Animated,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { SurveyScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -15,6 +7,7 @@ import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { Button } from '@/ui/questions/Button';
 import { ProgressBar } from '@/ui/questions/ProgressBar';
+import { currentPlatform } from '@/utilities/platform';
 import { UI } from '@/utilities/UI';
 
 import { blocksMovingOn } from './answerRules';
@@ -89,7 +82,7 @@ export function SurveyList({ navigation }: SurveyScreenProps<'SurveyList'>) {
   const translateX = Animated.multiply(position, -width);
 
   return (
-    <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    <KeyboardAvoidingView style={styles.screen} behavior={currentPlatform() === 'ios' ? 'padding' : undefined}>
       <ProgressBar currentIndex={index + 1} totalNum={questions.length} />
       <View style={styles.viewport}>
         <Animated.View style={[styles.strip, { transform: [{ translateX }] }]}>

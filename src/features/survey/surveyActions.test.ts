@@ -64,17 +64,17 @@ describe('sendToBackend', () => {
   });
 
   it.each([
-    ['a successful answer', answer(200, '{"Success":true}'), 'sent', ['sending', 'sent', 'sent'], []],
-    ['an error status', answer(500, 'oops'), 'failed', ['sending', 'failed'], collection],
+    ['a successful answer', 'sent', answer(200, '{"Success":true}'), ['sending', 'sent', 'sent'], []],
+    ['an error status', 'failed', answer(500, 'oops'), ['sending', 'failed'], collection],
     [
       'an unreachable server',
-      () => Promise.reject(new TypeError('offline')),
       'failed',
+      () => Promise.reject(new TypeError('offline')),
       ['sending', 'failed'],
       collection,
     ],
-    ['a successful answer that is not JSON', answer(200, '<html>'), 'failed', ['sending', 'failed'], collection],
-  ])('after %s: %s, first showing the sending state again', async (_case, reply, outcome, states, kept) => {
+    ['a successful answer that is not JSON', 'failed', answer(200, '<html>'), ['sending', 'failed'], collection],
+  ])('after %s the send has %s, first showing the sending state again', async (_case, outcome, reply, states, kept) => {
     fetchMock.mockImplementation(reply);
     const { store, seen } = storeWith(collection);
     await expect(store.dispatch(sendToBackend())).resolves.toBe(outcome);

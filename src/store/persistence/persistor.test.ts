@@ -96,6 +96,22 @@ describe('restore', () => {
     expect(store.getState()).toEqual({ ...initialState, members });
   });
 
+  it('passes stored slices through their readers, and restores the initial value when one throws', async () => {
+    const driver = createMemoryDriver(stored({ members, settings: { theme: 'dark', visits: 2 } }));
+    const persistor = createPersistor({
+      driver,
+      initialState,
+      readers: {
+        members: (slice) => ({ ...slice, data: slice.data.filter((entry) => entry !== null) }),
+        settings: () => {
+          throw new TypeError('unreadable');
+        },
+      },
+    });
+    driver.entries.set('root:members', JSON.stringify({ loading: false, data: [null, { Id: 1 }] }));
+    expect(await persistor.restore()).toEqual({ members });
+  });
+
   it('writes nothing back after restoring, and tells listeners once the state is in place', async () => {
     const driver = createMemoryDriver(stored({ members, settings: { theme: 'dark', visits: 2 } }));
     const { persistor, restoreAndAttach } = setUp(driver);

@@ -202,6 +202,22 @@ describe('writing', () => {
     expect([...driver.writtenKeys].sort()).toEqual(['root:members', 'root:settings']);
     expect(driver.entries.get('root:settings')).toContain('"visits":1');
   });
+
+  it('logs a storage that refuses every write once, and again only after a write succeeded in between', async () => {
+    const driver = createMemoryDriver();
+    const { store, restoreAndAttach } = setUp(driver);
+    await restoreAndAttach();
+    const quota = new Error('QuotaExceededError');
+    driver.failNextWrites(5, quota);
+    for (let visit = 1; visit <= 3; visit += 1) {
+      store.dispatch(patch('settings', { visits: visit }));
+      store.dispatch(patch('members', { loading: visit % 2 === 0 }));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings.visits).toBe(3);
+    expect(driver.entries.get('root:settings')).toContain('"visits":3');
+  });
 });
 
 describe('purge', () => {

@@ -104,6 +104,8 @@ export function createPersistor<S extends Record<string, object>>({
   let purgeRequested = false;
   let restored = false;
   let writeCount = 0;
+  /** A full or refusing storage fails every write: it is logged once until a write succeeds again. */
+  let writesFailing = false;
 
   // Storage work runs one task at a time, so a purge never interleaves with a flush or a read.
   let queue: Promise<void> = Promise.resolve();
@@ -185,9 +187,11 @@ export function createPersistor<S extends Record<string, object>>({
           try {
             await driver.setItem(entryKey(slice), JSON.stringify(value));
             lastWritten.set(slice, value);
+            writesFailing = false;
           } catch (error) {
-            // The slice stays dirty, so the next change writes it again.
-            console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+            // The slice stays dirty, so the next change writes it again; the app goes on from memory.
+            if (!writesFailing) console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+            writesFailing = true;
           }
         }),
     );

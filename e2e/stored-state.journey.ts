@@ -63,7 +63,9 @@ test.describe('stored state that is damaged or odd', () => {
 
   test('a database of the same name at another schema version is upgraded and written again', async ({ page }) => {
     // A blank page of the app's origin: the database must exist before the app opens it.
-    await page.route('**/blank-page', (route) => route.fulfill({ contentType: 'text/html', body: '<title>blank</title>' }));
+    await page.route('**/blank-page', (route) =>
+      route.fulfill({ contentType: 'text/html', body: '<title>blank</title>' }),
+    );
     await page.goto('/blank-page');
     await page.evaluate(
       () =>

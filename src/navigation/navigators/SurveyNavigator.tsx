@@ -7,6 +7,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppScreenProps, SurveyParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<SurveyParamList>();
 
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<SurveyParamList>();
 export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
   const params = handOnParams(route.params);
   return (
-    <Stack.Navigator screenOptions={appHeaderOptions}>
+    <Stack.Navigator screenOptions={appHeaderOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen
         name="SurveyHome"
         component={PlaceholderScreen}

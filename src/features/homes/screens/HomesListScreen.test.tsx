@@ -101,7 +101,12 @@ describe('HomesListScreen', () => {
 
   it('draws a home whose texts are objects that cannot be turned into text', async () => {
     const odd = { toString: 1 } as unknown as string;
-    const home = { ...testHome(7, '7'), Id: odd, PriceofHome: { DisplayText: odd }, SizeofHome: { DisplayText: odd } };
+    const home = {
+      ...testHome(7, '7'),
+      Id: odd as unknown as number,
+      PriceofHome: { DisplayText: odd },
+      SizeofHome: { DisplayText: odd },
+    };
     renderWithProviders(<HomesListScreen />, {
       preloadedState: preloadedState({
         homes: [home],

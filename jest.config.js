@@ -59,6 +59,7 @@ module.exports = {
       displayName: 'android',
       preset: 'jest-expo/android',
       testMatch: platformTests,
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },
     {
       ...appProject,

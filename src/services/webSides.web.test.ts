@@ -3,7 +3,7 @@ import { deviceInfo } from './deviceInfo';
 import { messageDialog } from './messageDialog';
 import { shareSheet } from './shareSheet';
 
-const share = { title: 'Parade', message: 'Have a look', url: 'https://example.org/app' };
+const share = { title: 'Parade', subject: 'Parade', message: 'Have a look', url: 'https://example.org/app' };
 
 function setNavigator(fields: Partial<Navigator>) {
   for (const [name, value] of Object.entries(fields)) {
@@ -37,7 +37,7 @@ describe('the browser sides of the device interfaces', () => {
   ])('runs a confirmation only when the visitor answers OK (%p)', (answer, calls) => {
     jest.spyOn(window, 'confirm').mockReturnValue(answer);
     const onConfirm = jest.fn();
-    messageDialog.confirm('Reset', 'Reset the filter?', ['Cancel', 'OK'], onConfirm);
+    messageDialog.confirm('Reset', 'Reset the filter?', { cancel: 'Cancel', confirm: 'OK' }, onConfirm);
     expect(onConfirm).toHaveBeenCalledTimes(calls);
   });
 });

@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 /** Texts that servers send for numbers, nothing, or in other scripts. */
 const oddTexts = [

@@ -14,5 +14,7 @@ const state = {
 
 /** The sample answer of an endpoint (names in lower case, as the server matches them). */
 export function sampleAnswer(endpoint: EndpointName, query = ''): unknown {
-  return getEndpoints[endpoint](state, new URLSearchParams(query)).value;
+  const answer = getEndpoints[endpoint];
+  if (!answer) throw new Error(`no sample answer for ${endpoint}`);
+  return answer(state, new URLSearchParams(query)).value;
 }

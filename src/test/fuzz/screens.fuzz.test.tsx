@@ -3,7 +3,7 @@
  * screen may show less, never throw while drawing.
  */
 import { act } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { getBreakingNews, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
@@ -27,6 +27,8 @@ import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
+import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto } from '@/store/store';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -41,6 +43,8 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-zoom-toolkit', () => ({ Gallery: () => null }));
 jest.mock('@/services/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
+
+const isHome = (entry: HomeListEntry): entry is HomeRecord => !isListAdMarker(entry);
 
 const answers: Record<string, unknown> = {
   homegridviewitems: sampleAnswer('homegridviewitems'),
@@ -80,7 +84,7 @@ async function goodState(): Promise<RootState> {
   store.dispatch(getHomesGroup());
   store.dispatch(setHomeCatalogId(item?.BuyerGuideCategories?.[0]?.Id ?? null));
   store.dispatch(getHomesOfCategory());
-  store.dispatch(setSelectedHomeId(store.getState().allHomesReducer.homesOfCategory[0]?.Id ?? null));
+  store.dispatch(setSelectedHomeId(store.getState().allHomesReducer.homesOfCategory.find(isHome)?.Id ?? null));
   store.dispatch(getHomeDetailOfId());
   return store.getState();
 }

@@ -3,7 +3,7 @@
  * record readers, the update rules, the derivations and a restore of the stored copy. No
  * exception may escape, and the state must stay JSON that restores to itself.
  */
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
 import { getPremiumSponsor } from '@/features/home/premiumSponsorActions';
@@ -22,6 +22,8 @@ import { readMenuItems } from '@/features/menu/menuRecords';
 import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
+import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto, type AppThunk, type Store } from '@/store/store';
 
 import { answerFetch } from './answerFetch';
@@ -39,6 +41,8 @@ interface EndpointCase {
   steps: (store: Store) => Thunk[];
 }
 
+const isHome = (entry: HomeListEntry): entry is HomeRecord => !isListAdMarker(entry);
+
 const homeGrid = readMenuItems(sampleAnswer('homegridviewitems'));
 const groupItem = homeGrid.find((item) => item.view === 'homes-group') ?? homeGrid[0];
 
@@ -52,7 +56,8 @@ function withSelectedGroup(store: Store): Thunk[] {
     getHomesGroup(),
     (dispatch) => dispatch(setHomeCatalogId(firstGroup)),
     getHomesOfCategory(),
-    (dispatch, getState) => dispatch(setSelectedHomeId(getState().allHomesReducer.homesOfCategory[0]?.Id ?? 1)),
+    (dispatch, getState) =>
+      dispatch(setSelectedHomeId(getState().allHomesReducer.homesOfCategory.find(isHome)?.Id ?? 1)),
     getHomeDetailOfId(),
   ];
 }

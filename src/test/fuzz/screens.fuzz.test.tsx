@@ -7,6 +7,9 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { getBreakingNews, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
+import { getCouponCategories } from '@/features/coupons/couponActions';
+import { CouponTabScreen } from '@/features/coupons/CouponTabScreen';
+import { COUPON_TAB_NAMES } from '@/features/coupons/couponTabs';
 import { getPremiumSponsor } from '@/features/home/premiumSponsorActions';
 import { HomeScreen } from '@/features/home/HomeScreen';
 import { loadHomeContent } from '@/features/home/homeLoads';
@@ -25,6 +28,10 @@ import { setSelectedHomeGridId } from '@/features/menu/menuActions';
 import { SideMenu, type SideMenuProps } from '@/features/sideMenu/SideMenu';
 import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
 import { SplashAds } from '@/features/splashAds/SplashAds';
+import { getSurvey } from '@/features/survey/surveyActions';
+import { SurveyHome } from '@/features/survey/SurveyHomeScreen';
+import { SurveyList } from '@/features/survey/SurveyListScreen';
+import { SurveyThank } from '@/features/survey/SurveyThankScreen';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
@@ -56,6 +63,9 @@ const answers: Record<string, unknown> = {
   breakingnews: sampleAnswer('breakingnews'),
   splashads: sampleAnswer('splashads', 'screenType=phone'),
   premiumsponsor: sampleAnswer('premiumsponsor'),
+  couponcategory: sampleAnswer('couponcategory'),
+  coupon: sampleAnswer('coupon'),
+  survey: sampleAnswer('survey'),
 };
 
 /** Answers every request with the sample tenant's answer, so the state is that of a good run. */
@@ -77,6 +87,8 @@ async function goodState(): Promise<RootState> {
     store.dispatch(getSponsorImage()),
     store.dispatch(getBreakingNews()),
     store.dispatch(getBuyerGuideListBanner()),
+    store.dispatch(getCouponCategories()),
+    store.dispatch(getSurvey()),
   ]);
   const item = store.getState().consumerReducer.data.find((entry) => entry.view === 'homes-group');
   store.dispatch(setSelectedHomeGridId(item?.Id ?? null));
@@ -101,6 +113,11 @@ async function restoredFrom(state: unknown): Promise<RootState> {
 
 const drawerNavigation = { dispatch: jest.fn() } as unknown as SideMenuProps['navigation'];
 const openDrawer = { history: [{ type: 'drawer', status: 'open' }] } as unknown as SideMenuProps['state'];
+// Survey screens take their navigation as a prop; nothing here navigates.
+const surveyProps = {
+  navigation: { navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => jest.fn()) },
+  route: { key: 'survey', name: 'SurveyHome', params: { title: 'Survey' } },
+} as unknown;
 const SideMenuOpen = () => <SideMenu navigation={drawerNavigation} state={openDrawer} />;
 
 const screens: [string, ComponentType][] = [
@@ -110,6 +127,13 @@ const screens: [string, ComponentType][] = [
   ['HomeDetailScreen', HomeDetailScreen],
   ['SideMenu', SideMenuOpen],
   ['SplashAds', SplashAds],
+  ...COUPON_TAB_NAMES.map((tab): [string, ComponentType] => [
+    `coupons ${tab}`,
+    () => <CouponTabScreen tabName={tab} />,
+  ]),
+  ['SurveyHome', () => <SurveyHome {...(surveyProps as Parameters<typeof SurveyHome>[0])} />],
+  ['SurveyList', () => <SurveyList {...(surveyProps as Parameters<typeof SurveyList>[0])} />],
+  ['SurveyThank', () => <SurveyThank {...(surveyProps as Parameters<typeof SurveyThank>[0])} />],
 ];
 
 const RUNS = fuzzRuns(40);

@@ -6,6 +6,7 @@
 import * as fc from 'fast-check';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
+import { getCouponCategories, getCoupons } from '@/features/coupons/couponActions';
 import { getPremiumSponsor } from '@/features/home/premiumSponsorActions';
 import {
   countHomesGroup,
@@ -20,6 +21,7 @@ import { getMemberData } from '@/features/members/memberActions';
 import { getConsumerMarketplaceCategory, getSideMenuItems, setSelectedHomeGridId } from '@/features/menu/menuActions';
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
+import { getSurvey } from '@/features/survey/surveyActions';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
@@ -88,6 +90,9 @@ const endpoints: EndpointCase[] = [
   { endpoint: 'BreakingNews', sample: sampleAnswer('breakingnews'), steps: () => [getBreakingNews()] },
   { endpoint: 'SplashAds', sample: sampleAnswer('splashads', 'screenType=phone'), steps: () => [getSponsorImage()] },
   { endpoint: 'PremiumSponsor', sample: sampleAnswer('premiumsponsor'), steps: () => [getPremiumSponsor()] },
+  { endpoint: 'CouponCategory', sample: sampleAnswer('couponcategory'), steps: () => [getCouponCategories()] },
+  { endpoint: 'Coupon', sample: sampleAnswer('coupon'), steps: () => [getCoupons()] },
+  { endpoint: 'Survey', sample: sampleAnswer('survey'), steps: () => [getSurvey()] },
 ];
 
 /** The state stored slice by slice, as the persistor writes it, then restored into a new store. */

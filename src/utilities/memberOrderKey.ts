@@ -1,7 +1,7 @@
-import { fieldOf } from './serverValues';
+import { fieldOf, safeString } from './serverValues';
 
 function asKeyPart(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  return value === null || value === undefined ? 'null' : safeString(value);
 }
 
 /**

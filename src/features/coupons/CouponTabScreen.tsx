@@ -24,14 +24,18 @@ export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.couponReducer);
   const [failed, setFailed] = useState(false);
-  const load = useCallback(() => {
-    setFailed(false);
-    void dispatch(getCouponCategories()).then((outcome) => setFailed(outcome === 'failed'));
-  }, [dispatch]);
+  const fetchLists = useCallback(
+    () => dispatch(getCouponCategories()).then((outcome) => setFailed(outcome === 'failed')),
+    [dispatch],
+  );
   useEffect(() => {
     // Only the first tab fetches (categories, then coupons); the others show what is stored.
-    if (tabName === 'Categories') load();
-  }, [load, tabName]);
+    if (tabName === 'Categories') void fetchLists();
+  }, [fetchLists, tabName]);
+  const retry = () => {
+    setFailed(false);
+    void fetchLists();
+  };
 
   const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
   // Nothing stored and the server out of reach: "no coupons" would be untrue and a dead end.
@@ -39,7 +43,7 @@ export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
   return (
     <View style={styles.page} testID={`coupon-tab-${tabName}`}>
       {failed && nothingStored ? (
-        <RetryMessage text={COUPONS_NOT_LOADED} onRetry={load} />
+        <RetryMessage text={COUPONS_NOT_LOADED} onRetry={retry} />
       ) : tab.entries.length === 0 ? (
         <CenteredMessage text={NO_COUPONS} fontSize={18} lineHeight={24} />
       ) : (

@@ -11,6 +11,7 @@ import { setAnalyticsSink } from '@/services/analytics/sink';
 import { pushMessaging } from '@/services/pushMessaging';
 import type { PushMessageData, PushMessageListener } from '@/services/pushMessaging.types';
 import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { Datetime } from '@/utilities/Datetime';
 
 import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from './OfflineBanner';
@@ -74,6 +75,12 @@ describe('footer', () => {
     expect(initials.map((text) => text.props.children)).toEqual(
       buildSettings.providerName.split(' ', 2).map((word) => word.charAt(0)),
     );
+  });
+
+  it('draws its line in the base font', () => {
+    renderFrame();
+    const line = screen.getByText(/^Powered By /);
+    expect(StyleSheet.flatten(line.props.style).fontFamily).toBe(Fonts.type.base);
   });
 
   it('opens the project information on the 20th tap and again on the 40th, not before', () => {

@@ -30,7 +30,8 @@ export const listBanners: BuyerGuideBannerState = {
   buyerGuideBanner: [],
   buyerGuideListBanner: [
     { Path: 'https://x/list-0.png', Link: '' },
-    { Path: 'https://x/list-1.png', Link: '' },
+    // Marked as not for child views: that applies to zone strips, a list banner still shows.
+    { Path: 'https://x/list-1.png', Link: '', ApplyToChildView: false },
   ],
 };
 

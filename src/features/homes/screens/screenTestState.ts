@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 export const NORTH = 9001;
 export const EMPTY_GROUP = 9006;
 
-export function testHome(id: number, houseNumber: string, groupIds: number[] = [NORTH]): HomeRecord {
+export function testHome(id: number, houseNumber: string, groupIds: (number | string)[] = [NORTH]): HomeRecord {
   return {
     Id: id,
     Title: `Home ${houseNumber}`,

@@ -69,7 +69,9 @@ describe('Notification', () => {
   ])('takes a registration answered with %s as delivered', async (_case, answer) => {
     fetchMock.mockResolvedValue(answer);
     await Notification.getFcmToken(jest.fn());
-    expect(log).not.toHaveBeenCalledWith('[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.');
+    expect(log).not.toHaveBeenCalledWith(
+      '[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.',
+    );
   });
 
   it('logs a registration that cannot reach the server and still hands the token on', async () => {

@@ -5,7 +5,7 @@ import { Alert, StyleSheet, Text } from 'react-native';
 import { publishTestHooks } from '@/app/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { buildSettings } from '@/config/buildSettings';
-import { navigate } from '@/navigation/navigationRef';
+import { openProjectInfo } from '@/navigation/navigationRef';
 import { memorySink } from '@/services/analytics/memorySink';
 import { setAnalyticsSink } from '@/services/analytics/sink';
 import { pushMessaging } from '@/services/pushMessaging';
@@ -17,7 +17,7 @@ import { Datetime } from '@/utilities/Datetime';
 import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from './OfflineBanner';
 import { OFFLINE_MESSAGE, RootFrame } from './RootFrame';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ openProjectInfo: jest.fn() }));
 jest.mock('@/app/testHooks', () => ({ publishTestHooks: jest.fn() }));
 jest.mock('@/services/pushMessaging', () => ({
   pushMessaging: {
@@ -91,14 +91,13 @@ describe('footer', () => {
     };
 
     tap(19);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openProjectInfo).not.toHaveBeenCalled();
     tap(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('projectInfo');
+    expect(openProjectInfo).toHaveBeenCalledTimes(1);
     tap(19);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(openProjectInfo).toHaveBeenCalledTimes(1);
     tap(1);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(openProjectInfo).toHaveBeenCalledTimes(2);
   });
 });
 

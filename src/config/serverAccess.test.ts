@@ -51,10 +51,10 @@ describe('server access', () => {
   });
 
   it.each([
-    ['an empty 200', () => Promise.resolve(response(200, null)), 'sent'],
-    ['a 500', () => Promise.resolve(response(500, 'oops')), 'sent'],
-    ['an unreachable server', () => Promise.reject(new TypeError('Network request failed')), 'failed'],
-  ])('a post without answer after %s: %s', async (_case, answer, kind) => {
+    ['an empty 200', 'sent', () => Promise.resolve(response(200, null))],
+    ['a 500', 'sent', () => Promise.resolve(response(500, 'oops'))],
+    ['an unreachable server', 'failed', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a post without answer after %s is %s', async (_case, kind, answer) => {
     fetchMock.mockImplementation(answer);
     await expect(postWithoutAnswer('RegisterDevice', '{}')).resolves.toMatchObject({ kind });
   });

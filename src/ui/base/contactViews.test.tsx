@@ -36,7 +36,7 @@ describe('LinkableTextWithIcon', () => {
   it.each([
     ['phone', '208 555 0100', 'Call 208 555 0100', 'tel:2085550100', "Can't handle tel : 208 555 0100"],
     ['email', 'sales@fern.org', 'Email sales@fern.org', 'mailto:sales@fern.org', "Can't handle mailto: sales@fern.org"],
-  ])('a %s link the platform cannot handle is only logged', async (type, val, label, link, logLine) => {
+  ])('%s links the platform cannot handle are only logged', async (type, val, label, link, logLine) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     canOpen.mockResolvedValue(false);
     render(<LinkableTextWithIcon type={type} val={val} />);

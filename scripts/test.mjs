@@ -22,7 +22,8 @@ for (const group of steps) {
     group.map(async ([name, command, args]) => {
       console.log(`\n=== ${name}: ${command === node ? 'node' : command} ${args.join(' ')}`);
       const started = Date.now();
-      const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? '' } });
+      // An empty CI is not a boolean to the Expo CLI, which then refuses to start: pass CI on only when set.
+      const code = await run(command, args);
       console.log(
         `=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
       );

@@ -4,6 +4,7 @@ import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
 import { TermOfService } from '@/features/terms/TermOfService';
 
 import type { TermParamList } from '../types';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<TermParamList>();
 
@@ -14,7 +15,7 @@ const Stack = createNativeStackNavigator<TermParamList>();
  */
 export function TermNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreenLayout}>
       <Stack.Screen name="TermOfService" component={TermOfService} options={{ title: 'User Terms of Use' }} />
       <Stack.Screen name="projectInfo" component={ProjectInfoScreen} options={{ title: 'Project Information' }} />
     </Stack.Navigator>

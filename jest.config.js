@@ -28,10 +28,11 @@ const appProject = {
   resolver: '<rootDir>/src/test/resolver.js',
 };
 
-// Tests of code whose Android and iOS paths differ: the device services, the utilities that read
-// the platform, the frame and the base components that draw per platform.
+// Tests of code whose Android and iOS paths differ: the device services, the permission priming,
+// the utilities that read the platform, the frame and the base components that draw per platform.
 const platformTests = [
   '<rootDir>/src/services/**/*.test.ts?(x)',
+  '<rootDir>/src/features/permissions/**/*.test.ts?(x)',
   '<rootDir>/src/utilities/**/*.test.ts',
   '<rootDir>/src/app/frame/**/*.test.tsx',
   '<rootDir>/src/ui/base/**/*.test.tsx',

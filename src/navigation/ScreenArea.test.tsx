@@ -9,7 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { navigate, navigationRef } from './navigationRef';
 import { ScreenArea } from './ScreenArea';
 
-jest.mock('@/app/projectInfo/ProjectInfoScreen', () => {
+jest.mock('@/features/projectInfo/ProjectInfoScreen', () => {
   const { Text } = require('react-native');
   return { ProjectInfoScreen: () => <Text>Project information</Text> };
 });

@@ -1,5 +1,4 @@
-// eslint-disable-next-line no-restricted-imports -- the test hooks move beside the build settings next
-import { publishTestHooks } from '@/app/testHooks';
+import { publishTestHooks } from '@/config/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { getFromServer } from '@/config/serverAccess';
 import { keyValueStorage } from '@/services/keyValueStorage';

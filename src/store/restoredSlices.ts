@@ -4,12 +4,12 @@
  * the stored records through the same readers the server's answers go through, so screens only
  * ever see records of the shapes they were written for.
  */
-import { readPremiumSponsors } from '@/features/home/premiumSponsorRecords';
+import { readPremiumSponsors } from '@/features/homeScreen/premiumSponsorRecords';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { readMembers } from '@/features/members/memberRecords';
 import type { CategoryNode } from '@/features/menu/menuRecords';
 import { readMenuItems } from '@/features/menu/menuRecords';
-import { isPermissionKind } from '@/services/permissions/permissionSlice';
+import { isPermissionKind } from '@/features/permissions/permissionSlice';
 import { isRecord, recordIdList, recordIdOrNull, recordList, toFiniteNumber } from '@/utilities/serverValues';
 
 import type { RootState } from './rootReducer';

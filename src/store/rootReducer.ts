@@ -5,7 +5,7 @@ import { buyerGuideBannerReducer } from '@/features/banners/buyerGuideBannerSlic
 import { buyerGuideReducer } from '@/features/buyerGuide/buyerGuideSlice';
 import { couponReducer } from '@/features/coupons/couponSlice';
 import { eventReducer } from '@/features/events/eventSlice';
-import { premiumSponsorReducer } from '@/features/home/premiumSponsorSlice';
+import { premiumSponsorReducer } from '@/features/homeScreen/premiumSponsorSlice';
 import { allHomesReducer } from '@/features/homes/allHomesSlice';
 import { mapFilterReducer } from '@/features/map/mapFilterSlice';
 import { memberReducer } from '@/features/members/memberSlice';
@@ -14,7 +14,7 @@ import { sidemenuReducer } from '@/features/menu/sidemenuSlice';
 import { sponsorImageReducer } from '@/features/splashAds/sponsorImageSlice';
 import { surveyReducer } from '@/features/survey/surveySlice';
 import { termofServiceReducer } from '@/features/terms/termofServiceSlice';
-import { permissionReducer } from '@/services/permissions/permissionSlice';
+import { permissionReducer } from '@/features/permissions/permissionSlice';
 
 import { basicInfoReducer } from './basicInfo/basicInfoSlice';
 

@@ -2,7 +2,7 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text } from 'react-native';
 
-import { publishTestHooks } from '@/app/testHooks';
+import { publishTestHooks } from '@/config/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { buildSettings } from '@/config/buildSettings';
 import { openProjectInfo } from '@/navigation/navigationRef';
@@ -18,7 +18,7 @@ import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from './OfflineBanner';
 import { OFFLINE_MESSAGE, RootFrame } from './RootFrame';
 
 jest.mock('@/navigation/navigationRef', () => ({ openProjectInfo: jest.fn() }));
-jest.mock('@/app/testHooks', () => ({ publishTestHooks: jest.fn() }));
+jest.mock('@/config/testHooks', () => ({ publishTestHooks: jest.fn() }));
 jest.mock('@/services/platform/pushMessaging', () => ({
   pushMessaging: {
     onForegroundMessage: jest.fn(),

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { publishTestHooks } from '@/app/testHooks';
+import { publishTestHooks } from '@/config/testHooks';
 import { Analytics } from '@/services/Analytics';
 import { Notification } from '@/services/Notification';
 import { pushMessaging } from '@/services/platform/pushMessaging';

@@ -1,10 +1,8 @@
-import type { MemberSelectionAction } from '@/features/buyerGuide/buyerGuideSlice';
 import { getFromServer } from '@/config/serverAccess';
-import { buyerGuideActions, membersActions } from '@/store/actionTypes';
+import { membersActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import type { MemberAction } from './memberSlice';
-import { type RecordId } from '@/utilities/serverValues';
 
 /**
  * All members; a visible refresh (not `silent`) raises the loading flag first. Resolves true when
@@ -26,19 +24,3 @@ export const getMemberData =
     if (!silent && hadAnswer) dispatch({ type: membersActions.FETCH_MEMBER_DATA_FAILED } satisfies MemberAction);
     return false;
   };
-
-/** The member the profile shows. */
-export const setSelectedMemberId = (id: RecordId | null): MemberSelectionAction => ({
-  type: buyerGuideActions.SET_SELECTED_MEMBER_ID,
-  selectedId: id,
-});
-
-/** The members screen then lists the current home's agents, builders or subcontractors. */
-export const setIsFromAgents = (): MemberSelectionAction => ({ type: buyerGuideActions.SET_IS_FROM_AGENTS });
-export const setIsFromBuilders = (): MemberSelectionAction => ({ type: buyerGuideActions.SET_IS_FROM_BUILDERS });
-export const setIsFromSubcontractors = (): MemberSelectionAction => ({
-  type: buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS,
-});
-
-/** Back to the selected menu item's categories. */
-export const resetIsFrom = (): MemberSelectionAction => ({ type: buyerGuideActions.RESET_IS_FROM });

@@ -1,13 +1,5 @@
-import { buyerGuideInitialState, buyerGuideReducer, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
 import { membersActions } from '@/store/actionTypes';
 
-import {
-  resetIsFrom,
-  setIsFromAgents,
-  setIsFromBuilders,
-  setIsFromSubcontractors,
-  setSelectedMemberId,
-} from './memberActions';
 import { readMembers } from './memberRecords';
 import { memberInitialState, memberReducer } from './memberSlice';
 
@@ -34,22 +26,5 @@ describe('memberReducer', () => {
       { type: membersActions.GET_ALL_MEMBER_DATA, data: null },
     );
     expect(state).toEqual({ data: [], loading: false });
-  });
-});
-
-describe('member selection in buyerGuideReducer', () => {
-  it.each([12, '12', null])('records the selected member %p as given and touches nothing else', (id) => {
-    const before = { ...buyerGuideInitialState, selectedMemberId: 3, isFrom: 'homeDetailAgents' as const };
-    expect(buyerGuideReducer(before, setSelectedMemberId(id))).toEqual({ ...before, selectedMemberId: id });
-  });
-
-  it.each<[string, () => Parameters<typeof buyerGuideReducer>[1], IsFrom | null]>([
-    ['setIsFromAgents', setIsFromAgents, 'homeDetailAgents'],
-    ['setIsFromBuilders', setIsFromBuilders, 'homeDetailBuilders'],
-    ['setIsFromSubcontractors', setIsFromSubcontractors, 'homeDetailSubcontractors'],
-    ['resetIsFrom', resetIsFrom, null],
-  ])('%s sets isFrom to %p', (_name, action, expected) => {
-    const before = { ...buyerGuideInitialState, selectedMemberId: 5, isFrom: 'homeDetailBuilders' as const };
-    expect(buyerGuideReducer(before, action())).toEqual({ ...before, isFrom: expected });
   });
 });

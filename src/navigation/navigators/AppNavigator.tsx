@@ -1,6 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
+import { ProjectInfoScreen } from '@/features/projectInfo/ProjectInfoScreen';
 import { AppConfig } from '@/config/appConfig';
 import { HomeDetailScreen } from '@/features/homes/detail/HomeDetailScreen';
 import { HomesGroupScreen } from '@/features/homes/screens/HomesGroupScreen';

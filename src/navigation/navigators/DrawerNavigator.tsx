@@ -1,7 +1,7 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppConfig } from '@/config/appConfig';
-import { HomeScreen } from '@/features/home/HomeScreen';
+import { HomeScreen } from '@/features/homeScreen/HomeScreen';
 import { SideMenu } from '@/features/sideMenu/SideMenu';
 import { Colors } from '@/theme/Colors';
 

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
+import { ProjectInfoScreen } from '@/features/projectInfo/ProjectInfoScreen';
 import { TermOfService } from '@/features/terms/TermOfService';
 
 import type { TermParamList } from '../types';

@@ -10,9 +10,9 @@ import { getBreakingNews, getBuyerGuideListBanner } from '@/features/banners/ban
 import { getCouponCategories } from '@/features/coupons/couponActions';
 import { CouponTabScreen } from '@/features/coupons/CouponTabScreen';
 import { COUPON_TAB_NAMES } from '@/features/coupons/couponTabs';
-import { getPremiumSponsor } from '@/features/home/premiumSponsorActions';
-import { HomeScreen } from '@/features/home/HomeScreen';
-import { loadHomeContent } from '@/features/home/homeLoads';
+import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
+import { HomeScreen } from '@/features/homeScreen/HomeScreen';
+import { loadHomeContent } from '@/features/homeScreen/homeLoads';
 import {
   countHomesGroup,
   getHomeDetailOfId,

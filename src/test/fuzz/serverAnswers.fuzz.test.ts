@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
 import { getCouponCategories, getCoupons } from '@/features/coupons/couponActions';
-import { getPremiumSponsor } from '@/features/home/premiumSponsorActions';
+import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
 import {
   countHomesGroup,
   getAllHomes,

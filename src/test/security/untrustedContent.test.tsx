@@ -7,7 +7,7 @@ import { Linking } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import { PremiumSponsorItem } from '@/features/home/PremiumSponsorItem';
+import { PremiumSponsorItem } from '@/features/homeScreen/PremiumSponsorItem';
 import { HomeDescriptionCard } from '@/features/homes/detail/HomeDescriptionCard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

@@ -1,4 +1,8 @@
-import { setIsFromAgents, setIsFromBuilders, setIsFromSubcontractors } from '@/features/members/memberActions';
+import {
+  setIsFromAgents,
+  setIsFromBuilders,
+  setIsFromSubcontractors,
+} from '@/features/buyerGuide/memberSelectionActions';
 
 export type ContactButtonType = 'agent' | 'subcontractors' | 'builder' | 'direction';
 

@@ -4,7 +4,7 @@ import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesListScreen } from './HomesListScreen';
-import { EMPTY_GROUP, NORTH, preloadedState, testHome } from './screenTestState';
+import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };

@@ -7,7 +7,7 @@ import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
-import { PermissionPriming } from '@/services/permissions/PermissionPriming';
+import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { UI } from '@/utilities/UI';

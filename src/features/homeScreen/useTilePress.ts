@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { resetIsFrom } from '@/features/members/memberActions';
+import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
 import { setSelectedHomeGridId } from '@/features/menu/menuActions';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
 import { runMenuEffects } from '@/features/menu/runMenuEffects';

@@ -4,7 +4,7 @@ import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu/menuRecords';
-import { permissionInitialState, type PermissionKind } from '@/services/permissions/permissionSlice';
+import { permissionInitialState, type PermissionKind } from '@/features/permissions/permissionSlice';
 import type { RootState } from '@/store/rootReducer';
 
 export const NORTH = 9001;

@@ -7,20 +7,24 @@ const DEFAULT_PASSCODE = '789westfalqz';
 // every file's transform cache key, so a new salt on each run would retransform the whole app.
 const DEFAULT_SALT = 'c41f9e07b2d85a63';
 
-function setting(name, fallback) {
-  const value = process.env[name];
+function setting(value, fallback) {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
 /** The passcode this build checks against (`MEMBER_PASSCODE`, default as shipped). */
 function configuredPasscode() {
-  return setting('MEMBER_PASSCODE', DEFAULT_PASSCODE);
+  return setting(process.env.MEMBER_PASSCODE, DEFAULT_PASSCODE);
 }
 
 /** "<salt>:<hex SHA-256 of salt + passcode>", the only form of the passcode the bundle carries. */
-function passcodeDigest(passcode = configuredPasscode(), salt = setting('MEMBER_PASSCODE_SALT', DEFAULT_SALT)) {
+function passcodeDigest(
+  passcode = configuredPasscode(),
+  salt = setting(process.env.MEMBER_PASSCODE_SALT, DEFAULT_SALT),
+) {
   if (salt.includes(':')) throw new Error('MEMBER_PASSCODE_SALT must not contain ":"');
-  const hash = createHash('sha256').update(salt + passcode, 'utf8').digest('hex');
+  const hash = createHash('sha256')
+    .update(salt + passcode, 'utf8')
+    .digest('hex');
   return `${salt}:${hash}`;
 }
 

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import fc from 'fast-check';
+import { assert, property, string } from 'fast-check';
 
 import { sha256Hex } from './sha256';
 
@@ -15,8 +15,8 @@ describe('sha256Hex', () => {
   });
 
   it('agrees with Node for any text, across block boundaries and beyond the BMP', () => {
-    fc.assert(
-      fc.property(fc.string({ unit: 'binary', maxLength: 200 }), (text) => {
+    assert(
+      property(string({ unit: 'binary', maxLength: 200 }), (text) => {
         expect(sha256Hex(text)).toBe(reference(text));
       }),
       { numRuns: 300 },

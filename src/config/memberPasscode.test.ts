@@ -1,10 +1,7 @@
-import { memberPasscodeDigest, passcodeMatches, readPasscodeDigest } from './memberPasscode';
-
 // The build side's own reader of the setting, so the test follows a passcode set for the build.
-const { configuredPasscode, passcodeDigest } = require('../../plugins/memberPasscode') as {
-  configuredPasscode(): string;
-  passcodeDigest(passcode?: string, salt?: string): string;
-};
+import { configuredPasscode, passcodeDigest } from '../../plugins/memberPasscode';
+
+import { memberPasscodeDigest, passcodeMatches, readPasscodeDigest } from './memberPasscode';
 
 describe('member passcode', () => {
   const passcode = configuredPasscode();

@@ -78,7 +78,7 @@ describe('MemberLoginScreen', () => {
     expect(await screen.findByText('members: MEMBERSHIP Directory')).toBeTruthy();
     expect(messageDialog.show).not.toHaveBeenCalled();
 
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual(['Login', 'members']);
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', 'members']);
 
     // Back from the directory: the login again, passcode still in the box.
     act(() => navigation.goBack());

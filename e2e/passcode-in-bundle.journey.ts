@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { configuredPasscode, passcodeDigest } from '../plugins/memberPasscode';
@@ -6,6 +6,8 @@ import { configuredPasscode, passcodeDigest } from '../plugins/memberPasscode';
 import { expect, test } from './fixtures';
 
 const builds: { tenant: string; dir: string }[] = JSON.parse(process.env.E2E_BUILDS ?? '[]');
+// `npm test` exports the native bundles (Hermes bytecode keeps its strings as text) before the journeys.
+const nativeBundles = ['dist-android', 'dist-ios'].filter((dir) => existsSync(dir));
 
 function filesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) =>
@@ -13,12 +15,13 @@ function filesUnder(dir: string): string[] {
   );
 }
 
-test("the exported web builds carry the members' passcode only as its salted hash", () => {
+test("the exported builds carry the members' passcode only as its salted hash", () => {
   expect(builds.map((build) => build.tenant)).toContain('lakeshore');
   const hash = passcodeDigest().split(':')[1]!;
-  for (const build of builds) {
+  const outputs = [...builds, ...nativeBundles.map((dir) => ({ tenant: dir, dir }))];
+  for (const build of outputs) {
     const texts = filesUnder(build.dir)
-      .filter((file) => /\.(js|html|json|map|txt)$/.test(file))
+      .filter((file) => /\.(js|hbc|html|json|map|txt)$/.test(file))
       .map((file) => ({ file, text: readFileSync(file, 'utf8') }));
     for (const { file, text } of texts) expect(text.includes(configuredPasscode()), file).toBe(false);
     // The check is only worth something if the login's hash did go in.

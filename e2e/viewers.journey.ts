@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 
+import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
@@ -77,6 +78,7 @@ test('a page whose server does not answer, or an address that is not a web page,
   await openWebViewer(page, 'http://127.0.0.1:9/closed');
   await expect(page.getByText('The page could not be loaded. Check your connection.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectNoSeriousAccessibilityIssues(page);
   await page.getByRole('button', { name: 'Go back' }).click();
   await expect(page.getByRole('button', { name: 'Floor Plans', exact: true })).toBeVisible();
 

@@ -26,11 +26,11 @@ export function ViewerMessage({ text, onRetry }: ViewerMessageProps) {
         {text}
       </Text>
       {onRetry && (
-        <Button accessibilityLabel="Try again" onPress={onRetry} style={styles.button}>
+        <Button accessibilityLabel="Try again" onPress={onRetry} color={Colors.black} style={styles.button}>
           <Text style={styles.label}>Try again</Text>
         </Button>
       )}
-      <Button accessibilityLabel="Go back" onPress={goBack} outline style={styles.button}>
+      <Button accessibilityLabel="Go back" onPress={goBack} outline color={Colors.black} style={styles.button}>
         <Text style={[styles.label, styles.outlineLabel]}>Go back</Text>
       </Button>
     </View>
@@ -47,12 +47,13 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    color: Colors.TextSecondary,
+    // Black on white: the tenant's palette may have no colour dark enough for text.
+    color: Colors.black,
     fontSize: UI.moderateScale(16),
     lineHeight: UI.moderateScale(22),
     marginBottom: UI.moderateScale(16),
   },
   button: { minWidth: 160, marginTop: UI.moderateScale(10), paddingHorizontal: UI.moderateScale(20) },
   label: { color: Colors.white, fontSize: UI.moderateScale(16), fontWeight: '600' },
-  outlineLabel: { color: Colors.Primary },
+  outlineLabel: { color: Colors.black },
 });

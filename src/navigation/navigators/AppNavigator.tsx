@@ -28,6 +28,9 @@ const MemberLoginScreen = lazyScreen(() => import('@/features/login/MemberLoginS
 const WebPageScreen = lazyScreen(() => import('@/features/viewers/WebPageScreen'));
 const PdfScreen = lazyScreen(() => import('@/features/viewers/PdfScreen'));
 
+/** No title in the header; the browser tab still gets a name (an empty document title fails accessibility). */
+const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = { title: 'Web page', headerTitle: '' };
+
 /** Title "Map"; the filter button only for tenants with the map filter on. */
 export function mapHeaderOptions(): NativeStackNavigationOptions {
   return { title: 'Map', headerRight: AppConfig.enableMapFilter ? () => <MapFilterButton /> : undefined };
@@ -48,7 +51,7 @@ export function AppNavigator() {
       <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
       <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
-      <Stack.Screen name="WebView" component={WebPageScreen} options={{ title: '' }} />
+      <Stack.Screen name="WebView" component={WebPageScreen} options={WEB_VIEW_OPTIONS} />
       <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />
       <Stack.Screen
         name="Login"

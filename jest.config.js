@@ -27,6 +27,9 @@ process.env.TZ = 'America/Boise';
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a screen file also pays for loading its modules, which on a busy machine
+  // (several test runs side by side) has taken more than the default 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       displayName: 'app',

@@ -1,3 +1,4 @@
+// Runs under the web preset (jsdom), where the `.web` files are the ones loaded.
 import { render, screen, waitFor } from '@testing-library/react-native';
 
 import { EmbeddedContent, REACH_TIMEOUT_MS } from './EmbeddedContent.web';
@@ -13,11 +14,9 @@ function silentServer() {
   );
 }
 
-afterEach(() => jest.useRealTimers());
-
 describe('EmbeddedContent on the web', () => {
   it('frames a page in a sandbox without same-origin, top navigation or popups; a PDF plainly', () => {
-    global.fetch = jest.fn(() => Promise.resolve(new Response())) as unknown as typeof fetch;
+    global.fetch = jest.fn(() => Promise.resolve({})) as unknown as typeof fetch;
     const { rerender } = render(
       <EmbeddedContent url="https://example.com/" kind="page" title="Page" {...callbacks()} />,
     );
@@ -37,11 +36,13 @@ describe('EmbeddedContent on the web', () => {
     jest.useFakeTimers();
     global.fetch = silentServer() as unknown as typeof fetch;
     const events = callbacks();
-    render(<EmbeddedContent url="https://slow.example/" kind="pdf" title="Plans" {...events} />);
+    const { unmount } = render(<EmbeddedContent url="https://slow.example/" kind="pdf" title="Plans" {...events} />);
     await jest.advanceTimersByTimeAsync(REACH_TIMEOUT_MS - 1);
     expect(events.onFailed).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     expect(events.onFailed).toHaveBeenCalledTimes(1);
+    unmount();
+    jest.useRealTimers();
   });
 
   it('leaving before the answer reports nothing', async () => {
@@ -52,5 +53,6 @@ describe('EmbeddedContent on the web', () => {
     unmount();
     await jest.advanceTimersByTimeAsync(REACH_TIMEOUT_MS);
     expect(events.onFailed).not.toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

@@ -40,8 +40,8 @@ const platformTests = [
 
 /** @type {import('jest').Config} */
 module.exports = {
-  // A file's first render loads React Native's view modules; on a busy machine that alone can pass
-  // jest's default 5 s. (A global option: projects do not take it.)
+  // The first test of a screen file also pays for loading its modules, which on a busy machine
+  // (several test runs side by side) has taken more than the default 5 s.
   testTimeout: 20_000,
   projects: [
     {

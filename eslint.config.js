@@ -32,6 +32,11 @@ module.exports = defineConfig([
               importNames: ['useSelector', 'useDispatch'],
               message: 'Use the typed hooks of the store.',
             },
+            {
+              name: '@expo/vector-icons',
+              message:
+                "The barrel pulls every icon family into the bundle: import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+            },
           ],
         },
       ],

@@ -11,7 +11,8 @@ import { ScreenArea } from './ScreenArea';
 
 jest.mock('@/app/projectInfo/ProjectInfoScreen', () => {
   const { Text } = require('react-native');
-  return { ProjectInfoScreen: () => <Text>Project information</Text> };
+  const Screen = () => <Text>Project information</Text>;
+  return { ProjectInfoScreen: Screen, default: Screen };
 });
 
 describe('the navigation graph', () => {

@@ -15,6 +15,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
+import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 import { currentPlatform } from '@/utilities/platform';
 
 import { FourButtonMenu } from './FourButtonMenu';
@@ -36,10 +37,15 @@ export function HomeScreen() {
   const loading = useAppSelector(selectHomeLoading);
   const notificationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'notification'));
 
-  useEffect(() => {
-    void dispatch(loadHomeContent(false));
-    void Notification.setBadgeNumber(0);
-  }, [dispatch]);
+  // The stored tiles paint first; the silent reload starts its work after that.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void dispatch(loadHomeContent(false));
+        void Notification.setBadgeNumber(0);
+      }),
+    [dispatch],
+  );
 
   // Registers the push token once the visitor has allowed notifications (at once when allowed before).
   useEffect(() => {

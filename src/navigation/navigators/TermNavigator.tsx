@@ -1,10 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { TermOfService } from '@/features/terms/TermOfService';
-
+import { lazyScreen } from '../lazyScreen';
 import type { TermParamList } from '../types';
 
 const Stack = createNativeStackNavigator<TermParamList>();
+
+// The terms bring the HTML renderer; a returning visitor's start never loads either.
+const TermOfService = lazyScreen(() => import('@/features/terms/TermOfService'));
 
 /** The terms of use at the first start after an installation or an update; the platform's own header. */
 export function TermNavigator() {

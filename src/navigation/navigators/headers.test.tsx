@@ -12,7 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/app/projectInfo/ProjectInfoScreen', () => ({ ProjectInfoScreen: () => null }));
+jest.mock('@/app/projectInfo/ProjectInfoScreen', () => ({ ProjectInfoScreen: () => null, default: () => null }));
 
 let mockMapFilter = false;
 jest.mock('@/config/appConfig', () => {

@@ -1,6 +1,7 @@
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
+import { webStartBenchmark } from './webStart.bench';
 
 export interface Benchmark {
   name: string;
@@ -9,4 +10,4 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];
+export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark, webStartBenchmark];

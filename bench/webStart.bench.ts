@@ -6,8 +6,9 @@
  * accepted and its state is stored by an unmeasured first visit in the same browser context.
  *
  * Figures per start: first contentful paint; home tiles visible (the blank app: "Hello" visible);
- * total blocking time from the paint until five quiet seconds; the JS heap after the home screen,
- * after a garbage collection. Chunk sizes come from the exports.
+ * total blocking time of the long tasks from the start of the page until five quiet seconds (and
+ * the part of it after the paint); the JS heap after the home screen, after a garbage collection.
+ * Chunk sizes come from the exports.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -45,7 +46,10 @@ interface Target {
 interface StartFigures {
   fcp: number;
   shown: number;
+  /** Blocking time from the start of the page. */
   tbt: number;
+  /** Blocking time from the first contentful paint. */
+  tbtAfterPaint: number;
   heap: number;
 }
 
@@ -152,7 +156,8 @@ async function measureStart(browser: Browser, target: Target): Promise<StartFigu
     return {
       fcp: result.fcp,
       shown: result.shownAt,
-      tbt: totalBlockingTime(result.longTasks, result.fcp),
+      tbt: totalBlockingTime(result.longTasks, 0),
+      tbtAfterPaint: totalBlockingTime(result.longTasks, result.fcp),
       heap: heap.usedSize,
     };
   } finally {
@@ -186,6 +191,11 @@ export const webStartBenchmark: Benchmark = {
           shownProbe: TILE_PROBE,
           async firstVisit(page) {
             await page.getByRole('button', { name: 'I ACCEPT' }).click({ timeout: 60_000 });
+            await page.getByTestId('ALLHOMES_MENU_BUTTON').waitFor({ timeout: 60_000 });
+            // The first start stores no content version, so the next one discards the stored state
+            // once; after this reload the state and its content version are stored for good.
+            await page.waitForLoadState('networkidle');
+            await page.reload();
             await page.getByTestId('ALLHOMES_MENU_BUTTON').waitFor({ timeout: 60_000 });
             // The silent reloads and their storage writes.
             await page.waitForLoadState('networkidle');
@@ -244,6 +254,7 @@ export const webStartBenchmark: Benchmark = {
         line('first contentful paint', 'fcp', msText),
         line('tiles visible / "Hello"', 'shown', msText),
         line('total blocking time', 'tbt', msText),
+        line('  of it after the paint', 'tbtAfterPaint', msText),
         line('JS heap after home screen', 'heap', mbText),
         sizeLine('first chunk JS (gzip)', app.entry, blank.entry),
         sizeLine('JS the start loads (gzip)', app.start, blank.start),

@@ -3,6 +3,7 @@ import { spread, totalBlockingTime } from './webStartFigures';
 describe('web start figures', () => {
   it.each([
     ['tasks before the paint count for nothing', [{ startTime: 0, duration: 400 }], 500, 0],
+    ['from the start of the page every task counts', [{ startTime: 0, duration: 400 }], 0, 350],
     [
       'each task counts past its first 50 ms',
       [

@@ -6,14 +6,17 @@ export interface LongTask {
   duration: number;
 }
 
-/** Total blocking time: what every long task after the first contentful paint spent past 50 ms. */
-export function totalBlockingTime(tasks: readonly LongTask[], firstContentfulPaint: number): number {
+/**
+ * Blocking time: what every long task after `from` spent past 50 ms (a task under way at `from`
+ * counts from then on). From the first contentful paint it is the usual total blocking time; a
+ * blank app has next to none after its paint, so the ratio is taken from the start of the page.
+ */
+export function totalBlockingTime(tasks: readonly LongTask[], from: number): number {
   let blocked = 0;
   for (const task of tasks) {
     const end = task.startTime + task.duration;
-    if (end <= firstContentfulPaint) continue;
-    // A task under way at the paint counts from the paint on, as the metric is defined.
-    const start = Math.max(task.startTime, firstContentfulPaint);
+    if (end <= from) continue;
+    const start = Math.max(task.startTime, from);
     blocked += Math.max(0, end - start - 50);
   }
   return blocked;

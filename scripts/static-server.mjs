@@ -40,12 +40,13 @@ function prepare(file) {
   const entry = {
     body,
     type: types[ext] ?? 'application/octet-stream',
-    etag: `"${body.length.toString(16)}-${statSync(file).mtimeMs.toString(16)}"`,
+    etag: `"${body.length.toString(16)}-${Math.floor(statSync(file).mtimeMs).toString(16)}"`,
     cache: isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   if (compressible.has(ext) && body.length > 1024) {
+    // Quality 9 is within a few per cent of 11 at a fifteenth of the time, so the server is up at once.
     entry.br = brotliCompressSync(body, {
-      params: { [constants.BROTLI_PARAM_QUALITY]: 11, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
+      params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: body.length },
     });
     entry.gzip = gzipSync(body, { level: 9 });
   }

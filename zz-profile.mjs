@@ -1,0 +1,36 @@
+import { chromium } from 'playwright-core';
+import { writeFileSync } from 'node:fs';
+const url = process.argv[2];
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', args: ['--disable-gpu'] });
+const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+const first = await context.newPage();
+await first.goto(url);
+await first.getByRole('button', { name: 'I ACCEPT' }).click({ timeout: 60000 });
+await first.getByTestId('ALLHOMES_MENU_BUTTON').waitFor({ timeout: 60000 });
+await first.waitForLoadState('networkidle'); await first.reload(); await first.getByTestId('ALLHOMES_MENU_BUTTON').waitFor(); await first.waitForLoadState('networkidle'); await first.waitForTimeout(1500); await first.close();
+const page = await context.newPage();
+const cdp = await context.newCDPSession(page);
+await cdp.send('Network.enable'); await cdp.send('Network.clearBrowserCache');
+await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+await cdp.send('Profiler.enable'); await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+await page.addInitScript(`window.__marks=[];const seen={};const sels={tiles:'[data-testid="ALLHOMES_MENU_BUTTON"]',menu:'[data-testid="SIDE_MENU_BUTTON"]',spin:'[data-testid^="spinner-"]',area:'[data-testid="screen-area"]',loadingText:'[aria-label="Getting Consumer Data..."]',lazy:'[data-testid="lazy-screen-loading"]'};new MutationObserver(()=>{for(const k in sels){if(!seen[k]&&document.querySelector(sels[k])){seen[k]=1;window.__marks.push([k,performance.now()])}}}).observe(document,{subtree:true,childList:true,attributes:true}); new PerformanceObserver(l=>{for(const e of l.getEntries()) window.__marks.push(['lt',e.startTime,e.duration])}).observe({type:'longtask',buffered:true});`);
+await cdp.send('Profiler.start');
+await page.goto(url);
+await page.getByTestId('ALLHOMES_MENU_BUTTON').waitFor();
+await page.waitForTimeout(3000);
+const { profile } = await cdp.send('Profiler.stop');
+const fcp = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint')[0]?.startTime);
+const marks = await page.evaluate(() => window.__marks);
+const res = await page.evaluate(() => performance.getEntriesByType('resource').map(r => [r.name.split('/').pop(), Math.round(r.startTime), Math.round(r.responseEnd), r.transferSize]));
+console.log('fcp', fcp, JSON.stringify(marks));
+console.log(res.map(r => r.join(' ')).join('\n'));
+writeFileSync('/tmp/wt13-prof.cpuprofile', JSON.stringify(profile));
+// self time by url and by function
+const nodes = new Map(profile.nodes.map(n => [n.id, n]));
+const self = new Map();
+const dt = profile.timeDeltas;
+profile.samples.forEach((id, i) => { self.set(id, (self.get(id) ?? 0) + (dt[i] ?? 0)); });
+const byFn = new Map();
+for (const [id, t] of self) { const n = nodes.get(id); const cf = n.callFrame; const key = `${cf.functionName || '(anon)'} ${cf.url.split('/').pop()}:${cf.lineNumber}:${cf.columnNumber}`; byFn.set(key, (byFn.get(key) ?? 0) + t); }
+console.log([...byFn].sort((a, b) => b[1] - a[1]).slice(0, 25).map(([k, v]) => `${(v / 1000).toFixed(1)}ms ${k}`).join('\n'));
+await browser.close();

@@ -43,6 +43,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // The HTML renderer is a large tree: screens draw it through the on-demand wrapper.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/base/RenderHtml.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-render-html',
+              allowTypeImports: true,
+              message: 'Draw HTML with RenderHtml from @/ui/base/RenderHtml, which loads the renderer on demand.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.
     files: ['e2e/**/*.ts'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },

@@ -26,6 +26,14 @@ describe('onDemand', () => {
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
   });
 
+  it('draws code fetched ahead at once, without the loading view', async () => {
+    const Part = onDemand(() => Promise.resolve({ default: Greeting }), look);
+    await Part.preload();
+    render(<Part name="Ada" />);
+    expect(screen.getByText('Hello Ada')).toBeTruthy();
+    expect(screen.queryByText('Loading the part')).toBeNull();
+  });
+
   it('offers "Try again" when the code cannot be fetched, and asks for it anew', async () => {
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()

@@ -46,21 +46,35 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 }
 
+export type OnDemandComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of the first drawing; rejects when it cannot be fetched. */
+  preload(): Promise<void>;
+};
+
 /**
  * A component whose code loads when it is first drawn: on the web `import()` becomes a chunk of
  * its own, on Android and iOS it resolves from the one bundle. A failed load offers "Try again",
  * which asks for the code anew (React.lazy keeps a rejected promise, so a retry needs a fresh
- * lazy component).
+ * lazy component). Code that is already there (`preload`) is drawn at once, without the loading view.
  */
-export function onDemand<P extends object>(load: () => ComponentModule<P>, look: OnDemandLook): ComponentType<P> {
-  let Lazy = lazy(load);
+export function onDemand<P extends object>(load: () => ComponentModule<P>, look: OnDemandLook): OnDemandComponent<P> {
+  let loaded: ComponentType<P> | null = null;
+  const loadAndKeep = () =>
+    load().then((module) => {
+      loaded = module.default;
+      return module;
+    });
+  let Lazy = lazy(loadAndKeep);
   function OnDemand(props: P) {
     const [, setAttempt] = useState(0);
+    // Decided once: switching from the lazy path to the loaded one would remount the component.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
     return (
       <ChunkBoundary
         look={look}
         onRetry={() => {
-          Lazy = lazy(load);
+          Lazy = lazy(loadAndKeep);
           setAttempt((attempt) => attempt + 1);
         }}
       >
@@ -70,5 +84,5 @@ export function onDemand<P extends object>(load: () => ComponentModule<P>, look:
       </ChunkBoundary>
     );
   }
-  return OnDemand;
+  return Object.assign(OnDemand, { preload: () => loadAndKeep().then(() => undefined) });
 }

@@ -1,3 +1,5 @@
+const { passcodeDigest } = require('./plugins/memberPasscode');
+
 /**
  * Jest runs CommonJS modules, where a dynamic `import()` (an on-demand chunk of the web build)
  * has nowhere to go: in tests it becomes a require behind a promise.
@@ -17,5 +19,11 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
-  return { presets: ['babel-preset-expo'], plugins: testing ? [dynamicImportAsRequire] : [] };
+  return {
+    presets: ['babel-preset-expo'],
+    plugins: [
+      [require.resolve('./plugins/babelMemberPasscodeDigest'), { digest: passcodeDigest() }],
+      ...(testing ? [dynamicImportAsRequire] : []),
+    ],
+  };
 };

@@ -9,6 +9,15 @@ const typedHooksOnly = {
   message: 'Use the typed hooks of the store.',
 };
 
+const iconFamiliesOnly = {
+  name: '@expo/vector-icons',
+  message:
+    "The barrel pulls every icon family into the bundle: import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+};
+
+/** Refused in every file: the untyped hooks and the icon barrel. */
+const everywhereRestricted = [typedHooksOnly, iconFamiliesOnly];
+
 /**
  * The import rule of one layer of src/: the typed hooks, and none of the named top-level
  * folders, whether reached through the `@/` alias or a relative path.
@@ -17,7 +26,7 @@ function layerImports(layer, forbidden) {
   return [
     'error',
     {
-      paths: [typedHooksOnly],
+      paths: everywhereRestricted,
       patterns: [
         {
           regex: `^(@/|(\\.\\./)+)(${forbidden.join('|')})(/|$)`,
@@ -48,10 +57,34 @@ module.exports = defineConfig([
     rules: {
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-imports': ['error', { paths: [typedHooksOnly] }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: everywhereRestricted,
+        },
+      ],
     },
   },
-  // What may import what. Each block replaces the rule above for its folder, so each keeps the typed hooks.
+  {
+    // The HTML renderer is a large tree: screens draw it through the on-demand wrapper.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/base/RenderHtml.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-render-html',
+              allowTypeImports: true,
+              message: 'Draw HTML with RenderHtml from @/ui/base/RenderHtml, which loads the renderer on demand.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  // What may import what. Each block replaces the rule above for its folder, so each keeps the refusals above.
   {
     files: ['src/utilities/**/*.{ts,tsx}'],
     rules: {

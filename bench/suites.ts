@@ -2,6 +2,7 @@ import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
 import type { Benchmark } from './benchmark';
+import { webStartBenchmark } from './webStart.bench';
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];
+export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark, webStartBenchmark];

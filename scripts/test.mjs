@@ -12,6 +12,7 @@ const steps = [
   [
     ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
+    ['web start size budget', node, ['scripts/web-budget.mjs']],
   ],
   [['browser journeys', node, ['scripts/e2e.mjs']]],
 ];

@@ -1,13 +1,13 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Provider } from 'react-redux';
 
 import { ScreenArea } from '@/navigation/ScreenArea';
 import type { AppStore } from '@/store/appStore';
 
 import { RootFrame } from './frame/RootFrame';
+import { GestureRoot } from './GestureRoot';
 
 function useRestored(persistor: AppStore['persistor']): boolean {
   return useSyncExternalStore(persistor.onRestored, persistor.isRestored, persistor.isRestored);
@@ -27,13 +27,13 @@ export function AppRoot({ store, persistor }: AppStore) {
 
   return (
     <Provider store={store}>
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot>
         <RootFrame ready={restored}>
           <View style={styles.root} testID="screen-area">
             <ScreenArea />
           </View>
         </RootFrame>
-      </GestureHandlerRootView>
+      </GestureRoot>
     </Provider>
   );
 }

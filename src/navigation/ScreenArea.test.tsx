@@ -11,7 +11,8 @@ import { ScreenArea } from './ScreenArea';
 
 jest.mock('@/features/projectInfo/ProjectInfoScreen', () => {
   const { Text } = require('react-native');
-  return { ProjectInfoScreen: () => <Text>Project information</Text> };
+  const Screen = () => <Text>Project information</Text>;
+  return { ProjectInfoScreen: Screen, default: Screen };
 });
 
 describe('the navigation graph', () => {
@@ -40,7 +41,8 @@ describe('the navigation graph', () => {
   it('shows the terms when no version has been accepted, and accepting them goes home', async () => {
     await AsyncStorage.clear();
     renderWithProviders(<ScreenArea />);
-    fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }));
+    // The terms load on demand with their HTML renderer, whose first require in a test run is slow.
+    fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }, { timeout: 15_000 }));
     await screen.findByTestId('SIDE_MENU_BUTTON');
     expect(tracked.mock.calls).toEqual([
       ['TermOfService', null],

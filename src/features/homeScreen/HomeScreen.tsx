@@ -17,6 +17,7 @@ import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
 import { RetryMessage } from '@/ui/base/RetryMessage';
+import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 import { currentPlatform } from '@/utilities/platform';
 
 import { FourButtonMenu } from './FourButtonMenu';
@@ -52,10 +53,15 @@ export function HomeScreen() {
     [dispatch],
   );
 
-  useEffect(() => {
-    void load(false);
-    void Notification.setBadgeNumber(0);
-  }, [load]);
+  // The stored tiles paint first; the silent reload starts its work after that.
+  useEffect(
+    () =>
+      afterFirstPaint(() => {
+        void load(false);
+        void Notification.setBadgeNumber(0);
+      }),
+    [load],
+  );
 
   // A connection that comes back runs the failed loads again (only on the change, never in a loop);
   // "Try again" stays until they settle.

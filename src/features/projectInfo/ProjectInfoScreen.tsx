@@ -61,3 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.Background },
   content: { padding: UI.moderateScale(16) },
 });
+
+// Loaded on demand through lazyScreen.
+export default ProjectInfoScreen;

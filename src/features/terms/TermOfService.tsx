@@ -1,12 +1,13 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHtml, { type RenderersProps } from 'react-native-render-html';
+import type { RenderersProps } from 'react-native-render-html';
 
 import { AppConfig } from '@/config/appConfig';
 import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RenderHtml } from '@/ui/base/RenderHtml';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
@@ -80,3 +81,6 @@ const styles = StyleSheet.create({
   },
   acceptText: { fontWeight: 'bold', fontSize: UI.moderateScale(20), color: Colors.TextPrimary },
 });
+
+// Loaded on demand through lazyScreen.
+export default TermOfService;

@@ -1,10 +1,6 @@
 import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ProjectInfoScreen } from '@/features/projectInfo/ProjectInfoScreen';
 import { AppConfig } from '@/config/appConfig';
-import { HomeDetailScreen } from '@/features/homes/detail/HomeDetailScreen';
-import { HomesGroupScreen } from '@/features/homes/screens/HomesGroupScreen';
-import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
 
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { MapFilterButton } from '../headers/MapFilterButton';
@@ -12,14 +8,20 @@ import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppParamList } from '../types';
 
-import { CouponTabs } from './CouponTabs';
 import { DrawerNavigator } from './DrawerNavigator';
-import { EventTabs } from './EventTabs';
 import { MapNavigator } from './MapNavigator';
 import { SurveyNavigator } from './SurveyNavigator';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<AppParamList>();
+
+// Everything but the home screen (inside the drawer) loads on demand, so the start waits for none of it.
+const EventTabs = lazyScreen(async () => ({ default: (await import('./topTabNavigators')).EventTabs }));
+const CouponTabs = lazyScreen(async () => ({ default: (await import('./topTabNavigators')).CouponTabs }));
+const HomesGroupScreen = lazyScreen(() => import('@/features/homes/screens/HomesGroupScreen'));
+const HomesListScreen = lazyScreen(() => import('@/features/homes/screens/HomesListScreen'));
+const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
+const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
 const TITLED_ROUTES = ['EventDetails', 'members', 'MemberDetail'] as const;

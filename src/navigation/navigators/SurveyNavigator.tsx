@@ -11,9 +11,10 @@ import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<SurveyParamList>();
 
-const SurveyHome = lazyScreen(() => import('@/features/survey/SurveyHomeScreen'));
-const SurveyList = lazyScreen(() => import('@/features/survey/SurveyListScreen'));
-const SurveyThank = lazyScreen(() => import('@/features/survey/SurveyThankScreen'));
+const surveyScreens = () => import('@/features/survey/surveyScreens');
+const SurveyHome = lazyScreen(async () => ({ default: (await surveyScreens()).SurveyHomeScreen }));
+const SurveyList = lazyScreen(async () => ({ default: (await surveyScreens()).SurveyListScreen }));
+const SurveyThank = lazyScreen(async () => ({ default: (await surveyScreens()).SurveyThankScreen }));
 
 /** The survey's own stack with its own headers. */
 export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {

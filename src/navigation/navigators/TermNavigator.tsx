@@ -1,12 +1,20 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ProjectInfoScreen } from '@/features/projectInfo/ProjectInfoScreen';
-import { TermOfService } from '@/features/terms/TermOfService';
+import { RenderHtml } from '@/ui/base/RenderHtml';
 
+import { lazyScreen } from '../lazyScreen';
 import type { TermParamList } from '../types';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<TermParamList>();
+
+// The terms bring the HTML renderer; a returning visitor's start never loads either. The screen
+// waits for the renderer too, so the terms show whole, not fragment by fragment.
+const TermOfService = lazyScreen(async () => {
+  const [screen] = await Promise.all([import('@/features/terms/TermOfService'), RenderHtml.preload()]);
+  return screen;
+});
+const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 
 /**
  * The terms of use at the first start after an installation or an update; the platform's own header.

@@ -16,7 +16,7 @@ jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
 }));
-jest.mock('@/features/projectInfo/ProjectInfoScreen', () => ({ ProjectInfoScreen: () => null }));
+jest.mock('@/features/projectInfo/ProjectInfoScreen', () => ({ ProjectInfoScreen: () => null, default: () => null }));
 
 let mockMapFilter = false;
 jest.mock('@/config/appConfig', () => {

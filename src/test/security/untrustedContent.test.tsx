@@ -10,6 +10,7 @@ import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { PremiumSponsorItem } from '@/features/homeScreen/PremiumSponsorItem';
 import { HomeDescriptionCard } from '@/features/homes/detail/HomeDescriptionCard';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { RenderHtml } from '@/ui/base/RenderHtml';
 
 const HOSTILE_LINKS = [
   'javascript:alert(1)',
@@ -41,6 +42,9 @@ describe('HTML from the server', () => {
     '<form action="https://example.org"><input value="send"><button>Send</button></form>',
     ...HOSTILE_LINKS.map((href, index) => `<a href="${href}">link ${index}</a>`),
   ].join('');
+
+  // The renderer loads on demand; fetched ahead, it draws at once.
+  beforeAll(() => RenderHtml.preload());
 
   it('draws the text, runs no script, embeds nothing, and opens none of its hostile links', async () => {
     renderWithProviders(<HomeDescriptionCard description={hostile} houseNumber="12" />);

@@ -1,12 +1,12 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { toFiniteNumber } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
-type PictureName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { HomeGlyphs, type HOME_GLYPHS } from './homeIconSet';
+
+type PictureName = keyof typeof HOME_GLYPHS;
 
 /** The home-fact pictures, drawn from a vector set so that they take any tint and stay sharp. */
 const homeIconPictures = {
@@ -60,7 +60,7 @@ export function HomeIcon({ type, width, height, color = Colors.black }: HomeIcon
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <MaterialCommunityIcons name={homeIconPictures[type]} size={Math.min(boxWidth, boxHeight)} color={color} />
+      <HomeGlyphs name={homeIconPictures[type]} size={Math.min(boxWidth, boxHeight)} color={color} />
     </View>
   );
 }

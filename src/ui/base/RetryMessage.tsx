@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 import { Button } from './Button';
@@ -29,14 +30,21 @@ export function RetryMessage({ text, onRetry, retryLabel = 'Try again', testID }
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI.moderateScale(20) },
+  area: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: UI.moderateScale(20),
+    backgroundColor: Colors.white,
+  },
+  // A tenant's colours may be too pale for text: these give way to black or white where so.
   text: {
     textAlign: 'center',
-    color: Colors.TextSecondary,
+    color: readableTextColor(Colors.TextSecondary, Colors.white),
     fontSize: UI.moderateScale(16),
     lineHeight: UI.moderateScale(22),
     marginBottom: UI.moderateScale(16),
   },
   button: { minWidth: 160, paddingHorizontal: UI.moderateScale(20) },
-  label: { color: Colors.white, fontSize: UI.moderateScale(16), fontWeight: '600' },
+  label: { color: readableTextColor(Colors.white, Colors.Primary), fontSize: UI.moderateScale(16), fontWeight: '600' },
 });

@@ -1,9 +1,10 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
+import type { RenderersProps, RenderHTMLProps } from 'react-native-render-html';
 
 import { Colors } from '@/theme/Colors';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
+import { RenderHtml } from '@/ui/base/RenderHtml';
 import { Spacing } from '@/ui/base/Spacing';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';

@@ -80,3 +80,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BackgroundSecondary },
   content: { paddingBottom: 10 },
 });
+
+// Loaded on demand through lazyScreen.
+export default HomeDetailScreen;

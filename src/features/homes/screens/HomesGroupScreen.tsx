@@ -63,3 +63,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   content: { flexGrow: 1, paddingBottom: 10 },
 });
+
+// Loaded on demand through lazyScreen.
+export default HomesGroupScreen;

@@ -77,3 +77,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   list: { flex: 1 },
 });
+
+// Loaded on demand through lazyScreen.
+export default HomesListScreen;

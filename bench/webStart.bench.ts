@@ -1,0 +1,276 @@
+/**
+ * The web start, side by side with a blank Expo app of the same versions (bench/blank-app, built
+ * with this repository's node_modules and exported the same way). Both are served by the static
+ * server of the journeys (compressed, hashed files cached), and measured in alternating rounds in
+ * Chromium with the CPU throttled 4x, an empty HTTP cache and a second start: the app's terms are
+ * accepted and its state is stored by an unmeasured first visit in the same browser context.
+ *
+ * Figures per start: first contentful paint; home tiles visible (the blank app: "Hello" visible);
+ * total blocking time of the long tasks from the start of the page until five quiet seconds (and
+ * the part of it after the paint); the JS heap after the home screen, after a garbage collection.
+ * Chunk sizes come from the exports.
+ */
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import type { Benchmark } from './benchmark';
+import { figureLine, spread, totalBlockingTime, type LongTask } from './webStartFigures';
+
+const ROUNDS = 7;
+const CPU_SLOWDOWN = 4;
+const VIEWPORT = { width: 390, height: 844 };
+/** A start is over once no long task has run for this long (the quiet window of time to interactive). */
+const QUIET_MS = 5000;
+const MAX_WAIT_MS = 45_000;
+
+const ROOT = join(__dirname, '..');
+const BLANK_ROOT = join(__dirname, 'blank-app');
+
+type Lib = typeof import('../scripts/lib.mjs');
+type Chunks = typeof import('../scripts/webChunks.mjs');
+
+interface Target {
+  name: 'app' | 'blank';
+  dir: string;
+  /** Page code that is true once the start's content is on screen. */
+  shownProbe: string;
+  /** The unmeasured first visit: the terms, and time for the state to be stored. */
+  firstVisit(page: Page): Promise<void>;
+  url?: string;
+}
+
+interface StartFigures {
+  fcp: number;
+  shown: number;
+  /** Blocking time from the start of the page. */
+  tbt: number;
+  /** Blocking time from the first contentful paint. */
+  tbtAfterPaint: number;
+  heap: number;
+}
+
+// Records, from the first instruction of the page, the long tasks and the moment the content shows.
+const PAGE_PROBE = (shownProbe: string) => `(() => {
+  const probe = { longTasks: [], shownAt: null };
+  window.__startProbe = probe;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ startTime: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  const look = () => {
+    let shown = false;
+    try { shown = Boolean(${shownProbe}); } catch (error) { shown = false; }
+    if (shown) requestAnimationFrame(() => { probe.shownAt = performance.now(); });
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+const TILE_PROBE = `(() => {
+  const tile = document.querySelector('[data-testid="ALLHOMES_MENU_BUTTON"]');
+  return tile && tile.getBoundingClientRect().width > 0;
+})()`;
+const HELLO_PROBE = `Array.from(document.querySelectorAll('div')).some((node) => node.textContent === 'Hello' && node.getBoundingClientRect().width > 0)`;
+
+async function exportBuild(lib: Lib, cwd: string, dir: string, env: Record<string, string>): Promise<void> {
+  const code = await lib.run(lib.npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
+    cwd,
+    stdio: 'ignore',
+    env: { ...process.env, ...env },
+  });
+  if (code !== 0) throw new Error(`the web export in ${cwd} failed (exit ${code})`);
+}
+
+async function serve(lib: Lib, dir: string): Promise<{ url: string; child: ChildProcess }> {
+  const port = await lib.freePort();
+  const child = spawn(
+    process.execPath,
+    [join(ROOT, 'scripts', 'static-server.mjs'), '--dir', dir, '--port', String(port)],
+    {
+      stdio: 'ignore',
+    },
+  );
+  const url = `http://127.0.0.1:${port}/`;
+  await lib.waitForUrl(url, 60_000);
+  return { url, child };
+}
+
+async function contentServer(lib: Lib, dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
+  const port = await lib.freePort();
+  const child = spawn(
+    lib.npxBin,
+    ['tsx', join(ROOT, 'server', 'src', 'main.ts'), '--port', String(port), '--data-dir', dataDir],
+    { cwd: ROOT, stdio: 'ignore', detached: true },
+  );
+  const origin = `http://127.0.0.1:${port}`;
+  await lib.waitForUrl(`${origin}/__admin/health`, 60_000);
+  return { origin, child };
+}
+
+/** One second start of `target` in a fresh context; the first visit is not measured. */
+async function measureStart(browser: Browser, target: Target): Promise<StartFigures> {
+  const context = await browser.newContext({ viewport: VIEWPORT });
+  try {
+    const first = await context.newPage();
+    await first.goto(target.url as string);
+    await target.firstVisit(first);
+    await first.close();
+
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.clearBrowserCache');
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    await page.addInitScript(PAGE_PROBE(target.shownProbe));
+    await page.goto(target.url as string);
+
+    const started = Date.now();
+    let quietSince = Date.now();
+    let seenTasks = 0;
+    for (;;) {
+      await page.waitForTimeout(250);
+      const state = (await page.evaluate(
+        '({ shownAt: window.__startProbe.shownAt, tasks: window.__startProbe.longTasks.length })',
+      )) as { shownAt: number | null; tasks: number };
+      if (state.tasks !== seenTasks) {
+        seenTasks = state.tasks;
+        quietSince = Date.now();
+      }
+      if (state.shownAt !== null && Date.now() - quietSince >= QUIET_MS) break;
+      if (Date.now() - started > MAX_WAIT_MS) throw new Error(`${target.name}: the start did not settle`);
+    }
+
+    const result = (await page.evaluate(`({
+      fcp: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      shownAt: window.__startProbe.shownAt,
+      longTasks: window.__startProbe.longTasks,
+    })`)) as { fcp: number | null; shownAt: number; longTasks: LongTask[] };
+    if (result.fcp === null) throw new Error(`${target.name}: no first contentful paint`);
+
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return {
+      fcp: result.fcp,
+      shown: result.shownAt,
+      tbt: totalBlockingTime(result.longTasks, 0),
+      tbtAfterPaint: totalBlockingTime(result.longTasks, result.fcp),
+      heap: heap.usedSize,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+const msText = (value: number) => `${value.toFixed(0)} ms`;
+const mbText = (value: number) => `${(value / 1024 / 1024).toFixed(1)} MB`;
+
+export const webStartBenchmark: Benchmark = {
+  name: `Web start vs a blank Expo app (second start, CPU ${CPU_SLOWDOWN}x, cold cache, ${ROUNDS} alternating rounds)`,
+  async run() {
+    const lib: Lib = await import('../scripts/lib.mjs');
+    const chunks: Chunks = await import('../scripts/webChunks.mjs');
+    const chromiumPath = lib.findChromium();
+    if (!chromiumPath) return ['skipped: no Chromium found (install "chromium" or set CHROMIUM_PATH)'];
+    const { chromium } = await import('playwright-core');
+
+    const work = mkdtempSync(join(tmpdir(), 'parade-guide-web-start-'));
+    const children: ChildProcess[] = [];
+    let browser: Browser | undefined;
+    try {
+      const content = await contentServer(lib, join(work, 'content-data'));
+      children.push(content.child);
+      const origin = content.origin;
+      const targets: Record<Target['name'], Target> = {
+        app: {
+          name: 'app',
+          dir: join(work, 'app'),
+          shownProbe: TILE_PROBE,
+          async firstVisit(page) {
+            await page.getByRole('button', { name: 'I ACCEPT' }).click({ timeout: 60_000 });
+            await page.getByTestId('ALLHOMES_MENU_BUTTON').waitFor({ timeout: 60_000 });
+            // The first start stores no content version, so the next one discards the stored state
+            // once; after this reload the state and its content version are stored for good.
+            await page.waitForLoadState('networkidle');
+            await page.reload();
+            await page.getByTestId('ALLHOMES_MENU_BUTTON').waitFor({ timeout: 60_000 });
+            // The silent reloads and their storage writes.
+            await page.waitForLoadState('networkidle');
+            await page.waitForTimeout(1500);
+          },
+        },
+        blank: {
+          name: 'blank',
+          dir: join(work, 'blank'),
+          shownProbe: HELLO_PROBE,
+          async firstVisit(page) {
+            await page.getByText('Hello', { exact: true }).waitFor({ timeout: 60_000 });
+          },
+        },
+      };
+      await exportBuild(lib, ROOT, targets.app.dir, {
+        EXPO_PUBLIC_TENANT: 'ferncrest',
+        EXPO_PUBLIC_API_ORIGIN: origin,
+        EXPO_PUBLIC_STATIC_MAP_URL: `${origin}/staticmap`,
+        EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
+      });
+      await exportBuild(lib, BLANK_ROOT, targets.blank.dir, {});
+      for (const target of Object.values(targets)) {
+        const served = await serve(lib, target.dir);
+        children.push(served.child);
+        target.url = served.url;
+      }
+
+      browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+      // One unmeasured start of each warms the browser itself.
+      await measureStart(browser, targets.app);
+      await measureStart(browser, targets.blank);
+      const samples: Record<Target['name'], StartFigures[]> = { app: [], blank: [] };
+      for (let round = 0; round < ROUNDS; round += 1) {
+        const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
+        for (const name of order) samples[name].push(await measureStart(browser, targets[name]));
+      }
+
+      const of = (name: Target['name'], key: keyof StartFigures) =>
+        spread(samples[name].map((figures) => figures[key]));
+      const line = (label: string, key: keyof StartFigures, format: (value: number) => string) =>
+        figureLine(label, of('app', key), of('blank', key), format);
+      const sizes = (name: Target['name']) => {
+        const { start, onDemand } = chunks.webChunks(targets[name].dir);
+        const entry = start[start.length - 1];
+        const sum = (list: { gzip: number }[]) => list.reduce((total, chunk) => total + chunk.gzip, 0);
+        return { entry: entry?.gzip ?? 0, start: sum(start), total: sum(start) + sum(onDemand) };
+      };
+      const app = sizes('app');
+      const blank = sizes('blank');
+      const sizeLine = (label: string, a: number, b: number) =>
+        `${label.padEnd(28)} ${chunks.kb(a).padEnd(30)} ${chunks.kb(b).padEnd(28)} ratio ${(a / b).toFixed(2)}`;
+      return [
+        `median [min-max]; targets: tiles <= 3x, FCP <= 2.5x, TBT <= 5x, first chunk <= 350 KB gzip, heap <= 5x`,
+        `${''.padEnd(28)} ${'Parade Guide'.padEnd(30)} ${'blank Expo app'.padEnd(28)}`,
+        line('first contentful paint', 'fcp', msText),
+        line('tiles visible / "Hello"', 'shown', msText),
+        line('total blocking time', 'tbt', msText),
+        line('  of it after the paint', 'tbtAfterPaint', msText),
+        line('JS heap after home screen', 'heap', mbText),
+        sizeLine('first chunk JS (gzip)', app.entry, blank.entry),
+        sizeLine('JS the start loads (gzip)', app.start, blank.start),
+        sizeLine('all JS (gzip)', app.total, blank.total),
+      ];
+    } finally {
+      await browser?.close();
+      for (const child of children) {
+        try {
+          // The content server runs under npx in a process group of its own.
+          if (child.pid !== undefined) process.kill(child.spawnargs[0] === process.execPath ? child.pid : -child.pid);
+        } catch {
+          // already gone
+        }
+      }
+      rmSync(work, { recursive: true, force: true });
+    }
+  },
+};

@@ -6,7 +6,9 @@ export const messageDialog = {
     window.alert(title ? `${title}\n\n${message}` : message);
   },
   // The browser's confirm dialog has fixed "Cancel" and "OK" buttons, which are the labels used.
-  confirm(title, message, _labels, onConfirm) {
+  // It cannot be dismissed otherwise either.
+  confirm(title, message, _labels, onConfirm, options = {}) {
     if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+    else options.onCancel?.();
   },
 } satisfies MessageDialogApi;

@@ -1,5 +1,5 @@
-// Browser journeys: exports the web builds (the sample tenant, and a second tenant with the
-// four-button home screen) against a content server on a free loopback port, then lets Playwright
+// Browser journeys: exports the web builds (the sample tenant, a second tenant with the
+// four-button home screen, and a third with the map filter) against a content server on a free loopback port, then lets Playwright
 // start that server and the static servers and drive Debian's Chromium.
 import { rmSync } from 'node:fs';
 
@@ -31,6 +31,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
   { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
   { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
+  { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
 ];
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });

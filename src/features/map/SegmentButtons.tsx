@@ -52,8 +52,8 @@ export function SegmentButtons({ color, buttons, visible }: SegmentButtonsProps)
           <Pressable
             key={button.text + position}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive, disabled: locked }}
-            aria-disabled={locked}
+            aria-selected={isActive}
+            disabled={locked}
             style={[styles.button, { backgroundColor: isActive ? shownColor : Colors.white }]}
             hitSlop={{ top: 7, bottom: 7 }}
             onPress={() => {

@@ -60,7 +60,6 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
       <Pressable
         style={styles.body}
         accessibilityRole="button"
-        accessibilityLabel={`${values.houseName}, house number ${values.houseNumber}`}
         accessibilityHint="Opens the home's details"
         onPress={open}
         testID="map-card-body"
@@ -104,7 +103,6 @@ function BusinessCard({ member, height, width }: { member: MemberRecord; height:
       <Pressable
         style={styles.body}
         accessibilityRole="button"
-        accessibilityLabel={member.MemberName}
         accessibilityHint="Opens the member's details"
         onPress={open}
         testID="map-card-body"

@@ -171,9 +171,10 @@ export function MapCardCarousel({ items, height, onPosition, ref }: MapCardCarou
 
 const styles = StyleSheet.create({
   area: { overflow: 'visible' },
+  // Above the cards, over the map, so that they hide nothing of a card.
   stepButton: {
     position: 'absolute',
-    top: 30,
+    top: -52,
     width: 44,
     height: 44,
     borderRadius: 22,
@@ -181,6 +182,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.55)',
   },
-  previous: { left: 2 },
-  next: { right: 2 },
+  previous: { right: 66 },
+  next: { right: 14 },
 });

@@ -66,6 +66,8 @@ function leafletMarker(marker: MarkerData, press: (marker: MarkerData) => void):
     const element = leaflet.getElement();
     element?.setAttribute('aria-label', isCluster ? clusterLabel(marker.count) : pinLabel(marker.point));
     element?.setAttribute('data-testid', isCluster ? 'map-cluster' : 'map-pin');
+    // Where it stands, for tests that look for one place among the markers.
+    element?.setAttribute('data-position', `${location.latitude},${location.longitude}`);
   });
   return leaflet;
 }

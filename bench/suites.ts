@@ -1,5 +1,6 @@
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
+import { mapClusteringBenchmark } from './mapClustering.bench';
 import { persistenceBenchmark } from './persistence.bench';
 
 export interface Benchmark {
@@ -9,4 +10,9 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];
+export const benchmarks: Benchmark[] = [
+  persistenceBenchmark,
+  homesBenchmark,
+  homeListBenchmark,
+  mapClusteringBenchmark,
+];

@@ -6,7 +6,7 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { Location, type MapPoint } from '@/utilities/LocationUtil';
-import { isRecord } from '@/utilities/serverValues';
+import { isRecord, toFiniteNumber } from '@/utilities/serverValues';
 
 export type MapGroupKey = 'home' | 'featureHome' | 'business' | 'all' | 'search';
 
@@ -66,20 +66,66 @@ function group(
   return { group: key, buttons: { text, action }, maps: { mapData, carouselData } } satisfies MapGroup;
 }
 
-function reindexed(points: readonly MapPoint[]): MapPoint[] {
-  return points.map((point, index) => ({ ...point, index }));
+/**
+ * The pin colour of each builder Id: the first member of the list with that Id. Looked up once
+ * per arrangement, so that a large catalogue does not search the member list for every home.
+ */
+function pinColourLookup(members: readonly MemberRecord[]): (builderIds: unknown) => string | null {
+  const firstPosition = new Map<unknown, number>();
+  members.forEach((member, position) => {
+    if (!firstPosition.has(member.Id)) firstPosition.set(member.Id, position);
+  });
+  return (builderIds) => {
+    if (!Array.isArray(builderIds)) return null;
+    // The first member in list order among the home's builders, as a search of the list would find.
+    let best = Infinity;
+    for (const id of builderIds) best = Math.min(best, firstPosition.get(id) ?? Infinity);
+    return Number.isFinite(best) ? (members[best]?.MapPinColor ?? null) : null;
+  };
+}
+
+const coordinate = (value: unknown) => toFiniteNumber(value) ?? 0;
+
+/** A home's point, as the utility library makes it, in one pass with the pin colour looked up. */
+function homePoints(homes: readonly HomeRecord[], pinColourOf: (builderIds: unknown) => string | null): MapPoint[] {
+  return homes.map((home, index) => ({
+    index,
+    houseNumber: home.HouseNumber,
+    id: (home.FeaturedHome === true ? 'featured-' : '') + 'home-' + String(home.Id),
+    location: { latitude: coordinate(home.Location?.Latitude), longitude: coordinate(home.Location?.Longitude) },
+    pinColor: pinColourOf(home.BuilderId),
+  }));
+}
+
+function businessPoints(members: readonly MemberRecord[]): MapPoint[] {
+  return members.map((member, index) => ({
+    index,
+    id: 'business-' + String(member.Id),
+    location: { latitude: member.Latitude, longitude: member.Longitude },
+    label: member.MemberName,
+  }));
+}
+
+/** The "all" points: the plain-home points as they are (their positions are the same), the others moved up. */
+function allOf(plain: readonly MapPoint[], ...later: (readonly MapPoint[])[]): MapPoint[] {
+  const all = plain.slice();
+  for (const points of later) {
+    for (const point of points) all.push({ ...point, index: all.length });
+  }
+  return all;
 }
 
 export function arrangeData(input: ArrangeInput): Arrangement {
-  const homes = homeRecords(input.homes);
-  const plain = Location.dropHomeLatLong0(homes.filter((home) => !isFeatured(home)));
-  const featured = Location.dropHomeLatLong0(homes.filter(isFeatured));
-  const businesses = Location.dropMemberLatLong0(input.members);
-  const plainPoints = Location.convertHomeDataToMapArray(plain, input.members);
+  const placed = Location.dropHomeLatLong0(homeRecords(input.homes));
+  const plain = placed.filter((home) => !isFeatured(home));
+  const featured = placed.filter(isFeatured);
+  const businesses = input.members.filter((member) => member.Latitude !== 0 && member.Longitude !== 0);
+  const pinColourOf = pinColourLookup(input.members);
+  const plainPoints = homePoints(plain, pinColourOf);
 
   if (input.isMapFilterApplied) {
     const found = Location.dropHomeLatLong0(homeRecords(input.filteredHomes));
-    const points = Location.convertHomeDataToMapArray(found, input.members);
+    const points = homePoints(found, pinColourOf);
     return {
       groups: [
         group('home', 'Search', { kind: 'openFilter' }, points, found),
@@ -89,17 +135,14 @@ export function arrangeData(input: ArrangeInput): Arrangement {
     };
   }
 
-  const featuredPoints = Location.convertHomeDataToMapArray(featured, input.members);
-  const businessPoints = Location.convertMemberDataToMapArray(businesses).map((point, index) => ({
-    ...point,
-    label: businesses[index]?.MemberName,
-  }));
-  const allPoints = reindexed([...plainPoints, ...featuredPoints, ...businessPoints]);
+  const featuredPoints = homePoints(featured, pinColourOf);
+  const businessPins = businessPoints(businesses);
+  const allPoints = allOf(plainPoints, featuredPoints, businessPins);
   const allItems: MapItem[] = [...plain, ...featured, ...businesses];
   const candidates = [
     group('home', 'Homes', { kind: 'choose', group: 'home' }, plainPoints, plain),
     group('featureHome', 'Feature Home', { kind: 'choose', group: 'featureHome' }, featuredPoints, featured),
-    group('business', 'Business', { kind: 'choose', group: 'business' }, businessPoints, businesses),
+    group('business', 'Business', { kind: 'choose', group: 'business' }, businessPins, businesses),
     group('all', 'All Listings', { kind: 'choose', group: 'all' }, allPoints, allItems),
   ];
   if (input.enableMapFilter) candidates.push(group('search', 'Search', { kind: 'openFilter' }, plainPoints, plain));

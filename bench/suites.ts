@@ -1,6 +1,7 @@
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
+import { mapFramesBenchmark } from './mapFrames.bench';
 import { persistenceBenchmark } from './persistence.bench';
 
 export interface Benchmark {
@@ -15,4 +16,5 @@ export const benchmarks: Benchmark[] = [
   homesBenchmark,
   homeListBenchmark,
   mapClusteringBenchmark,
+  mapFramesBenchmark,
 ];

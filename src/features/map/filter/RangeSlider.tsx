@@ -52,7 +52,7 @@ export function RangeSlider({
   const [length, setLength] = useState(280);
   useImperativeHandle(ref, () => ({ _onReset: () => setValues([range[0], range[1]]) }), [range]);
 
-  const onSliderMove = (moved: number[]) => {
+  const _onSliderMove = (moved: number[]) => {
     const next: Range = [moved[0] ?? range[0], moved[1] ?? range[1]];
     setValues(next);
     onChange?.(next);
@@ -79,7 +79,7 @@ export function RangeSlider({
           snapped
           sliderLength={length}
           onValuesChangeStart={() => onScrollEnabled(false)}
-          onValuesChange={onSliderMove}
+          onValuesChange={_onSliderMove}
           onValuesChangeFinish={() => onScrollEnabled(true)}
           customMarker={Thumb}
           selectedStyle={{ backgroundColor: Colors.MultiSliderColor }}

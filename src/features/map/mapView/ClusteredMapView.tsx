@@ -57,7 +57,7 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: Cluste
       .then((camera) => current.animateCamera({ ...camera, center: position }, { duration: CAMERA_MS }))
       .catch(() => undefined);
   };
-  useImperativeHandle(ref, () => ({ animateToMarker }));
+  useImperativeHandle(ref, () => ({ _animateToMarker: animateToMarker }));
 
   const presses = useClusterPresses({
     clusters,

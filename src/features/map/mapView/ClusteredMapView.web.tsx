@@ -170,7 +170,7 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: Cluste
   const animateToMarker = (position: Point) => {
     mapRef.current?.panTo([position.latitude, position.longitude], { animate: true, duration: CAMERA_SECONDS });
   };
-  useImperativeHandle(ref, () => ({ animateToMarker }));
+  useImperativeHandle(ref, () => ({ _animateToMarker: animateToMarker }));
 
   const presses = useClusterPresses({
     clusters,

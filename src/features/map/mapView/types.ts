@@ -7,7 +7,7 @@ export type { MapPoint, Point, Region };
 /** What the screen may ask of the map after it is drawn. */
 export interface ClusteredMapViewHandle {
   /** Moves the camera's centre to the position over 500 ms; zoom, tilt and heading stay. */
-  animateToMarker(position: Point): void;
+  _animateToMarker(position: Point): void;
 }
 
 /**

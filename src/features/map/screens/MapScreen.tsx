@@ -73,7 +73,7 @@ export default function MapScreen() {
   const cardsShown = useRef(false);
   const [cardsDrawn, setCardsDrawn] = useState(false);
 
-  const hideCarousel = useCallback(() => {
+  const _hideCarousel = useCallback(() => {
     setModel(restoreCards(modelRef.current));
     if (!cardsShown.current) return;
     cardsShown.current = false;
@@ -83,14 +83,14 @@ export default function MapScreen() {
     });
   }, [slide, hiddenOffset]);
 
-  const showCarousel = useCallback(() => {
+  const _showCarousel = useCallback(() => {
     if (cardsShown.current) return;
     cardsShown.current = true;
     setCardsDrawn(true);
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
   }, [slide]);
 
-  const arrange = useCallback(() => {
+  const _arrangeData = useCallback(() => {
     const { groups, showButtons: buttons } = arrangeData({
       ...sources.current,
       enableMapFilter: AppConfig.enableMapFilter === true,
@@ -100,12 +100,12 @@ export default function MapScreen() {
   }, []);
 
   const firstShowing = useCallback(() => {
-    hideCarousel();
+    _hideCarousel();
     dispatch(getHomesOfCategory());
     dispatch(disableMapFilter());
     dispatch(getHomeBuilderForMapFilter());
-    timers.start('arrange', ARRANGE_DELAY_MS, arrange);
-  }, [dispatch, hideCarousel, arrange, timers]);
+    timers.start('arrange', ARRANGE_DELAY_MS, _arrangeData);
+  }, [dispatch, _hideCarousel, _arrangeData, timers]);
 
   useEffect(() => {
     firstShowing();
@@ -119,24 +119,24 @@ export default function MapScreen() {
   useEffect(() => {
     if (seenResult.current === filteredHomes) return;
     seenResult.current = filteredHomes;
-    hideCarousel();
-    arrange();
-  }, [filteredHomes, hideCarousel, arrange]);
+    _hideCarousel();
+    _arrangeData();
+  }, [filteredHomes, _hideCarousel, _arrangeData]);
 
   const onPinPress = useCallback(
     (index: number) => {
-      hideCarousel();
+      _hideCarousel();
       const pressed = pressPin(modelRef.current, groupRef.current, index);
       setModel(pressed.model);
       const { item } = pressed;
       if (!item) return;
       timers.start('cards', CARDS_DELAY_MS, () => {
-        showCarousel();
+        _showCarousel();
         carousel.current?._snapToItem(0);
       });
       Analytics.analyticsTrackEvent('show_map_popup_card', cardEventParams(item));
     },
-    [hideCarousel, showCarousel, timers],
+    [_hideCarousel, _showCarousel, timers],
   );
 
   const runButton = useCallback(
@@ -153,8 +153,8 @@ export default function MapScreen() {
     [model.groups, runButton],
   );
   const shown = chosenGroup(model.groups, groupToRender);
-  const onMapTouch = hideCarousel;
-  const onCardPosition = useCallback((position: Point) => mapView.current?.animateToMarker(position), []);
+  const onMapTouch = _hideCarousel;
+  const onCardPosition = useCallback((position: Point) => mapView.current?._animateToMarker(position), []);
 
   if (model.groups.length === 0) return <CenteredMessage text={EMPTY_TEXT} fontSize={24} lineHeight={36} />;
   return (

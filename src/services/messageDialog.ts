@@ -6,15 +6,15 @@ export const messageDialog = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
-  confirm(title, message, labels, onConfirm, options = {}) {
+  confirm(title, message, labels, onConfirm, dismissable = false, onCancel?) {
     Alert.alert(
       title,
       message,
       [
-        { text: labels.cancel, style: 'cancel', onPress: options.onCancel },
+        { text: labels.cancel, style: 'cancel', onPress: onCancel },
         { text: labels.confirm, onPress: onConfirm },
       ],
-      { cancelable: options.cancelable ?? true },
+      { cancelable: dismissable },
     );
   },
 } satisfies MessageDialogApi;

@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { guardedScreenLayout } from '../guardedScreenLayout';
 import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, MapParamList } from '../types';
 
@@ -15,7 +16,7 @@ const MapFilterScreen = lazyScreen(() => import('@/features/map/screens/MapFilte
 export function MapNavigator({ route }: AppScreenProps<'map'>) {
   const params = handOnParams(route.params);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="MapScreen" component={MapScreen} initialParams={params} />
       <Stack.Screen
         name="MapFilterModal"

@@ -48,9 +48,9 @@ describe('the map filter screen', () => {
     const answers: ('cancel' | 'ok')[] = ['cancel', 'ok'];
     const confirm = jest
       .spyOn(messageDialog, 'confirm')
-      .mockImplementation((_title, _message, _labels, onConfirm, options) => {
+      .mockImplementation((_title, _message, _labels, onConfirm, _dismissable, onCancel) => {
         if (answers.shift() === 'ok') onConfirm();
-        else options?.onCancel?.();
+        else onCancel?.();
       });
     const { store } = showFilter();
     fireEvent.press(screen.getByRole('button', { name: 'Reset' }));
@@ -62,7 +62,8 @@ describe('the map filter screen', () => {
       'Are you sure to reset current filter?',
       { cancel: 'Cancel', confirm: 'OK' },
       expect.any(Function),
-      expect.objectContaining({ cancelable: false }),
+      false,
+      expect.any(Function),
     );
     expect(screen.getByTestId('filter-dropdown-button')).toHaveTextContent(/Any/);
     expect(screen.getAllByText('Any - 5 +')).toHaveLength(2);

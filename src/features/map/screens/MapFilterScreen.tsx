@@ -54,7 +54,8 @@ export default function MapFilterScreen() {
         setScrollEnabled(true);
         dispatch(disableMapFilter());
       },
-      { onCancel: () => console.log('Cancel Pressed'), cancelable: false },
+      false,
+      () => console.log('Cancel Pressed'),
     );
 
   const setRange = (key: RangeKey, values: Range) => setSelection((current) => ({ ...current, [key]: values }));

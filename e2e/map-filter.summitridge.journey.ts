@@ -38,6 +38,13 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   await expect(page.getByText('0 sq. ft. - 10,000 sq. ft.')).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
 
+  // A thumb also moves by the keyboard, a step per arrow key.
+  await page.getByRole('slider', { name: 'Bathroom, from' }).focus();
+  await page.keyboard.press('ArrowRight');
+  await expect(page.getByText('1 + - 5 +')).toBeVisible();
+  await page.keyboard.press('ArrowLeft');
+  await expect(page.getByText('Any - 5 +')).toHaveCount(2);
+
   // One builder.
   await page.getByTestId('filter-dropdown-button').click();
   const options = page.getByRole('radio');

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { readMember } from '@/features/members/memberRecords';
@@ -9,7 +9,10 @@ import { MapCard } from './cards/MapCard';
 import { offersVisitBuilder } from './cards/MapCardBottomButtons';
 import { businessAddressText, cardEventParams, isBusiness, itemPosition } from './cards/mapItems';
 import { optionListHeight } from './filter/FilterDropdown';
+import { RangeSlider } from './filter/RangeSlider';
+import { steppedRange, type ThumbSide } from './filter/sliderSteps';
 import { rangeLine } from './filter/sliderText';
+import type { Range } from './mapFilterSlice';
 import { allAtOnePosition, PointClusters } from './mapView/clustering';
 import { overlapRowText, pinLabel, pinTint } from './mapView/markerLook';
 
@@ -127,5 +130,28 @@ describe('the map cards', () => {
   it('draws nothing for another kind', () => {
     renderWithProviders(<MapCard kind="event" item={home} height={200} width={300} />);
     expect(screen.queryByTestId('map-card')).toBeNull();
+  });
+});
+
+describe('moving a slider thumb without dragging', () => {
+  it.each<[ThumbSide, number, Range, Range]>([
+    ['low', 1, [0, 5], [1, 5]],
+    ['low', 1, [4, 5], [4, 5]],
+    ['low', -1, [0, 5], [0, 5]],
+    ['high', -1, [0, 5], [0, 4]],
+    ['high', -1, [0, 1], [0, 1]],
+    ['high', 1, [0, 5], [0, 5]],
+  ])('%s thumb by %i from %j gives %j', (thumb, by, from, to) => {
+    expect(steppedRange(from, [0, 5], thumb, by, 1)).toEqual(to);
+  });
+
+  it("follows a screen reader's adjust gesture and reports the new range", () => {
+    const onChange = jest.fn();
+    render(<RangeSlider label="Bedrooms" range={[0, 5]} start={[0, 5]} onChange={onChange} />);
+    fireEvent(screen.getByTestId('range-thumb-low'), 'accessibilityAction', {
+      nativeEvent: { actionName: 'increment' },
+    });
+    expect(onChange).toHaveBeenLastCalledWith([1, 5]);
+    expect(screen.getByText('1 + - 5 +')).toBeTruthy();
   });
 });

@@ -74,6 +74,7 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   // "Reset" brings the groups back.
   await page.getByRole('tab', { name: 'Reset' }).click();
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
+  await expect(page.getByRole('tab', { name: 'Homes' })).toHaveAttribute('aria-selected', 'true');
   await expect.poll(() => placesOnMap(page), { timeout: 10_000 }).toBe(allHomes);
 
   // Inside the filter, "Reset" asks first and puts everything back; a filter matching nothing says so.

@@ -17,6 +17,8 @@ export interface SegmentButtonsProps {
   color: string;
   buttons: readonly SegmentButton[];
   visible: boolean;
+  /** The button active at creation; by default the last one. */
+  initialActive?: number;
 }
 
 const s = UI.moderateScale;
@@ -26,9 +28,9 @@ const s = UI.moderateScale;
  * with (the map creates them with its one placeholder group, so the first group is active once
  * the groups arrive). A press while locked does nothing: a redrawn map needs the time to settle.
  */
-export function SegmentButtons({ color, buttons, visible }: SegmentButtonsProps) {
+export function SegmentButtons({ color, buttons, visible, initialActive }: SegmentButtonsProps) {
   const [timers] = useState(() => new TimerList<'unlock'>());
-  const [active, setActive] = useState(() => Math.max(0, buttons.length - 1));
+  const [active, setActive] = useState(() => initialActive ?? Math.max(0, buttons.length - 1));
   const [locked, setLocked] = useState(true);
 
   const lock = () => {

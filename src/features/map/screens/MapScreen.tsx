@@ -153,6 +153,7 @@ export default function MapScreen() {
     [model.groups, runButton],
   );
   const shown = chosenGroup(model.groups, groupToRender);
+  const buttonsKey = model.groups.map((entry) => entry.buttons.text).join('|');
   const onMapTouch = _hideCarousel;
   const onCardPosition = useCallback((position: Point) => mapView.current?._animateToMarker(position), []);
 
@@ -166,7 +167,14 @@ export default function MapScreen() {
         onMapTouch={onMapTouch}
         onPinPress={onPinPress}
       />
-      <SegmentButtons color={Colors.SegmentButtonColor} buttons={buttons} visible={showButtons} />
+      {/* New groups (the first arrangement, a filter result, "Reset") come with new buttons, on the group shown. */}
+      <SegmentButtons
+        key={buttonsKey}
+        color={Colors.SegmentButtonColor}
+        buttons={buttons}
+        visible={showButtons}
+        initialActive={shown ? Math.max(0, model.groups.indexOf(shown)) : 0}
+      />
       <Animated.View
         style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"

@@ -32,8 +32,6 @@ export const buildSettings = {
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
   /** The one tenant whose map cards offer "Visit Builder" (the sample tenant summitridge by default). */
   visitBuilderTenantKey: text(process.env.EXPO_PUBLIC_VISIT_BUILDER_TENANT, 'summitridge'),
-  /** The members' shared passcode of the member login. */
-  memberPasscode: text(process.env.EXPO_PUBLIC_MEMBER_PASSCODE, '789westfalqz'),
   /** The provider credited in the footer ("Powered By <name> <year>"). */
   providerName: text(process.env.EXPO_PUBLIC_PROVIDER_NAME, 'Kestrel Labs'),
   /** Name under which the application root is registered with the platform. */

@@ -43,11 +43,7 @@ export default defineConfig({
     // The sample tenant.
     {
       name: 'ferncrest',
-<<<<<<< HEAD
-      testMatch: /(?<!\.cedarvalley|\.summitridge)\.journey\.ts$/,
-=======
-      testMatch: /(?<!\.cedarvalley|\.lakeshore)\.journey\.ts$/,
->>>>>>> main
+      testMatch: /(?<!\.cedarvalley|\.summitridge|\.lakeshore)\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
     },
     // A tenant with the four-button home screen.
@@ -56,19 +52,17 @@ export default defineConfig({
       testMatch: /\.cedarvalley\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('cedarvalley')}` },
     },
-<<<<<<< HEAD
     // A tenant with the map filter (and "Visit Builder" on the map's cards).
     {
       name: 'summitridge',
       testMatch: /\.summitridge\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('summitridge')}` },
-=======
+    },
     // A tenant that keeps its membership directory behind the members' passcode.
     {
       name: 'lakeshore',
       testMatch: /\.lakeshore\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('lakeshore')}` },
->>>>>>> main
     },
   ],
   webServer: [

@@ -1,6 +1,7 @@
-// Browser journeys: exports the web builds (the sample tenant, a second tenant with the
-// four-button home screen, and a third with the map filter) against a content server on a free loopback port, then lets Playwright
-// start that server and the static servers and drive Debian's Chromium.
+// Browser journeys: exports the web builds (the sample tenant, and tenants with the four-button
+// home screen, the map filter and the locked directory) against a content server on a free
+// loopback port, then lets Playwright start that server and the static servers and drive
+// Debian's Chromium.
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, npxBin, run } from './lib.mjs';
@@ -31,11 +32,8 @@ const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
   { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
   { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
-<<<<<<< HEAD
   { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
-=======
   { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
->>>>>>> main
 ];
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });

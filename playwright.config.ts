@@ -43,7 +43,7 @@ export default defineConfig({
     // The sample tenant.
     {
       name: 'ferncrest',
-      testMatch: /(?<!\.cedarvalley|\.lakeshore)\.journey\.ts$/,
+      testMatch: /(?<!\.cedarvalley|\.summitridge|\.lakeshore)\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
     },
     // A tenant with the four-button home screen.
@@ -51,6 +51,12 @@ export default defineConfig({
       name: 'cedarvalley',
       testMatch: /\.cedarvalley\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('cedarvalley')}` },
+    },
+    // A tenant with the map filter (and "Visit Builder" on the map's cards).
+    {
+      name: 'summitridge',
+      testMatch: /\.summitridge\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('summitridge')}` },
     },
     // A tenant that keeps its membership directory behind the members' passcode.
     {

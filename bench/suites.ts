@@ -1,8 +1,17 @@
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
+import { mapClusteringBenchmark } from './mapClustering.bench';
+import { mapFramesBenchmark } from './mapFrames.bench';
 import { persistenceBenchmark } from './persistence.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark, webStartBenchmark];
+export const benchmarks: Benchmark[] = [
+  persistenceBenchmark,
+  homesBenchmark,
+  homeListBenchmark,
+  mapClusteringBenchmark,
+  mapFramesBenchmark,
+  webStartBenchmark,
+];

@@ -1,6 +1,7 @@
-// Browser journeys: exports the web builds (the sample tenant, and a second tenant with the
-// four-button home screen) against a content server on a free loopback port, then lets Playwright
-// start that server and the static servers and drive Debian's Chromium.
+// Browser journeys: exports the web builds (the sample tenant, and tenants with the four-button
+// home screen, the map filter and the locked directory) against a content server on a free
+// loopback port, then lets Playwright start that server and the static servers and drive
+// Debian's Chromium.
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, npxBin, run } from './lib.mjs';
@@ -31,6 +32,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
   { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
   { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
+  { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
   { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
 ];
 const dataDir = `${outDir}/content-data`;

@@ -30,6 +30,8 @@ export const buildSettings = {
   staticMapKey: text(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
   /** Tile address of the web map, with {z}, {x} and {y}. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
+  /** The one tenant whose map cards offer "Visit Builder" (the sample tenant summitridge by default). */
+  visitBuilderTenantKey: text(process.env.EXPO_PUBLIC_VISIT_BUILDER_TENANT, 'summitridge'),
   /** The provider credited in the footer ("Powered By <name> <year>"). */
   providerName: text(process.env.EXPO_PUBLIC_PROVIDER_NAME, 'Kestrel Labs'),
   /** Name under which the application root is registered with the platform. */

@@ -21,6 +21,8 @@ export interface MapPoint {
   location: Point;
   houseNumber?: unknown;
   pinColor?: string | null;
+  /** A name for the point (the business's name), for screen readers and lists. */
+  label?: string;
 }
 
 export interface Region {

@@ -1,5 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import type { HomeRecord } from '@/features/homes/homeRecords';
+import { mapFilterActions } from '@/store/actionTypes';
+
 export type Range = [number, number];
 
 export interface FilterSelection {
@@ -10,25 +13,72 @@ export interface FilterSelection {
   space: Range;
 }
 
+export type FilterRanges = Omit<FilterSelection, 'builder'>;
+
 export interface MapFilterState {
   isMapFilterApplied: boolean;
-  filteredHomes: unknown[];
+  filteredHomes: HomeRecord[];
   /** The builder options and the full range of each slider. */
-  filterValues: Omit<FilterSelection, 'builder'> & { builder: string[] };
+  filterValues: FilterRanges & { builder: string[] };
   /** The selection last applied. */
   savedValues: FilterSelection;
 }
 
-const fullRanges = { bedrooms: [0, 5], bathrooms: [0, 5], price: [0, 1000000], space: [0, 10000] } satisfies Omit<
-  FilterSelection,
-  'builder'
->;
+export const ANY_BUILDER = 'Any';
+
+export const fullRanges = {
+  bedrooms: [0, 5],
+  bathrooms: [0, 5],
+  price: [0, 1000000],
+  space: [0, 10000],
+} satisfies FilterRanges;
 
 export const mapFilterInitialState: MapFilterState = {
   isMapFilterApplied: false,
   filteredHomes: [],
-  filterValues: { builder: ['Any'], ...fullRanges },
-  savedValues: { builder: 'Any', ...fullRanges },
+  filterValues: { builder: [ANY_BUILDER], ...fullRanges },
+  savedValues: { builder: ANY_BUILDER, ...fullRanges },
 };
 
-export const mapFilterReducer = createReducer(mapFilterInitialState, () => {});
+export type MapFilterAction =
+  | { type: typeof mapFilterActions.GET_MAP_FILTER_BUILDER; mapFilterBuilder: string[] }
+  | { type: typeof mapFilterActions.GET_FILTERED_HOMES; filteredHomes: HomeRecord[] }
+  | { type: typeof mapFilterActions.UPDATE_FILTER; savedValues: FilterSelection }
+  | { type: typeof mapFilterActions.FILTER_DISABLED };
+
+type Of<T extends MapFilterAction['type']> = Extract<MapFilterAction, { type: T }>;
+
+const rangeOf = (range: Range): Range => [range[0], range[1]];
+
+export const mapFilterReducer = createReducer(mapFilterInitialState, (builder) => {
+  builder
+    .addCase(mapFilterActions.GET_MAP_FILTER_BUILDER, (state, action: Of<'GET_MAP_FILTER_BUILDER'>) => {
+      state.filterValues.builder = [ANY_BUILDER, ...action.mapFilterBuilder];
+    })
+    .addCase(mapFilterActions.GET_FILTERED_HOMES, (state, action: Of<'GET_FILTERED_HOMES'>) => {
+      state.filteredHomes = action.filteredHomes;
+      state.isMapFilterApplied = true;
+    })
+    .addCase(mapFilterActions.UPDATE_FILTER, (state, action: Of<'UPDATE_FILTER'>) => {
+      // Only the five members of the selection are kept, whatever else the caller's object holds.
+      const { builder: name, bedrooms, bathrooms, price, space } = action.savedValues;
+      state.savedValues = {
+        builder: name,
+        bedrooms: rangeOf(bedrooms),
+        bathrooms: rangeOf(bathrooms),
+        price: rangeOf(price),
+        space: rangeOf(space),
+      };
+    })
+    .addCase(mapFilterActions.FILTER_DISABLED, (state) => {
+      const { bedrooms, bathrooms, price, space } = state.filterValues;
+      state.isMapFilterApplied = false;
+      state.savedValues = {
+        builder: ANY_BUILDER,
+        bedrooms: rangeOf(bedrooms),
+        bathrooms: rangeOf(bathrooms),
+        price: rangeOf(price),
+        space: rangeOf(space),
+      };
+    });
+});

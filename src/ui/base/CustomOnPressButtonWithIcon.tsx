@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { contrastRatio } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 import { Glyph, type GlyphName } from './Glyph';
@@ -17,6 +18,15 @@ export interface CustomOnPressButtonWithIconProps {
   color?: string;
 }
 
+/** Black or white, whichever reads better on the background (mid-tone reds need black). */
+function labelColorOn(background: string): 'black' | 'white' {
+  const rgb = UI.hexToRgb(background);
+  if (!rgb) return UI.contrastColor(background);
+  const onWhite = contrastRatio({ r: 255, g: 255, b: 255 }, rgb);
+  const onBlack = contrastRatio({ r: 0, g: 0, b: 0 }, rgb);
+  return onBlack > onWhite ? 'black' : 'white';
+}
+
 const GLYPH_SIZE = UI.moderateScale(20);
 const PADDING = UI.moderateScale(10);
 
@@ -30,7 +40,7 @@ export function CustomOnPressButtonWithIcon({
   const glyph = Object.prototype.hasOwnProperty.call(actionGlyphs, type) ? actionGlyphs[type] : undefined;
   if (!glyph || typeof text !== 'string' || text.trim() === '') return null;
   // The tenant's colour may be light or dark; the label follows it.
-  const foreground = UI.contrastColor(color);
+  const foreground = labelColorOn(color);
   return (
     <Pressable
       accessibilityRole="button"

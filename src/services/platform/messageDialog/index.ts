@@ -6,12 +6,12 @@ export const messageDialog = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
-  confirm(title, message, labels, onConfirm, dismissable = false) {
+  confirm(title, message, labels, onConfirm, dismissable = false, onCancel?) {
     Alert.alert(
       title,
       message,
       [
-        { text: labels.cancel, style: 'cancel' },
+        { text: labels.cancel, style: 'cancel', onPress: onCancel },
         { text: labels.confirm, onPress: onConfirm },
       ],
       { cancelable: dismissable },

@@ -6,7 +6,8 @@ export const messageDialog = {
     window.alert(title ? `${title}\n\n${message}` : message);
   },
   // The browser's confirm dialog has fixed "Cancel" and "OK" buttons, which are the labels used.
-  confirm(title, message, _labels, onConfirm) {
+  confirm(title, message, _labels, onConfirm, _dismissable?, onCancel?) {
     if (window.confirm(`${title}\n\n${message}`)) onConfirm();
+    else onCancel?.();
   },
 } satisfies MessageDialogApi;

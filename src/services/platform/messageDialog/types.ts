@@ -2,7 +2,8 @@ export interface MessageDialogApi {
   /** A pop-up with a heading, a message and one "OK" button, closed only by that button. */
   show(title: string, message: string): void;
   /**
-   * A pop-up with a cancelling choice and a confirming one; `onConfirm` runs only for the latter.
+   * A pop-up with a cancelling choice and a confirming one; `onConfirm` runs only for the latter,
+   * `onCancel` (when given) only for the former.
    * With `dismissable` a tap outside it closes it like the cancelling choice (Android; iOS and the web have no outside).
    */
   confirm(
@@ -11,5 +12,6 @@ export interface MessageDialogApi {
     labels: { cancel: string; confirm: string },
     onConfirm: () => void,
     dismissable?: boolean,
+    onCancel?: () => void,
   ): void;
 }

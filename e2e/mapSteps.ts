@@ -1,0 +1,99 @@
+import { expect, type Locator, type Page } from '@playwright/test';
+
+import type { ContentServerControl } from './fixtures';
+import { acceptTerms } from './steps';
+
+export const clusters = (page: Page): Locator => page.getByRole('button', { name: /^Group of \d+ places/ });
+export const pins = (page: Page): Locator => page.getByTestId('map-pin');
+export const homePins = (page: Page): Locator => page.getByRole('button', { name: /^House number \S+$/ });
+export const cards = (page: Page): Locator => page.getByTestId('map-card');
+
+/** A day without splash ads and news, whose pop-up and strip would share the screen with the map. */
+export async function quietDay(content: ContentServerControl): Promise<void> {
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await content.setFault('BreakingNews', { kind: 'status', status: 500 });
+}
+
+/** From a first start to the map, as a visitor: the terms, then the home screen's "Map" tile. */
+export async function openMap(page: Page): Promise<void> {
+  await acceptTerms(page);
+  await page.getByRole('button', { name: 'Map', exact: true }).first().click();
+  await expect(clusters(page).first()).toBeVisible();
+}
+
+/** The places the markers on the map stand for: the clusters' counts and the single pins. */
+export async function placesOnMap(page: Page): Promise<number> {
+  const counts = await clusters(page).evaluateAll((found) => found.map((element) => Number(element.textContent)));
+  return counts.reduce((sum, count) => sum + count, 0) + (await pins(page).count());
+}
+
+/** The position a marker stands at. */
+async function positionOf(marker: Locator): Promise<[number, number]> {
+  const text = (await marker.getAttribute('data-position')) ?? '0,0';
+  const [latitude = 0, longitude = 0] = text.split(',').map(Number);
+  return [latitude, longitude];
+}
+
+/**
+ * Zooms in by pressing clusters, each time the one nearest to `target`, until a cluster stands
+ * exactly there (places that share one position never split); returns that cluster.
+ */
+export async function clusterAt(page: Page, target: [number, number]): Promise<Locator> {
+  // Other places that share a position open their list instead of zooming in: passed over.
+  const unsplittable = new Set<string>();
+  for (let attempt = 0; attempt < 25; attempt++) {
+    const found = await clusters(page).all();
+    let nearest: Locator | null = null;
+    let best = Infinity;
+    for (const cluster of found) {
+      const [latitude, longitude] = await positionOf(cluster);
+      const distance = Math.hypot(latitude - target[0], longitude - target[1]);
+      // A cluster's centre is computed, so it may differ from its places' position in the last digits.
+      if (distance < 1e-6) return cluster;
+      if (distance < best && !unsplittable.has(`${latitude},${longitude}`)) [best, nearest] = [distance, cluster];
+    }
+    if (!nearest) break;
+    const position = (await nearest.getAttribute('data-position')) ?? '';
+    await nearest.click();
+    // The camera's move, then the markers of the new view.
+    await page.waitForTimeout(700);
+    const closeList = page.getByRole('button', { name: 'Close the list' });
+    if (await closeList.isVisible()) {
+      unsplittable.add(position);
+      await closeList.click({ position: { x: 5, y: 5 } });
+    }
+  }
+  throw new Error(`no cluster found at ${target.join(',')}`);
+}
+
+interface ServerHome {
+  Id: number;
+  HouseNumber: string;
+  Title: string;
+  FeaturedHome: boolean;
+  HomeCategory: unknown[];
+  Location: { Latitude: number; Longitude: number };
+}
+
+/** Two plain homes of the sample tenant that stand at exactly one position. */
+export async function homesSharingAPosition(
+  content: ContentServerControl,
+): Promise<{ position: [number, number]; houseNumbers: string[] }> {
+  const response = await fetch(`${content.origin}/api/v4/ZazMember/GetAllHomes`);
+  const homes = (await response.json()) as ServerHome[];
+  const byPosition = new Map<string, ServerHome[]>();
+  for (const home of homes) {
+    const { Latitude, Longitude } = home.Location;
+    if (home.FeaturedHome || home.HomeCategory.length === 0 || Latitude === 0 || Longitude === 0) continue;
+    const key = `${Latitude},${Longitude}`;
+    byPosition.set(key, [...(byPosition.get(key) ?? []), home]);
+  }
+  const [key, shared] = [...byPosition.entries()].find(([, list]) => list.length === 2) ?? ['', []];
+  const [latitude = 0, longitude = 0] = key.split(',').map(Number);
+  return { position: [latitude, longitude], houseNumbers: shared.map((home) => home.HouseNumber) };
+}
+
+/** Where the map's tiles stand: changes whenever the camera moves. */
+export async function cameraOf(page: Page): Promise<string> {
+  return page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
+}

@@ -1,0 +1,36 @@
+import { messageDialog } from '@/services/platform/messageDialog';
+import { mapFilterActions } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+
+import { builderOptionNames, matchingHomes } from './mapFilterLogic';
+import type { FilterSelection, MapFilterAction } from './mapFilterSlice';
+
+export const NO_MATCH_TITLE = 'No match';
+// Two blanks between "matching" and "your", as the association's texts have it.
+export const NO_MATCH_MESSAGE = 'No home matching  your filter';
+
+/** The builder options: every home's first builder, named from the member list. */
+export const getHomeBuilderForMapFilter = (): AppThunk => (dispatch, getState) => {
+  const state = getState();
+  const mapFilterBuilder = builderOptionNames(state.allHomesReducer.allHomes, state.memberReducer.data);
+  dispatch({ type: mapFilterActions.GET_MAP_FILTER_BUILDER, mapFilterBuilder } satisfies MapFilterAction);
+};
+
+/**
+ * Filters the map's homes. With a match the result and then the selection are stored; without
+ * one the visitor is told and nothing is stored, so the map keeps what it shows.
+ */
+export const getFilteredHomes =
+  (selection: FilterSelection): AppThunk =>
+  (dispatch, getState) => {
+    const state = getState();
+    const filteredHomes = matchingHomes(state.allHomesReducer.homesOfCategory, state.memberReducer.data, selection);
+    if (filteredHomes.length === 0) {
+      messageDialog.show(NO_MATCH_TITLE, NO_MATCH_MESSAGE);
+      return;
+    }
+    dispatch({ type: mapFilterActions.GET_FILTERED_HOMES, filteredHomes } satisfies MapFilterAction);
+    dispatch({ type: mapFilterActions.UPDATE_FILTER, savedValues: selection } satisfies MapFilterAction);
+  };
+
+export const disableMapFilter = (): MapFilterAction => ({ type: mapFilterActions.FILTER_DISABLED });

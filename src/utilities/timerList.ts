@@ -1,0 +1,35 @@
+type TimerHandle = ReturnType<typeof setTimeout>;
+
+/** The log line of a timer cancelled before it ran. */
+export function clearedTimerLine(handle: TimerHandle): string {
+  return "timer handler '" + String(handle) + "' is cleared.";
+}
+
+/**
+ * The pending timers of one screen, at most one per key. A timer leaves the list when it runs;
+ * a cancelled one is logged, so that a timer left behind by a closed screen is easy to spot.
+ */
+export class TimerList<Key extends string> {
+  private readonly handles = new Map<Key, TimerHandle>();
+
+  start(key: Key, delayMs: number, run: () => void): void {
+    this.cancel(key);
+    const handle = setTimeout(() => {
+      this.handles.delete(key);
+      run();
+    }, delayMs);
+    this.handles.set(key, handle);
+  }
+
+  cancel(key: Key): void {
+    const handle = this.handles.get(key);
+    if (handle === undefined) return;
+    clearTimeout(handle);
+    this.handles.delete(key);
+    console.log(clearedTimerLine(handle));
+  }
+
+  cancelAll(): void {
+    for (const key of [...this.handles.keys()]) this.cancel(key);
+  }
+}

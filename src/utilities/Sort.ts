@@ -102,8 +102,13 @@ export class Sort {
     return groups;
   }
 
-  static orderBuyerGuideInSubCategory<T>(members: List<T>, alphabeticalOrder = tenantAlphabeticalOrder()): T[] {
-    const keyed = (members ?? []).map((member) => ({ member, key: memberOrderKey(member, alphabeticalOrder) }));
+  /** `keyOf` may hand out keys computed before, for callers that order the same members many times. */
+  static orderBuyerGuideInSubCategory<T>(
+    members: List<T>,
+    alphabeticalOrder = tenantAlphabeticalOrder(),
+    keyOf: (member: T) => string = (member) => memberOrderKey(member, alphabeticalOrder),
+  ): T[] {
+    const keyed = (members ?? []).map((member) => ({ member, key: keyOf(member) }));
     return keyed.sort((a, b) => byCharCode(a.key, b.key)).map(({ member }) => member);
   }
 
@@ -114,6 +119,7 @@ export class Sort {
   static orderBuyerGuideCategory<T>(
     categories: List<T>,
     alphabeticalOrder = tenantAlphabeticalOrder(),
+    keyOf: (member: unknown) => string = (member) => memberOrderKey(member, alphabeticalOrder),
   ): OrderedCategory<T>[] {
     return (categories ?? []).map((category) => {
       const merged = fieldOf(category, 'mergedSubCatMembers');
@@ -121,6 +127,7 @@ export class Sort {
       const members = Sort.orderBuyerGuideInSubCategory(
         entries.filter((entry) => !isCategoryEntry(entry)),
         alphabeticalOrder,
+        keyOf,
       );
       const ordered = [...members, ...entries.filter(isCategoryEntry)];
       return { ...category, Members: ordered, NumberOfChild: ordered.length };

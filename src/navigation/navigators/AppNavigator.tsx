@@ -8,6 +8,7 @@ import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
 
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { MapFilterButton } from '../headers/MapFilterButton';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppParamList } from '../types';
 
@@ -20,7 +21,11 @@ import { SurveyNavigator } from './SurveyNavigator';
 const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail'] as const;
+const TITLED_ROUTES = ['EventDetails', 'pdf'] as const;
+
+const MembersScreen = lazyScreen(() => import('@/features/buyerGuide/screens/MembersScreen'));
+const MemberDetailScreen = lazyScreen(() => import('@/features/buyerGuide/detail/MemberDetailScreen'));
+const AdvertiseScreen = lazyScreen(() => import('@/features/buyerGuide/advertise/AdvertiseScreen'));
 
 /** Title "Map"; the filter button only for tenants with the map filter on. */
 export function mapHeaderOptions(): NativeStackNavigationOptions {
@@ -37,12 +42,14 @@ export function AppNavigator() {
       {TITLED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
       ))}
+      <Stack.Screen name="members" component={MembersScreen} options={titleFromParams} />
+      <Stack.Screen name="MemberDetail" component={MemberDetailScreen} options={titleFromParams} />
       <Stack.Screen name="homesGroup" component={HomesGroupScreen} options={titleFromParams} />
       <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
       <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
       <Stack.Screen name="WebView" component={PlaceholderScreen} options={{ title: '' }} />
-      <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />
+      <Stack.Screen name="advertise" component={AdvertiseScreen} options={{ title: 'Advertise' }} />
       <Stack.Screen
         name="Login"
         component={PlaceholderScreen}

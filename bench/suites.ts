@@ -1,3 +1,5 @@
+import { buyerGuideBenchmark } from './buyerGuide.bench';
+import { directoryScreenBenchmark } from './directoryScreen.bench';
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { persistenceBenchmark } from './persistence.bench';
@@ -9,4 +11,10 @@ export interface Benchmark {
 }
 
 /** Every benchmark of the project; features add theirs here. */
-export const benchmarks: Benchmark[] = [persistenceBenchmark, homesBenchmark, homeListBenchmark];
+export const benchmarks: Benchmark[] = [
+  persistenceBenchmark,
+  homesBenchmark,
+  homeListBenchmark,
+  buyerGuideBenchmark,
+  directoryScreenBenchmark,
+];

@@ -50,11 +50,17 @@ async function openBuyersGuide(page: Page): Promise<void> {
   await expect(page.getByRole('button', { name: /^Builders \d+$/ })).toBeVisible();
 }
 
-/** Presses a premium card where it shows no link of its own: at its arrow. */
+/** Presses a premium card where it shows no link of its own, at its arrow, scrolling the list down to it first. */
 async function openProfile(page: Page, company: string | RegExp): Promise<string> {
   const area = page
     .getByRole('button', { name: typeof company === 'string' ? `Open profile of ${company}` : company })
     .first();
+  const list = page.getByTestId('member-list');
+  for (let turn = 0; turn < 60 && (await area.count()) === 0; turn += 1) {
+    await list.evaluate((element) => element.scrollBy(0, 400));
+    await page.waitForTimeout(100);
+  }
+  await area.scrollIntoViewIfNeeded();
   const name = ((await area.getAttribute('aria-label')) ?? '').replace('Open profile of ', '');
   const box = await area.boundingBox();
   await area.click({ position: { x: (box?.width ?? 30) - 12, y: (box?.height ?? 30) / 2 } });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
-import { FlatList, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
 import { setSelectedMemberId } from '@/features/members/memberActions';
@@ -86,6 +86,7 @@ export function MemberList({ entries, header, empty, refreshControl }: MemberLis
 
   return (
     <FlatList
+      style={styles.list}
       testID="member-list"
       data={rows}
       renderItem={renderRow}
@@ -97,3 +98,8 @@ export function MemberList({ entries, header, empty, refreshControl }: MemberLis
     />
   );
 }
+
+// The list must be bounded by the screen to scroll (on the web it would otherwise grow past it).
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});

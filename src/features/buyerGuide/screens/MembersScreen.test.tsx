@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { buyerGuideInitialState } from '@/features/buyerGuide/buyerGuideSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
@@ -46,7 +47,7 @@ const guide = {
   Id: 2,
   Name: "Buyer's Guide",
   view: 'members',
-  BuyerGuideCategories: [testCategory(10, 'Builders', [1, 2]), deep],
+  BuyerGuideCategories: [testCategory(10, 'Builders', [1, 2, 4]), deep],
 };
 
 function showDirectory(membersLoading = false) {
@@ -78,6 +79,26 @@ describe('MembersScreen', () => {
       'MemberDetail',
       expect.objectContaining({ title: 'Harbor Homes' }),
     );
+  });
+
+  it('rebuilds from the stored members on a pull, without a request', () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const { store } = showDirectory();
+    fireEvent.press(category('Builders'));
+    expect(screen.queryByText('Aspen Homes')).toBeNull();
+    // Stored while the screen is open, the loading flag staying down, as a silent refresh does.
+    act(() => {
+      store.dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: [...members, testMember(4, 'Aspen Homes')] });
+    });
+    expect(screen.queryByText('Aspen Homes')).toBeNull();
+    fetchSpy.mockClear();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    // The open category stays open over the rebuild.
+    expect(screen.getByText('Aspen Homes')).toBeTruthy();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
   });
 
   it('draws five levels and logs, instead of drawing, a sixth', () => {

@@ -6,10 +6,15 @@ export const messageDialog = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
-  confirm(title, message, labels, onConfirm) {
-    Alert.alert(title, message, [
-      { text: labels.cancel, style: 'cancel' },
-      { text: labels.confirm, onPress: onConfirm },
-    ]);
+  confirm(title, message, labels, onConfirm, dismissable = false) {
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: labels.cancel, style: 'cancel' },
+        { text: labels.confirm, onPress: onConfirm },
+      ],
+      { cancelable: dismissable },
+    );
   },
 } satisfies MessageDialogApi;

@@ -15,7 +15,7 @@ const deviceId = deviceIdReader();
 const couponEndpoint = async () => 'Coupon?uuid=' + (await deviceId());
 
 /**
- * The categories, then the coupons. An unreachable server (or a body that is not JSON)
+ * The categories, then the coupons. An unreachable server, a 5xx or a body that is not JSON
  * dispatches nothing and skips the coupons, so the stored lists stay.
  */
 export const getCouponCategories = (): AppThunk<Promise<void>> => async (dispatch) => {

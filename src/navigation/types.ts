@@ -54,7 +54,7 @@ export type AppParamList = {
   /** `ofMember`: the homes of the member named by `setOurHomeMembers`, whatever the selected menu item. */
   homes: (TitleParams & { ofMember?: boolean }) | undefined;
   HomeDetails: TitleParams | undefined;
-  WebView: (TitleParams & { url?: string }) | undefined;
+  WebView: (TitleParams & { openUrl?: string }) | undefined;
   advertise: TitleParams | undefined;
   Login: (TitleParams & { itemView?: string; itemName?: string }) | undefined;
   projectInfo: TitleParams | undefined;

@@ -22,11 +22,18 @@ import { guardedScreenLayout } from '../guardedScreenLayout';
 const Stack = createNativeStackNavigator<AppParamList>();
 
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails', 'pdf'] as const;
+const TITLED_ROUTES = ['EventDetails'] as const;
 
+// Loaded on demand: the web view and its kin stay out of the start-up bundle.
 const MembersScreen = lazyScreen(() => import('@/features/buyerGuide/screens/MembersScreen'));
 const MemberDetailScreen = lazyScreen(() => import('@/features/buyerGuide/detail/MemberDetailScreen'));
 const AdvertiseScreen = lazyScreen(() => import('@/features/buyerGuide/advertise/AdvertiseScreen'));
+const MemberLoginScreen = lazyScreen(() => import('@/features/login/MemberLoginScreen'));
+const WebPageScreen = lazyScreen(() => import('@/features/viewers/WebPageScreen'));
+const PdfScreen = lazyScreen(() => import('@/features/viewers/PdfScreen'));
+
+/** No title in the header; the browser tab still gets a name (an empty document title fails accessibility). */
+const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = { title: 'Web page', headerTitle: '' };
 
 /** Title "Map"; the filter button only for tenants with the map filter on. */
 export function mapHeaderOptions(): NativeStackNavigationOptions {
@@ -45,15 +52,16 @@ export function AppNavigator() {
       ))}
       <Stack.Screen name="members" component={MembersScreen} options={titleFromParams} />
       <Stack.Screen name="MemberDetail" component={MemberDetailScreen} options={titleFromParams} />
+      <Stack.Screen name="pdf" component={PdfScreen} options={titleFromParams} />
       <Stack.Screen name="homesGroup" component={HomesGroupScreen} options={titleFromParams} />
       <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
       <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
-      <Stack.Screen name="WebView" component={PlaceholderScreen} options={{ title: '' }} />
+      <Stack.Screen name="WebView" component={WebPageScreen} options={WEB_VIEW_OPTIONS} />
       <Stack.Screen name="advertise" component={AdvertiseScreen} options={{ title: 'Advertise' }} />
       <Stack.Screen
         name="Login"
-        component={PlaceholderScreen}
+        component={MemberLoginScreen}
         options={(props) => ({ ...titleFromParams(props), gestureEnabled: false })}
       />
       <Stack.Screen name="projectInfo" component={ProjectInfoScreen} options={{ title: 'Project Information' }} />

@@ -35,7 +35,7 @@ const ROOT = join(__dirname, '..');
 const BUILD_DIR = join(tmpdir(), 'parade-guide-bench', 'home-list-web');
 const BUILD_NOTE = join(BUILD_DIR, '..', 'home-list-web.json');
 
-type Lib = typeof import('../scripts/lib.mjs');
+export type Lib = typeof import('../scripts/lib.mjs');
 
 interface BuildNote {
   port: number;
@@ -66,7 +66,7 @@ function readNote(): BuildNote | null {
 }
 
 /** A build for the content server on `port`: the last export when it fits, else a new one. */
-async function webBuild(lib: Lib, preferredPort: number | null): Promise<{ port: number; exported: boolean }> {
+export async function webBuild(lib: Lib, preferredPort: number | null): Promise<{ port: number; exported: boolean }> {
   const sources = sourcesStamp();
   const note = readNote();
   if (note && note.sources === sources && note.port === preferredPort && existsSync(join(BUILD_DIR, 'index.html'))) {
@@ -96,7 +96,7 @@ async function webBuild(lib: Lib, preferredPort: number | null): Promise<{ port:
 }
 
 /** The last build's port, when it is still free, so that the build can be reused. */
-async function lastPortIfFree(): Promise<number | null> {
+export async function lastPortIfFree(): Promise<number | null> {
   const note = readNote();
   if (!note) return null;
   return new Promise((resolve) => {
@@ -129,7 +129,7 @@ async function contentServer(port: number, count: number): Promise<ContentServer
   return server;
 }
 
-async function staticServer(lib: Lib): Promise<{ url: string; child: ChildProcess }> {
+export async function staticServer(lib: Lib): Promise<{ url: string; child: ChildProcess }> {
   const port = await lib.freePort();
   const child = spawn(
     process.execPath,
@@ -186,7 +186,7 @@ async function measureOnce(browser: Browser, appUrl: string, port: number, count
   }
 }
 
-function median(values: number[]): number {
+export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? NaN;
 }

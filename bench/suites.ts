@@ -1,3 +1,5 @@
+import { buyerGuideBenchmark } from './buyerGuide.bench';
+import { directoryScreenBenchmark } from './directoryScreen.bench';
 import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
@@ -14,4 +16,6 @@ export const benchmarks: Benchmark[] = [
   mapClusteringBenchmark,
   mapFramesBenchmark,
   webStartBenchmark,
+  buyerGuideBenchmark,
+  directoryScreenBenchmark,
 ];

@@ -34,6 +34,14 @@ export const buildSettings = {
   visitBuilderTenantKey: text(process.env.EXPO_PUBLIC_VISIT_BUILDER_TENANT, 'summitridge'),
   /** The provider credited in the footer ("Powered By <name> <year>"). */
   providerName: text(process.env.EXPO_PUBLIC_PROVIDER_NAME, 'Kestrel Labs'),
+  /** The provider's sales contact on the advertise screen. */
+  salesContact: {
+    contactName: text(process.env.EXPO_PUBLIC_SALES_CONTACT_NAME, 'Kestrel Labs Advertising Sales'),
+    /** The whole postal address on one line. */
+    AddressLineOne: text(process.env.EXPO_PUBLIC_SALES_ADDRESS, '1450 W Bannock St, Suite 200, Boise, ID 83702'),
+    phoneNumber: text(process.env.EXPO_PUBLIC_SALES_PHONE, '(208) 555-0142'),
+    emailAddress: text(process.env.EXPO_PUBLIC_SALES_EMAIL, 'ads@kestrel-labs.example'),
+  },
   /** Name under which the application root is registered with the platform. */
   appRegistrationName: text(process.env.EXPO_PUBLIC_APP_REGISTRATION_NAME, 'main'),
   /** Development builds expose test hooks (for example a fake push message). */

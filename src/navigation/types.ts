@@ -51,7 +51,8 @@ export type AppParamList = {
   MemberDetail: (TitleParams & { data?: unknown }) | undefined;
   map: NestedParams<MapParamList>;
   homesGroup: TitleParams | undefined;
-  homes: TitleParams | undefined;
+  /** `ofMember`: the homes of the member named by `setOurHomeMembers`, whatever the selected menu item. */
+  homes: (TitleParams & { ofMember?: boolean }) | undefined;
   HomeDetails: TitleParams | undefined;
   WebView: (TitleParams & { openUrl?: string }) | undefined;
   advertise: TitleParams | undefined;

@@ -4,6 +4,7 @@
  * the stored records through the same readers the server's answers go through, so screens only
  * ever see records of the shapes they were written for.
  */
+import { readStoredDirectory, readStoredIsFrom, readStoredSearchResult } from '@/features/buyerGuide/storedDirectory';
 import { readPremiumSponsors } from '@/features/homeScreen/premiumSponsorRecords';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { readMembers } from '@/features/members/memberRecords';
@@ -102,6 +103,17 @@ export const restoredSliceReaders: SliceReaders = {
     return { sponsorImage, LoadingsponsorImage: stillLoading(stored.LoadingsponsorImage, sponsorImage.length > 0) };
   },
   breakingNewsReducer: (stored) => ({ breakingNews: recordList(stored.breakingNews) }),
+  buyerGuideReducer: (stored) => {
+    const dataWithAds = readStoredDirectory(stored.dataWithAds);
+    return {
+      dataWithAds,
+      buyerGuideLoading: stillLoading(stored.buyerGuideLoading, dataWithAds.length > 0),
+      isSeachResultsReady: stored.isSeachResultsReady === true,
+      searchResult: readStoredSearchResult(stored.searchResult),
+      selectedMemberId: recordIdOrNull(stored.selectedMemberId),
+      isFrom: readStoredIsFrom(stored.isFrom),
+    };
+  },
   buyerGuideBannerReducer: (stored) => {
     const buyerGuideBanner = recordList<(typeof stored.buyerGuideBanner)[number]>(stored.buyerGuideBanner);
     const buyerGuideListBanner = recordList<(typeof stored.buyerGuideListBanner)[number]>(stored.buyerGuideListBanner);

@@ -102,9 +102,13 @@ export class Sort {
     return groups;
   }
 
-  /** `alphabeticalOrder`: the tenant's switch (`tenantAlphabeticalOrder()`), passed in by the caller. */
-  static orderBuyerGuideInSubCategory<T>(members: List<T>, alphabeticalOrder: boolean): T[] {
-    const keyed = (members ?? []).map((member) => ({ member, key: memberOrderKey(member, alphabeticalOrder) }));
+  /** `keyOf` may hand out keys computed before, for callers that order the same members many times. */
+  static orderBuyerGuideInSubCategory<T>(
+    members: List<T>,
+    alphabeticalOrder: boolean,
+    keyOf: (member: T) => string = (member) => memberOrderKey(member, alphabeticalOrder),
+  ): T[] {
+    const keyed = (members ?? []).map((member) => ({ member, key: keyOf(member) }));
     return keyed.sort((a, b) => byCharCode(a.key, b.key)).map(({ member }) => member);
   }
 
@@ -112,13 +116,18 @@ export class Sort {
    * Each category with `Members` = its `mergedSubCatMembers` in member order and `NumberOfChild`
    * their count. Subcategory entries carry no member key; they keep their order after the members.
    */
-  static orderBuyerGuideCategory<T>(categories: List<T>, alphabeticalOrder: boolean): OrderedCategory<T>[] {
+  static orderBuyerGuideCategory<T>(
+    categories: List<T>,
+    alphabeticalOrder: boolean,
+    keyOf: (member: unknown) => string = (member) => memberOrderKey(member, alphabeticalOrder),
+  ): OrderedCategory<T>[] {
     return (categories ?? []).map((category) => {
       const merged = fieldOf(category, 'mergedSubCatMembers');
       const entries: unknown[] = Array.isArray(merged) ? merged : [];
       const members = Sort.orderBuyerGuideInSubCategory(
         entries.filter((entry) => !isCategoryEntry(entry)),
         alphabeticalOrder,
+        keyOf,
       );
       const ordered = [...members, ...entries.filter(isCategoryEntry)];
       return { ...category, Members: ordered, NumberOfChild: ordered.length };

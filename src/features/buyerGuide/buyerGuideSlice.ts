@@ -34,12 +34,33 @@ export type MemberSelectionAction =
   | { type: typeof buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS }
   | { type: typeof buyerGuideActions.RESET_IS_FROM };
 
-export type BuyerGuideAction = MemberSelectionAction;
+export type DirectoryAction =
+  | { type: typeof buyerGuideActions.FETCHING_BUYER_GUIDE_DATA }
+  | { type: typeof buyerGuideActions.GET_BUYER_GUIDE_DATA; dataWithAds: unknown[] }
+  | { type: typeof buyerGuideActions.SET_SEARCH_RESULT; data: { Members: unknown[] }[] }
+  | { type: typeof buyerGuideActions.CLEAR_SEARCH_RESULT };
+
+export type BuyerGuideAction = MemberSelectionAction | DirectoryAction;
 
 type Of<T extends BuyerGuideAction['type']> = Extract<BuyerGuideAction, { type: T }>;
 
 export const buyerGuideReducer = createReducer(buyerGuideInitialState, (builder) => {
   builder
+    .addCase(buyerGuideActions.FETCHING_BUYER_GUIDE_DATA, (state) => {
+      state.buyerGuideLoading = true;
+    })
+    .addCase(buyerGuideActions.GET_BUYER_GUIDE_DATA, (state, action: Of<'GET_BUYER_GUIDE_DATA'>) => {
+      state.dataWithAds = action.dataWithAds;
+      state.buyerGuideLoading = false;
+    })
+    .addCase(buyerGuideActions.SET_SEARCH_RESULT, (state, action: Of<'SET_SEARCH_RESULT'>) => {
+      state.searchResult = action.data;
+      state.isSeachResultsReady = true;
+    })
+    .addCase(buyerGuideActions.CLEAR_SEARCH_RESULT, (state) => {
+      state.isSeachResultsReady = false;
+      state.searchResult = buyerGuideInitialState.searchResult;
+    })
     .addCase(buyerGuideActions.SET_SELECTED_MEMBER_ID, (state, action: Of<'SET_SELECTED_MEMBER_ID'>) => {
       // Kept as given: a text Id stays text, so it never finds a member with a number Id.
       state.selectedMemberId = recordIdOrNull(action.selectedId);

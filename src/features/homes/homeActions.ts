@@ -37,9 +37,10 @@ export const getHomesGroup = (): AppThunk => (dispatch, getState) => {
   if (groups) dispatch({ type: homeActions.SET_HOMES_GROUP, data: groups });
 };
 
-function homesOfCategoryInput(state: RootState): HomesOfCategoryInput {
+function homesOfCategoryInput(state: RootState, ofMember: boolean): HomesOfCategoryInput {
   const homes = state.allHomesReducer;
   return {
+    ofMember,
     allHomes: homes.allHomes,
     selectedMenuItem: selectSelectedMenuItem(state),
     listBanners: state.buyerGuideBannerReducer.buyerGuideListBanner,
@@ -51,12 +52,15 @@ function homesOfCategoryInput(state: RootState): HomesOfCategoryInput {
 /**
  * The list of the selected menu item's view. When the item gives no list (none selected, no
  * category list, a view without homes) the list ends empty, so that no screen waits for ever.
+ * `ofMember` lists the homes of the member chosen on a profile instead.
  */
-export const getHomesOfCategory = (): AppThunk => (dispatch, getState) => {
-  dispatch({ type: homeActions.FETCHING_ALL_HOMES });
-  const list = deriveHomesOfCategory(homesOfCategoryInput(getState()));
-  dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list ?? [] });
-};
+export const getHomesOfCategory =
+  (ofMember = false): AppThunk =>
+  (dispatch, getState) => {
+    dispatch({ type: homeActions.FETCHING_ALL_HOMES });
+    const list = deriveHomesOfCategory(homesOfCategoryInput(getState(), ofMember));
+    dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list ?? [] });
+  };
 
 /** The detail comes from the list the visitor came from; without a match it is an empty record. */
 export const getHomeDetailOfId = (): AppThunk => (dispatch, getState) => {

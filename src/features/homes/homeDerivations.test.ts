@@ -82,6 +82,11 @@ describe('deriveHomesOfCategory', () => {
       { selectedMenuItem: item('members', []), ourHomeMembers: [5, 1, 6, '3'] },
       '10 b2',
     ],
+    [
+      "a member's own homes asked for from a profile, under a 'feature' item or none",
+      { selectedMenuItem: null, ofMember: true, ourHomeMembers: [5, 1, 6, '3'] },
+      '10 b2',
+    ],
     ['no selected item', { selectedMenuItem: null }, 'none'],
     ['an item without a category list', { selectedMenuItem: item('homes', undefined) }, 'none'],
     ['a view without homes', { selectedMenuItem: item('event', [{ Id: 100 }]) }, 'none'],

@@ -23,6 +23,16 @@ export interface HomesOfCategoryInput {
   selectedHomeCatalogId: unknown;
   /** Home Ids of the member whose own homes are listed, for the 'members' view. */
   ourHomeMembers: unknown;
+  /** The list was asked for from a member's profile: that member's homes, under any menu item. */
+  ofMember?: boolean;
+}
+
+/** The member's homes carry no member lists: their detail offers only directions. */
+function homesOfMember(allHomes: unknown, ourHomeMembers: unknown): HomeListEntry[] {
+  const wanted = new Set(listOrEmpty(ourHomeMembers));
+  return groupedHomes(allHomes)
+    .filter((home) => wanted.has(home.Id))
+    .map(withoutMemberLists);
 }
 
 function listOrEmpty(value: unknown): readonly unknown[] {
@@ -159,17 +169,13 @@ export type HomeListView = (typeof homeListViews)[number];
  * no `BuyerGuideCategories` list, or a view without a homes list).
  */
 export function deriveHomesOfCategory(input: HomesOfCategoryInput): HomeListEntry[] | undefined {
+  if (input.ofMember === true) return homesOfMember(input.allHomes, input.ourHomeMembers);
   const item = input.selectedMenuItem;
   if (!isRecord(item) || !Array.isArray(item.BuyerGuideCategories)) return undefined;
   const categories: readonly unknown[] = item.BuyerGuideCategories;
   switch (item.view) {
-    case 'members': {
-      const wanted = new Set(listOrEmpty(input.ourHomeMembers));
-      // The member's homes carry no member lists: their detail offers only directions.
-      return groupedHomes(input.allHomes)
-        .filter((home) => wanted.has(home.Id))
-        .map(withoutMemberLists);
-    }
+    case 'members':
+      return homesOfMember(input.allHomes, input.ourHomeMembers);
     case 'map':
       return [...orderedCatalogue(input.allHomes).grouped];
     case 'homes':

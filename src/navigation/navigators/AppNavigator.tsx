@@ -24,9 +24,12 @@ const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDe
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails', 'members', 'MemberDetail'] as const;
+const TITLED_ROUTES = ['EventDetails'] as const;
 
 // Loaded on demand: the web view and its kin stay out of the start-up bundle.
+const MembersScreen = lazyScreen(() => import('@/features/buyerGuide/screens/MembersScreen'));
+const MemberDetailScreen = lazyScreen(() => import('@/features/buyerGuide/detail/MemberDetailScreen'));
+const AdvertiseScreen = lazyScreen(() => import('@/features/buyerGuide/advertise/AdvertiseScreen'));
 const MemberLoginScreen = lazyScreen(() => import('@/features/login/MemberLoginScreen'));
 const WebPageScreen = lazyScreen(() => import('@/features/viewers/WebPageScreen'));
 const PdfScreen = lazyScreen(() => import('@/features/viewers/PdfScreen'));
@@ -49,13 +52,15 @@ export function AppNavigator() {
       {TITLED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
       ))}
+      <Stack.Screen name="members" component={MembersScreen} options={titleFromParams} />
+      <Stack.Screen name="MemberDetail" component={MemberDetailScreen} options={titleFromParams} />
       <Stack.Screen name="pdf" component={PdfScreen} options={titleFromParams} />
       <Stack.Screen name="homesGroup" component={HomesGroupScreen} options={titleFromParams} />
       <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
       <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
       <Stack.Screen name="WebView" component={WebPageScreen} options={WEB_VIEW_OPTIONS} />
-      <Stack.Screen name="advertise" component={PlaceholderScreen} options={{ title: 'Advertise' }} />
+      <Stack.Screen name="advertise" component={AdvertiseScreen} options={{ title: 'Advertise' }} />
       <Stack.Screen
         name="Login"
         component={MemberLoginScreen}

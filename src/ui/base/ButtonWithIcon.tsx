@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 import {
@@ -23,6 +24,8 @@ export interface ButtonWithIconProps {
 }
 
 const GLYPH_SIZE = UI.moderateScale(20);
+// The tenant's button colour may be light; the label then turns dark so that it stays readable.
+const LABEL_COLOR = readableTextColor(Colors.white, Colors.MemberContactButtonBackground);
 const PADDING = UI.moderateScale(10);
 
 /** "website" reads "Website". */
@@ -34,17 +37,20 @@ function labelOf(type: string): string {
 export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   if (!isContactType(type) || !hasContactValue(type, val)) return null;
   const action = contactAction(type, val);
+  const label = labelOf(type);
+  const spoken = contactAccessibilityLabel(type, val);
   return (
     <Pressable
       accessibilityRole={contactRole(type)}
-      accessibilityLabel={contactAccessibilityLabel(type, val)}
+      // Spoken names start with the visible label, so that voice control finds the button by it.
+      accessibilityLabel={spoken.toLowerCase().includes(label.toLowerCase()) ? spoken : `${label}, ${spoken}`}
       hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
       disabled={!action}
       onPress={action ?? undefined}
       style={styles.button}
     >
-      <Glyph name={contactGlyphs[type]} size={GLYPH_SIZE} color={Colors.white} style={styles.glyph} />
-      <Text style={styles.label}>{labelOf(type)}</Text>
+      <Glyph name={contactGlyphs[type]} size={GLYPH_SIZE} color={LABEL_COLOR} style={styles.glyph} />
+      <Text style={styles.label}>{label}</Text>
     </Pressable>
   );
 }
@@ -59,5 +65,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.MemberContactButtonBackground,
   },
   glyph: { marginRight: UI.moderateScale(8) },
-  label: { color: Colors.white, fontSize: UI.moderateScale(14) },
+  label: { color: LABEL_COLOR, fontSize: UI.moderateScale(14) },
 });

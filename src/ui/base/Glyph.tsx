@@ -21,6 +21,7 @@ const legacyGlyphs = {
   'md-refresh': 'refresh',
   'md-search': 'search',
   'md-close': 'close',
+  'md-play': 'play',
   'ios-arrow-forward': 'chevron-forward',
   'ios-arrow-back': 'chevron-back',
   'ios-arrow-down': 'chevron-down',

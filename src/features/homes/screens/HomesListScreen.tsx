@@ -1,3 +1,4 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
 
@@ -7,6 +8,7 @@ import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
+import type { AppParamList } from '@/navigation/types';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -29,13 +31,14 @@ const keyOf = (entry: HomeListEntry, index: number) =>
 const renderRow: ListRenderItem<HomeListEntry> = ({ item }) => <HomeListRow entry={item} />;
 
 /** The homes of one group (or of one member) as photo cards in house-number order. */
-export function HomesListScreen() {
+export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppParamList, 'homes'>>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
   const entries = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
+  const ofMember = route?.params?.ofMember === true;
   const derive = useCallback(() => {
-    dispatch(getHomesOfCategory());
-  }, [dispatch]);
+    dispatch(getHomesOfCategory(ofMember));
+  }, [dispatch, ofMember]);
   // The stored list may belong to the screen opened before: it is derived anew before the
   // first paint, so that only this screen's homes are ever seen.
   useLayoutEffect(derive, [derive]);

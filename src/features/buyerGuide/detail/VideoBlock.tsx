@@ -1,0 +1,71 @@
+import { useVideoPlayer, VideoView } from 'expo-video';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { Colors } from '@/theme/Colors';
+import { Glyph } from '@/ui/base/Glyph';
+import { H4 } from '@/ui/base/Headings';
+import { UI } from '@/utilities/UI';
+
+export interface VideoBlockProps {
+  videoUrl: string | null;
+}
+
+/** The member's video, paused; a press plays it in the platform's full-screen player. */
+export function VideoBlock({ videoUrl }: VideoBlockProps) {
+  const url = (videoUrl ?? '').trim();
+  if (url === '') return null;
+  return <MemberVideo url={url} />;
+}
+
+function MemberVideo({ url }: { url: string }) {
+  const { width } = useWindowDimensions();
+  const view = useRef<VideoView>(null);
+  const player = useVideoPlayer(url, (created) => {
+    created.playbackRate = 1;
+    created.volume = 1;
+  });
+  const play = () => {
+    player.play();
+    // Where full screen is refused (some browsers outside a gesture), the video plays in place.
+    view.current?.enterFullscreen().catch((error: unknown) => console.log('[video] no full screen', error));
+  };
+  return (
+    <View>
+      <H4 style={styles.heading}>Video</H4>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Play video"
+        onPress={play}
+        style={[styles.box, { height: UI.moderateScale((2 * width) / 3) }]}
+        testID="member-video"
+      >
+        <VideoView
+          ref={view}
+          player={player}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+          nativeControls={false}
+          onFullscreenExit={() => player.pause()}
+        />
+        <View style={styles.playBadge} pointerEvents="none">
+          <Glyph name="md-play" size={UI.moderateScale(36)} color={Colors.white} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontWeight: 'bold', marginBottom: UI.moderateScale(6) },
+  box: { backgroundColor: Colors.MemberVideoBackgroundColor, marginBottom: UI.moderateScale(20) },
+  playBadge: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { buyerGuideInitialState } from '@/features/buyerGuide/buyerGuideSlice';
+import { consumerInitialState } from '@/features/menu/consumerSlice';
+import { readMenuItems } from '@/features/menu/menuRecords';
+import { membersActions } from '@/store/actionTypes';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { testCategory, testMember } from '../directoryTestData';
+
+import MembersScreen from './MembersScreen';
+import { TOO_DEEP_LOG } from './memberListRows';
+
+const mockNavigation = { navigate: jest.fn() };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+const members = [
+  testMember(1, 'Harbor Homes', { first: 'Ana', last: 'Quist', level: 'Premium' }),
+  testMember(2, 'Cedar Decks', { first: 'Bo', last: 'Harlan' }),
+  testMember(3, 'Deep Floors'),
+];
+const deep = testCategory(
+  20,
+  'Trades',
+  [],
+  [
+    testCategory(
+      21,
+      'L2',
+      [],
+      [
+        testCategory(
+          22,
+          'L3',
+          [],
+          [testCategory(23, 'L4', [], [testCategory(24, 'L5', [], [testCategory(25, 'L6', [3])])])],
+        ),
+      ],
+    ),
+  ],
+);
+const guide = {
+  Id: 2,
+  Name: "Buyer's Guide",
+  view: 'members',
+  BuyerGuideCategories: [testCategory(10, 'Builders', [1, 2, 4]), deep],
+};
+
+function showDirectory(membersLoading = false) {
+  return renderWithProviders(<MembersScreen />, {
+    preloadedState: {
+      consumerReducer: { ...consumerInitialState, loading: false, data: readMenuItems([guide]), selectedHomeGridId: 2 },
+      memberReducer: { loading: membersLoading, data: membersLoading ? [] : members },
+      buyerGuideReducer: buyerGuideInitialState,
+    },
+  });
+}
+
+const category = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+
+describe('MembersScreen', () => {
+  it('waits for the members, then builds the directory from the selected menu item', () => {
+    const { store } = showDirectory(true);
+    expect(screen.getByLabelText('Getting Member Data...')).toBeTruthy();
+    act(() => {
+      store.dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: members });
+    });
+    fireEvent.press(category('Builders'));
+    expect(screen.getByText('Harbor Homes')).toBeTruthy();
+    expect(screen.getByText('Cedar Decks')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Open profile of Harbor Homes' }));
+    expect(store.getState().buyerGuideReducer.selectedMemberId).toBe(1);
+    expect(mockNavigation.navigate).toHaveBeenCalledWith(
+      'MemberDetail',
+      expect.objectContaining({ title: 'Harbor Homes' }),
+    );
+  });
+
+  it('rebuilds from the stored members on a pull, without a request', () => {
+    const fetchSpy = jest.spyOn(global, 'fetch');
+    const { store } = showDirectory();
+    fireEvent.press(category('Builders'));
+    expect(screen.queryByText('Aspen Homes')).toBeNull();
+    // Stored while the screen is open, the loading flag staying down, as a silent refresh does.
+    act(() => {
+      store.dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: [...members, testMember(4, 'Aspen Homes')] });
+    });
+    expect(screen.queryByText('Aspen Homes')).toBeNull();
+    fetchSpy.mockClear();
+    act(() => {
+      screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+    });
+    // The open category stays open over the rebuild.
+    expect(screen.getByText('Aspen Homes')).toBeTruthy();
+    expect(fetchSpy).not.toHaveBeenCalled();
+    fetchSpy.mockRestore();
+  });
+
+  it('draws five levels and logs, instead of drawing, a sixth', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    showDirectory();
+    for (const name of ['Trades', 'L2', 'L3', 'L4']) fireEvent.press(category(name));
+    expect(log).not.toHaveBeenCalledWith(TOO_DEEP_LOG);
+    fireEvent.press(category('L5'));
+    expect(screen.queryByRole('button', { name: /^L6/ })).toBeNull();
+    expect(log).toHaveBeenCalledWith(TOO_DEEP_LOG);
+    log.mockRestore();
+  });
+
+  it('searches, says when nothing is found, and brings the directory back on clear', () => {
+    showDirectory();
+    // The list starts anew for results, and the field in its header with it: it is looked up each time.
+    const field = () => screen.getByLabelText('Search members');
+    fireEvent.changeText(field(), 'HARL');
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText('Cedar Decks')).toBeTruthy();
+    expect(screen.queryByText('Harbor Homes')).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Builders/ })).toBeNull();
+
+    fireEvent.changeText(field(), 'nobody');
+    fireEvent(field(), 'submitEditing');
+    expect(screen.getByText(/^No results found\.\s+Please try changing a keyword\.$/)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
+    expect(category('Builders')).toBeTruthy();
+    expect(field().props.value).toBe('nobody');
+  });
+});

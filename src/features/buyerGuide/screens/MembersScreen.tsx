@@ -1,0 +1,77 @@
+import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { RefreshControl, StyleSheet, View } from 'react-native';
+
+import { BannerAd } from '@/features/banners/BannerAd';
+import { bannerPosition } from '@/features/banners/bannerRecords';
+import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
+import { WebRefreshButton } from '@/features/homeScreen/WebRefreshButton';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CenteredMessage } from '@/ui/base/CenteredMessage';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { currentPlatform } from '@/utilities/platform';
+
+import { MEMBERS_LOADING_TEXT, NO_RESULTS_TEXT } from '../buyerGuideTexts';
+import { clearSearchResult, getBuyerGuideData, openDirectory, searchMembers } from '../buyerGuideActions';
+
+import { MemberList } from './MemberList';
+import { SearchBar } from './SearchBar';
+
+/** The buyer's guide: the member directory built on the device, with a search. */
+export default function MembersScreen() {
+  const dispatch = useAppDispatch();
+  const membersLoading = useAppSelector((state) => state.memberReducer.loading);
+  const loading = useAppSelector((state) => state.buyerGuideReducer.buyerGuideLoading);
+  const tree = useAppSelector((state) => state.buyerGuideReducer.dataWithAds);
+  const showsResults = useAppSelector((state) => state.buyerGuideReducer.isSeachResultsReady);
+  const searchResult = useAppSelector((state) => state.buyerGuideReducer.searchResult);
+  // Held here rather than in the field: the list, and the field in its header, start anew for results.
+  const [keyword, setKeyword] = useState('');
+
+  // Built before the first paint, so a tree left from another menu item is never seen; built
+  // again when the members finish loading. Results of an earlier visit are cleared.
+  useLayoutEffect(() => {
+    dispatch(openDirectory());
+  }, [dispatch, membersLoading]);
+
+  const rebuild = useCallback(() => dispatch(getBuyerGuideData()), [dispatch]);
+  const search = useCallback((keyword: string) => dispatch(searchMembers(keyword)), [dispatch]);
+  const clear = useCallback(() => dispatch(clearSearchResult()), [dispatch]);
+
+  const header = useMemo(
+    () => (
+      <View>
+        <BannerAd position={bannerPosition.beforeMain} childView />
+        <BreakingNewsTicker />
+        <SearchBar
+          text={keyword}
+          onChangeText={setKeyword}
+          showsResults={showsResults}
+          onSearch={search}
+          onClear={clear}
+        />
+        {currentPlatform() === 'web' && !showsResults && <WebRefreshButton onPress={rebuild} />}
+      </View>
+    ),
+    [keyword, showsResults, search, clear, rebuild],
+  );
+
+  if (loading) return <LoadingIndicator loadingText={MEMBERS_LOADING_TEXT} />;
+  const noResults = showsResults && (searchResult[0]?.Members.length ?? 0) === 0;
+  return (
+    <View style={styles.screen}>
+      <MemberList
+        // A new list for results and back: each starts with every category closed.
+        key={showsResults ? 'results' : 'directory'}
+        entries={showsResults ? (noResults ? [] : searchResult) : tree}
+        header={header}
+        empty={noResults ? <CenteredMessage text={NO_RESULTS_TEXT} fontSize={24} lineHeight={36} /> : undefined}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={rebuild} />}
+      />
+      <BannerAd position={bannerPosition.beforeFooter} childView />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+});

@@ -1,6 +1,24 @@
 import type { PermissionStatus } from './permissionStatus';
 
+/** What the app hands to the device calendar for one new entry. */
+export interface CalendarEntry {
+  /** Names the app's own record, so that a calendar file gives the same event the same UID every time. */
+  sourceId: string;
+  title: string;
+  /** One-line address; empty when the event has none. */
+  location: string;
+  notes: string;
+  /** ISO 8601 UTC texts with milliseconds and a trailing Z. */
+  startDate: string;
+  endDate: string;
+}
+
 export interface CalendarAccessApi {
   /** Asks for access to the device calendar. */
   requestPermission(): Promise<PermissionStatus>;
+  /**
+   * Saves a new entry in a calendar the device chooses and resolves with the entry's id; rejects
+   * when access is refused or the entry cannot be saved.
+   */
+  saveEvent(entry: CalendarEntry): Promise<string>;
 }

@@ -8,6 +8,7 @@ import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
 
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { MapFilterButton } from '../headers/MapFilterButton';
+import { lazyScreen } from '../lazyScreen';
 import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppParamList } from '../types';
 
@@ -19,8 +20,10 @@ import { SurveyNavigator } from './SurveyNavigator';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
+const EventDetailScreen = lazyScreen(() => import('@/features/events/detail/EventDetailScreen'));
+
 /** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails', 'pdf', 'members', 'MemberDetail'] as const;
+const TITLED_ROUTES = ['pdf', 'members', 'MemberDetail'] as const;
 
 /** Title "Map"; the filter button only for tenants with the map filter on. */
 export function mapHeaderOptions(): NativeStackNavigationOptions {
@@ -33,6 +36,7 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Drawer" screenOptions={appHeaderOptions}>
       <Stack.Screen name="Drawer" component={DrawerNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="event" component={EventTabs} options={titleFromParams} />
+      <Stack.Screen name="EventDetails" component={EventDetailScreen} options={titleFromParams} />
       <Stack.Screen name="coupon" component={CouponTabs} options={titleFromParams} />
       {TITLED_ROUTES.map((name) => (
         <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />

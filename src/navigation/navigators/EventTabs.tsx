@@ -1,15 +1,18 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { UI } from '@/utilities/UI';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, EventTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
 import { topTabOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
+
+// The calendar library loads with the events' own code, not at the app's start.
+const EventsContainer = lazyScreen(() => import('@/features/events/EventsContainer'));
 
 function tabIcon(name: 'list' | 'calendar') {
   return function TabIcon({ color }: { color: string }) {
@@ -24,13 +27,13 @@ export function EventTabs({ route }: AppScreenProps<'event'>) {
     <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })}>
       <Tabs.Screen
         name="List"
-        component={PlaceholderScreen}
+        component={EventsContainer}
         initialParams={params}
         options={{ tabBarIcon: tabIcon('list') }}
       />
       <Tabs.Screen
         name="Calendar"
-        component={PlaceholderScreen}
+        component={EventsContainer}
         initialParams={params}
         options={{ tabBarIcon: tabIcon('calendar') }}
       />

@@ -1,12 +1,11 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { StyleSheet, Text, useWindowDimensions } from 'react-native';
-import RenderHtml, { type RenderersProps, type RenderHTMLProps } from 'react-native-render-html';
 
 import { Colors } from '@/theme/Colors';
+import { HtmlContent } from '@/ui/base/HtmlContent';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { Spacing } from '@/ui/base/Spacing';
 import { UI } from '@/utilities/UI';
-import { Url } from '@/utilities/Url';
 
 import { hasDescriptionText } from './descriptionCleaning';
 
@@ -16,26 +15,12 @@ export interface HomeDescriptionCardProps {
   houseNumber: string;
 }
 
-// The app's own type wins over what the description was pasted with.
-const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontSize', 'fontFamily', 'letterSpacing'];
-// Nothing in a description may run or embed another page; these are dropped with their content.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
-const NO_FONT_SCALING = { allowFontScaling: false };
-
 /** The home's HTML description under a "Description" heading; nothing when it is empty. */
-// Memoised: the renderer rebuilds its whole tree whenever its props change.
 export const HomeDescriptionCard = memo(function HomeDescriptionCard({
   description,
   houseNumber,
 }: HomeDescriptionCardProps) {
   const { width } = useWindowDimensions();
-  // Links open only through the guarded opener, which lets web, dial and mail links through.
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({
-      a: { onPress: (_event, href) => Url.openURLNoCallback(href, 'Home description - House number ' + houseNumber) },
-    }),
-    [houseNumber],
-  );
   if (!hasDescriptionText(description)) return null;
   // Images may be no wider than the card's text column.
   const contentWidth = width - 2 * (Spacing.sideMargin + Spacing.sidePadding);
@@ -47,14 +32,11 @@ export const HomeDescriptionCard = memo(function HomeDescriptionCard({
         </Text>
       </CardHeader>
       <CardItem>
-        <RenderHtml
+        <HtmlContent
+          html={description}
           contentWidth={contentWidth}
-          source={{ html: description }}
-          ignoredStyles={IGNORED_STYLES}
-          ignoredDomTags={IGNORED_TAGS}
+          linkSource={'Home description - House number ' + houseNumber}
           baseStyle={styles.html}
-          defaultTextProps={NO_FONT_SCALING}
-          renderersProps={renderersProps}
         />
       </CardItem>
     </Card>

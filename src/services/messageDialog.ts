@@ -7,9 +7,15 @@ export const messageDialog = {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
   confirm(title, message, labels, onConfirm) {
-    Alert.alert(title, message, [
-      { text: labels.cancel, style: 'cancel' },
-      { text: labels.confirm, onPress: onConfirm },
-    ]);
+    // A choice is asked for: tapping beside the dialog must not answer it.
+    Alert.alert(
+      title,
+      message,
+      [
+        { text: labels.cancel, style: 'cancel' },
+        { text: labels.confirm, onPress: onConfirm },
+      ],
+      { cancelable: false },
+    );
   },
 } satisfies MessageDialogApi;

@@ -2,13 +2,16 @@ import type { MaterialTopTabNavigationOptions } from '@react-navigation/material
 import type { ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 /** The look shared by the event and coupon tabs: their colours, labels not in capitals, icons shown. */
 export function topTabOptions(labelSize: number, itemStyle: ViewStyle): MaterialTopTabNavigationOptions {
+  // A tenant's tab colour too light to read on the tab bar gives way to black or white.
+  const labelColor = readableTextColor(Colors.EventTabText, Colors.EventTabBackground);
   return {
-    tabBarActiveTintColor: Colors.EventTabText,
-    tabBarInactiveTintColor: Colors.EventTabText,
+    tabBarActiveTintColor: labelColor,
+    tabBarInactiveTintColor: labelColor,
     tabBarStyle: { backgroundColor: Colors.EventTabBackground },
     tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
     tabBarLabelStyle: { fontSize: UI.moderateScale(labelSize), textTransform: 'none' },

@@ -4,6 +4,7 @@ import { StyleSheet, Text, type RefreshControlProps } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Colors } from '@/theme/Colors';
+import { eventColors } from '../eventColors';
 import { Datetime } from '@/utilities/Datetime';
 import { UI } from '@/utilities/UI';
 
@@ -23,7 +24,7 @@ export interface EventCalendarProps {
 const CALENDAR_THEME = {
   calendarBackground: Colors.white,
   dayTextColor: Colors.TextPrimary,
-  todayTextColor: Colors.EventDateboxText,
+  todayTextColor: eventColors.dateBoxText,
   selectedDayTextColor: Colors.white,
   textDayFontSize: UI.moderateScale(14),
 };
@@ -33,7 +34,10 @@ export function EventCalendar({ events, refreshControl }: EventCalendarProps) {
   // Today each time the calendar is opened anew.
   const [selectedDay, setSelectedDay] = useState(() => Datetime.getTodaySplitYYYYMMDD());
   const today = useMemo(() => Datetime.getTodaySplitYYYYMMDD(), []);
-  const marks = calendarMarks(eventDays(events), selectedDay, { dot: Colors.Accent, selected: Colors.Primary });
+  const marks = calendarMarks(eventDays(events), selectedDay, {
+    dot: Colors.Accent,
+    selected: eventColors.selectedDay,
+  });
   const dayEvents = eventsStartingOn(events, selectedDay);
 
   const header = (

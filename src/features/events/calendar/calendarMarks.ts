@@ -15,7 +15,8 @@ export interface MarkColors {
 
 /**
  * A dot on every day on which an event starts; the selected day filled, its dot turned white.
- * Days with events say so to a screen reader, since the dot alone tells it nothing.
+ * Days with events say so to a screen reader, since the dot alone tells it nothing (the calendar
+ * puts the label after the day's date).
  */
 export function calendarMarks(
   eventDays: ReadonlySet<string>,
@@ -23,12 +24,14 @@ export function calendarMarks(
   colors: MarkColors,
 ): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = {};
-  for (const day of eventDays) marks[day] = { marked: true, dotColor: colors.dot };
+  for (const day of eventDays) marks[day] = { marked: true, dotColor: colors.dot, accessibilityLabel: 'events' };
+  const hasEvents = eventDays.has(selectedDay);
   marks[selectedDay] = {
     ...marks[selectedDay],
     selected: true,
     selectedColor: colors.selected,
     selectedDotColor: 'white',
+    accessibilityLabel: hasEvents ? 'selected, events' : 'selected, no events',
   };
   return marks;
 }

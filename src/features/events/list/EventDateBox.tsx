@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
+import { eventColors } from '../eventColors';
 import { UI } from '@/utilities/UI';
 
 import type { EventRecord } from '../eventRecords';
@@ -23,6 +23,6 @@ export function EventDateBox({ event }: { event: EventRecord }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  days: { color: Colors.EventDateboxText, fontSize: UI.moderateScale(26), fontWeight: 'bold', textAlign: 'center' },
-  month: { color: Colors.EventDateboxText, fontSize: UI.moderateScale(12), textAlign: 'center' },
+  days: { color: eventColors.dateBoxText, fontSize: UI.moderateScale(26), fontWeight: 'bold', textAlign: 'center' },
+  month: { color: eventColors.dateBoxText, fontSize: UI.moderateScale(12), textAlign: 'center' },
 });

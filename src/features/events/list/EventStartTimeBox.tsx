@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '@/theme/Colors';
+import { eventColors } from '../eventColors';
 import { UI } from '@/utilities/UI';
 
 import type { EventRecord } from '../eventRecords';
@@ -19,5 +19,5 @@ export function EventStartTimeBox({ event }: { event: EventRecord }) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center' },
-  time: { color: Colors.EventDateboxText, fontSize: UI.moderateScale(14), fontWeight: 'bold', textAlign: 'center' },
+  time: { color: eventColors.dateBoxText, fontSize: UI.moderateScale(14), fontWeight: 'bold', textAlign: 'center' },
 });

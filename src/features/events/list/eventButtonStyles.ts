@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { eventColors } from '../eventColors';
 import { UI } from '@/utilities/UI';
 
 /** The two buttons under an event share one row and its frame lines. */
@@ -14,5 +15,5 @@ export const eventButtonStyles = StyleSheet.create({
   },
   withRightLine: { borderRightWidth: 1 },
   transparent: { backgroundColor: 'transparent' },
-  label: { color: Colors.EventButtonText, fontSize: UI.moderateScale(14), fontWeight: '600' },
+  label: { color: eventColors.buttonText, fontSize: UI.moderateScale(14), fontWeight: '600' },
 });

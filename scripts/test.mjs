@@ -22,7 +22,8 @@ for (const group of steps) {
     group.map(async ([name, command, args]) => {
       console.log(`\n=== ${name}: ${command === node ? 'node' : command} ${args.join(' ')}`);
       const started = Date.now();
-      const code = await run(command, args, { env: { ...process.env, CI: process.env.CI ?? '' } });
+      // CI is handed on as it is: the Expo CLI refuses an empty CI value ("is not a boolean").
+      const code = await run(command, args, { env: process.env });
       console.log(
         `=== ${name}: ${code === 0 ? 'ok' : `failed (exit ${code})`} in ${Math.round((Date.now() - started) / 1000)} s`,
       );

@@ -6,8 +6,7 @@ export const messageDialog = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
-  confirm(title, message, labels, onConfirm) {
-    // A choice is asked for: tapping beside the dialog must not answer it.
+  confirm(title, message, labels, onConfirm, dismissable = false) {
     Alert.alert(
       title,
       message,
@@ -15,7 +14,7 @@ export const messageDialog = {
         { text: labels.cancel, style: 'cancel' },
         { text: labels.confirm, onPress: onConfirm },
       ],
-      { cancelable: false },
+      { cancelable: dismissable },
     );
   },
 } satisfies MessageDialogApi;

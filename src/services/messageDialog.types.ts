@@ -1,6 +1,15 @@
 export interface MessageDialogApi {
   /** A pop-up with a heading, a message and one "OK" button, closed only by that button. */
   show(title: string, message: string): void;
-  /** A pop-up with a cancelling choice and a confirming one, closed only by them; `onConfirm` runs only for the latter. */
-  confirm(title: string, message: string, labels: { cancel: string; confirm: string }, onConfirm: () => void): void;
+  /**
+   * A pop-up with a cancelling choice and a confirming one; `onConfirm` runs only for the latter.
+   * With `dismissable` a tap outside it closes it like the cancelling choice (Android; iOS and the web have no outside).
+   */
+  confirm(
+    title: string,
+    message: string,
+    labels: { cancel: string; confirm: string },
+    onConfirm: () => void,
+    dismissable?: boolean,
+  ): void;
 }

@@ -84,6 +84,8 @@ export const surveyActions = names(
   'SET_FOCUSING_ANSWER',
   'SEND_SURVEY_SUCCESS',
   'SEND_SURVEY_FAILED',
+  // Puts the thank-you screen back into its sending state for every new send.
+  'SENDING_SURVEY',
 );
 
 export const permissionActions = names('SET_GRANTED_PERMISSION', 'SET_NEVER_ASK_PERMISSION');

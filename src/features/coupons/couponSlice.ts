@@ -1,14 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { couponActions } from '@/store/actionTypes';
+import { type RecordId } from '@/utilities/serverValues';
+
+import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
+
 export interface CouponState {
   isLoadingCategories: boolean;
   isLoadingCoupons: boolean;
-  couponCategories: unknown[];
-  coupons: unknown[];
+  couponCategories: CouponCategoryRecord[];
+  coupons: CouponRecord[];
   /** Most recently added first. */
-  favoriteCoupons: unknown[];
+  favoriteCoupons: RecordId[];
   /** One entry per use from this device, oldest first. */
-  usageHistory: unknown[];
+  usageHistory: RecordId[];
 }
 
 export const couponInitialState: CouponState = {
@@ -20,4 +25,31 @@ export const couponInitialState: CouponState = {
   usageHistory: [],
 };
 
-export const couponReducer = createReducer(couponInitialState, () => {});
+export type CouponAction =
+  | { type: typeof couponActions.GET_COUPON_CATEGORIES; data: CouponCategoryRecord[] }
+  | { type: typeof couponActions.GET_COUPONS; data: CouponRecord[] }
+  | { type: typeof couponActions.TOGGLE_FAVORITE; couponId: RecordId }
+  | { type: typeof couponActions.USE_COUPON; couponId: RecordId };
+
+type Of<T extends CouponAction['type']> = Extract<CouponAction, { type: T }>;
+
+export const couponReducer = createReducer(couponInitialState, (builder) => {
+  builder
+    .addCase(couponActions.GET_COUPON_CATEGORIES, (state, action: Of<'GET_COUPON_CATEGORIES'>) => {
+      state.couponCategories = action.data;
+      state.isLoadingCategories = false;
+    })
+    .addCase(couponActions.GET_COUPONS, (state, action: Of<'GET_COUPONS'>) => {
+      state.coupons = action.data;
+      state.isLoadingCoupons = false;
+    })
+    .addCase(couponActions.TOGGLE_FAVORITE, (state, action: Of<'TOGGLE_FAVORITE'>) => {
+      const { couponId } = action;
+      state.favoriteCoupons = state.favoriteCoupons.includes(couponId)
+        ? state.favoriteCoupons.filter((id) => id !== couponId)
+        : [couponId, ...state.favoriteCoupons];
+    })
+    .addCase(couponActions.USE_COUPON, (state, action: Of<'USE_COUPON'>) => {
+      state.usageHistory.push(action.couponId);
+    });
+});

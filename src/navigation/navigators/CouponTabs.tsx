@@ -1,16 +1,19 @@
-import { Ionicons } from '@expo/vector-icons';
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
 
 import { UI } from '@/utilities/UI';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, CouponTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
 import { topTabOptions } from './topTabOptions';
 
 const Tabs = createMaterialTopTabNavigator<CouponTabParamList>();
+
+// One chunk for all six tabs: each tab shows the same screen, which reads its tab from the route.
+const CouponTabScreen = lazyScreen(() => import('@/features/coupons/CouponTabScreen'));
 
 const COUPON_TABS: [keyof CouponTabParamList, ComponentProps<typeof Ionicons>['name']][] = [
   ['Categories', 'list'],
@@ -30,7 +33,7 @@ export function CouponTabs({ route }: AppScreenProps<'coupon'>) {
         <Tabs.Screen
           key={name}
           name={name}
-          component={PlaceholderScreen}
+          component={CouponTabScreen}
           initialParams={params}
           options={{
             tabBarIcon: ({ color }) => <Ionicons name={icon} size={UI.moderateScale(25)} color={color} />,

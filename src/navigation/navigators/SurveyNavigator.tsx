@@ -3,12 +3,16 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { BackOneScreenButton } from '../headers/BackOneScreenButton';
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { SurveyQuitButton } from '../headers/SurveyQuitButton';
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, SurveyParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
 
 const Stack = createNativeStackNavigator<SurveyParamList>();
+
+const SurveyHome = lazyScreen(() => import('@/features/survey/SurveyHomeScreen'));
+const SurveyList = lazyScreen(() => import('@/features/survey/SurveyListScreen'));
+const SurveyThank = lazyScreen(() => import('@/features/survey/SurveyThankScreen'));
 
 /** The survey's own stack with its own headers. */
 export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
@@ -17,13 +21,13 @@ export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
     <Stack.Navigator screenOptions={appHeaderOptions}>
       <Stack.Screen
         name="SurveyHome"
-        component={PlaceholderScreen}
+        component={SurveyHome}
         initialParams={params}
         options={(props) => ({ ...titleFromParams(props), headerLeft: () => <BackOneScreenButton /> })}
       />
       <Stack.Screen
         name="SurveyList"
-        component={PlaceholderScreen}
+        component={SurveyList}
         initialParams={params}
         options={{
           title: 'Survey Questions',
@@ -32,7 +36,7 @@ export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
           headerLeft: () => <SurveyQuitButton />,
         }}
       />
-      <Stack.Screen name="SurveyThank" component={PlaceholderScreen} options={{ headerShown: false }} />
+      <Stack.Screen name="SurveyThank" component={SurveyThank} options={{ headerShown: false }} />
     </Stack.Navigator>
   );
 }

@@ -7,11 +7,11 @@ import { UI } from '@/utilities/UI';
 
 /** The look shared by the event and coupon tabs: their colours, labels not in capitals, icons shown. */
 export function topTabOptions(labelSize: number, itemStyle: ViewStyle): MaterialTopTabNavigationOptions {
-  // A tenant's tab colour too light to read on the tab bar gives way to black or white.
-  const labelColor = readableTextColor(Colors.EventTabText, Colors.EventTabBackground);
+  // The labels are small: a tenant colour too pale for the bar gives way to black or white.
+  const textColor = readableTextColor(Colors.EventTabText, Colors.EventTabBackground);
   return {
-    tabBarActiveTintColor: labelColor,
-    tabBarInactiveTintColor: labelColor,
+    tabBarActiveTintColor: textColor,
+    tabBarInactiveTintColor: textColor,
     tabBarStyle: { backgroundColor: Colors.EventTabBackground },
     tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
     tabBarLabelStyle: { fontSize: UI.moderateScale(labelSize), textTransform: 'none' },

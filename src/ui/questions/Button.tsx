@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 import { CONTROL_HEIGHT, CORNER_RADIUS, fixedQuestionColors } from './questionLook';
@@ -13,6 +14,8 @@ export interface ButtonProps extends Omit<PressableProps, 'onPress' | 'disabled'
   rounded?: boolean;
   disabled?: boolean;
   style?: StyleProp<ViewStyle>;
+  /** For an owner's background on which the white label would be hard to read. */
+  labelColor?: string;
 }
 
 /** The survey's button: a third of the window wide, white label on the tenant's main colour. */
@@ -22,6 +25,7 @@ export function Button({
   rounded = false,
   disabled = false,
   style,
+  labelColor,
   accessibilityState,
   ...touchableSettings
 }: ButtonProps) {
@@ -42,7 +46,7 @@ export function Button({
         pressed && styles.pressed,
       ]}
     >
-      <Text style={styles.label}>{label}</Text>
+      <Text style={[styles.label, !disabled && labelColor !== undefined && { color: labelColor }]}>{label}</Text>
     </Pressable>
   );
 }
@@ -60,5 +64,10 @@ const styles = StyleSheet.create({
   rounded: { borderRadius: CONTROL_HEIGHT / 2 },
   disabled: { backgroundColor: fixedQuestionColors.disabledButton },
   pressed: { opacity: 0.75 },
-  label: { color: Colors.white, fontSize: UI.moderateScale(16), textAlign: 'center' },
+  // White unless the tenant's main colour is too light to carry it.
+  label: {
+    color: readableTextColor(Colors.white, Colors.Primary),
+    fontSize: UI.moderateScale(16),
+    textAlign: 'center',
+  },
 });

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableOnLight } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 import type { ChoiceLook } from './choiceLook';
@@ -34,6 +35,8 @@ export function ChoiceItem({
       accessibilityRole={type}
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      // The web drops a false state; a check box or radio without aria-checked is incomplete.
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
@@ -44,7 +47,14 @@ export function ChoiceItem({
         accessibilityElementsHidden
         importantForAccessibility="no"
       />
-      <Text style={[styles.text, { color, fontSize: UI.getNoScaleFontSize(fontSize) }]}>{text}</Text>
+      <Text
+        style={[
+          styles.text,
+          { color: readableOnLight(color, '#FFFFFF', 4.5), fontSize: UI.getNoScaleFontSize(fontSize) },
+        ]}
+      >
+        {text}
+      </Text>
     </Pressable>
   );
 }

@@ -28,6 +28,8 @@ export function ScoreItem({
       accessibilityRole="radio"
       accessibilityLabel={text}
       accessibilityState={{ checked }}
+      // The web drops a false state; a radio without aria-checked is incomplete.
+      aria-checked={checked}
       onPress={onPress}
       style={({ pressed }) => [styles.cell, pressed && styles.pressed]}
     >

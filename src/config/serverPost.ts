@@ -1,0 +1,28 @@
+import { Validator } from '@/utilities/Validator';
+
+import { AppConfig } from './appConfig';
+
+/**
+ * What a POST gives its caller when the caller must tell an answer with an error status from
+ * no answer at all: a use of a coupon counts after any answer, a survey is sent only with a
+ * successful one. `answered` carries the body of a successful status (JSON) or, for an error
+ * status, the fallback; `failed` means no usable answer (unreachable, or a body that is not JSON).
+ */
+export type PostResult<T> =
+  { kind: 'answered'; ok: boolean; status: number; data: T } | { kind: 'failed'; error: unknown };
+
+/** POST of a JSON body (already serialised by the caller) with only the headers it names. */
+export async function postForAnswer<T>(
+  endpoint: string,
+  body: string,
+  fallback: T,
+  headers?: Record<string, string>,
+): Promise<PostResult<T>> {
+  try {
+    const response = await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
+    const data = await Validator.responseChecker(response, fallback);
+    return { kind: 'answered', ok: response.ok, status: response.status, data };
+  } catch (error) {
+    return { kind: 'failed', error };
+  }
+}

@@ -1,0 +1,127 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { messageDialog } from '@/services/messageDialog';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
+import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
+import { recordIdOrNull, textOrEmpty } from '@/utilities/serverValues';
+import { UI } from '@/utilities/UI';
+
+import * as coupons from './couponActions';
+import type { CouponRecord } from './couponRecords';
+import { canUseCoupon } from './couponTabs';
+
+const s = UI.moderateScale;
+const FAVORITE_COLOR = '#fadb14';
+const NOT_FAVORITE_COLOR = '#bfbfbf';
+const useTextColor = UI.contrastColor(Colors.Primary);
+
+export const USE_FAILED_TITLE = 'Coupon not used';
+export const USE_FAILED_MESSAGE =
+  'The use of this coupon did not go through. Please check your connection and try again.';
+
+export interface CouponCardProps {
+  coupon: CouponRecord;
+}
+
+/** One coupon: picture, description and expiry, the favourite star and the "Use" button. */
+export function CouponCard({ coupon }: CouponCardProps) {
+  const dispatch = useAppDispatch();
+  const id = recordIdOrNull(coupon.Id);
+  const favorite = useAppSelector((state) => id !== null && state.couponReducer.favoriteCoupons.includes(id));
+  const usable = useAppSelector((state) => canUseCoupon(coupon, state.couponReducer.usageHistory));
+  const description = textOrEmpty(coupon.Description);
+
+  const toggleFavorite = () => {
+    if (id !== null) dispatch(coupons.toggleCouponFavorite(id));
+  };
+
+  const use = () => {
+    if (id === null) return;
+    const confirmed = async () => {
+      const outcome = await dispatch(coupons.useCoupon(id));
+      if (outcome === 'not-counted') messageDialog.show(USE_FAILED_TITLE, USE_FAILED_MESSAGE);
+    };
+    messageDialog.confirm('Use Coupon?', '', { cancel: 'Cancel', confirm: 'Yes' }, confirmed, true);
+  };
+
+  return (
+    <View style={styles.card} testID="coupon-card">
+      <View style={styles.picture}>
+        <ProgressFastImage
+          uri={coupon.ImageUrl}
+          highPriority
+          resizeMode="contain"
+          accessibilityLabel=""
+          style={styles.image}
+        />
+      </View>
+      <View style={styles.text}>
+        <Text style={styles.description}>{description}</Text>
+        <Text style={styles.expiry}>{textOrEmpty(coupon.ExpirationDate)}</Text>
+      </View>
+      <View style={styles.actions}>
+        <Pressable
+          accessibilityRole="checkbox"
+          accessibilityLabel="Favorite"
+          accessibilityState={{ checked: favorite }}
+          // The web drops a false state; a check box without aria-checked is incomplete.
+          aria-checked={favorite}
+          onPress={toggleFavorite}
+          style={styles.star}
+        >
+          <Ionicons
+            name={favorite ? 'star' : 'star-outline'}
+            size={s(26)}
+            color={favorite ? FAVORITE_COLOR : NOT_FAVORITE_COLOR}
+            accessibilityElementsHidden
+            aria-hidden
+            importantForAccessibility="no"
+          />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Use"
+          accessibilityState={{ disabled: !usable }}
+          disabled={!usable}
+          onPress={use}
+          style={[styles.use, { backgroundColor: usable ? Colors.Primary : Colors.BorderSecondary }]}
+        >
+          <Text style={[styles.useLabel, { color: useTextColor }]}>Use</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: s(8),
+    marginTop: s(8),
+    padding: s(8),
+    borderRadius: s(4),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.BorderPrimary,
+    backgroundColor: Colors.white,
+  },
+  picture: { flex: 2, alignSelf: 'stretch', minHeight: s(70) },
+  image: { flex: 1 },
+  text: { flex: 5, paddingHorizontal: s(8) },
+  description: { fontWeight: 'bold', fontSize: s(15), color: Colors.black },
+  expiry: { marginTop: s(4), fontSize: s(12), color: Colors.TextSecondary },
+  actions: { flex: 2, alignItems: 'center' },
+  star: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  use: {
+    minWidth: MIN_TOUCH_TARGET,
+    minHeight: MIN_TOUCH_TARGET,
+    paddingHorizontal: s(10),
+    borderRadius: s(4),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  useLabel: { fontSize: s(14), fontWeight: '600' },
+});

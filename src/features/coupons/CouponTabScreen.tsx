@@ -1,0 +1,62 @@
+import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { CenteredMessage } from '@/ui/base/CenteredMessage';
+import { Datetime } from '@/utilities/Datetime';
+
+import { getCouponCategories } from './couponActions';
+import { CouponList } from './CouponList';
+import { couponTabEntries, isCouponTabName, type CouponTabName } from './couponTabs';
+
+export const NO_COUPONS = 'Sorry, there are no coupons available.';
+
+export interface CouponTabScreenProps {
+  tabName: CouponTabName;
+}
+
+/** One coupon tab: its entries from the stored lists, worked out anew on every draw against the clock. */
+export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
+  const dispatch = useAppDispatch();
+  const lists = useAppSelector((state) => state.couponReducer);
+  useEffect(() => {
+    // Only the first tab fetches (categories, then coupons); the others show what is stored.
+    if (tabName === 'Categories') void dispatch(getCouponCategories());
+  }, [dispatch, tabName]);
+
+  const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
+  return (
+    <View style={styles.page} testID={`coupon-tab-${tabName}`}>
+      {tab.entries.length === 0 ? (
+        <CenteredMessage text={NO_COUPONS} fontSize={18} lineHeight={24} />
+      ) : (
+        <CouponList {...tab} />
+      )}
+    </View>
+  );
+}
+
+function tabScreen(tabName: CouponTabName) {
+  return function CouponTab() {
+    return <CouponTabScreen tabName={tabName} />;
+  };
+}
+
+export const CategoriesTab = tabScreen('Categories');
+export const HotDealsTab = tabScreen('Hot Deals');
+export const NewTab = tabScreen('New');
+export const FavoriteTab = tabScreen('Favorite');
+export const ExpireTab = tabScreen('Expiring');
+export const HistoryTab = tabScreen('History');
+
+/** The tab named by its route, for a navigator that gives every tab the same component. */
+export default function CouponTabRoute() {
+  const { name } = useRoute();
+  return <CouponTabScreen tabName={isCouponTabName(name) ? name : 'Categories'} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.Background },
+});

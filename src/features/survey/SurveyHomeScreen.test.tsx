@@ -1,0 +1,63 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { SurveyScreenProps } from '@/navigation/types';
+import { renderWithProviders } from '@/test/renderWithProviders';
+
+import { SurveyHome } from './SurveyHomeScreen';
+
+const fetchMock = jest.fn<Promise<Response>, [string, RequestInit | undefined]>();
+const navigation = { navigate: jest.fn() };
+const reply = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
+
+function renderHome() {
+  return renderWithProviders(
+    <SurveyHome navigation={navigation as never} route={{} as SurveyScreenProps<'SurveyHome'>['route']} />,
+  );
+}
+
+beforeEach(() => {
+  fetchMock.mockReset();
+  navigation.navigate.mockReset();
+  global.fetch = fetchMock as unknown as typeof fetch;
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+const survey = (Questions: unknown[]) => [
+  { SurveyId: 3, Title: 'Visitor Survey', Description: 'Two minutes', Questions },
+];
+
+describe('SurveyHome', () => {
+  it('welcomes the visitor to the survey and opens the questions', async () => {
+    fetchMock.mockImplementation(
+      reply(survey([{ QuestionId: 1, Required: true, Text: 'Q?', Type: 'radio', Choices: ['a'] }])),
+    );
+    renderHome();
+    await act(async () => undefined);
+    expect(screen.getByText('Welcome to\nVisitor Survey')).toBeTruthy();
+    expect(screen.getByText('Two minutes')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SurveyList');
+  });
+
+  it.each([
+    ['no survey at all', [], 'There is no survey to answer at the moment. Please check back later.'],
+    ['a survey without questions', survey([]), 'This survey has no questions yet. Please check back later.'],
+  ])('%s shows a clear message and no way into the questions', async (_case, body, message) => {
+    fetchMock.mockImplementation(reply(body));
+    renderHome();
+    await act(async () => undefined);
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Get Started' })).toBeNull();
+  });
+
+  it('a first fetch that fails offers to try again', async () => {
+    fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('offline')));
+    renderHome();
+    await act(async () => undefined);
+    fetchMock.mockImplementation(reply(survey([])));
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(screen.getByText('This survey has no questions yet. Please check back later.')).toBeTruthy();
+  });
+});

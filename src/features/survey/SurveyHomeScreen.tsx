@@ -1,0 +1,97 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useCallback, useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OfflineBanner } from '@/app/frame/OfflineBanner';
+import { useIsOffline } from '@/app/frame/useIsOffline';
+import type { SurveyScreenProps } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RetryMessage } from '@/ui/base/RetryMessage';
+import { Button } from '@/ui/questions/Button';
+import { UI } from '@/utilities/UI';
+
+import { NO_QUESTIONS, NO_SURVEY, NoQuestionsMessage } from './NoQuestionsMessage';
+import { getSurvey } from './surveyActions';
+import { hasSurvey, surveyQuestions } from './surveyRecords';
+
+const s = UI.moderateScale;
+const OFFLINE_MESSAGE = 'Please connect to the internet..';
+const DESCRIPTION_GREY = '#6b6b6b';
+
+/** The welcome screen: the survey's title and description, and the way into its questions. */
+export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
+  const dispatch = useAppDispatch();
+  const isFetching = useAppSelector((state) => state.surveyReducer.isFetching);
+  const survey = useAppSelector((state) => state.surveyReducer.survey);
+  const offline = useIsOffline();
+  // Only matters before any survey has arrived: a later failure keeps showing the stored one.
+  const [fetchFailed, setFetchFailed] = useState(false);
+
+  const fetchSurvey = useCallback(
+    () => dispatch(getSurvey()).then((outcome) => setFetchFailed(outcome === 'failed')),
+    [dispatch],
+  );
+  useEffect(() => {
+    void fetchSurvey();
+  }, [fetchSurvey]);
+  const retry = () => {
+    setFetchFailed(false);
+    void fetchSurvey();
+  };
+
+  if (isFetching) {
+    return fetchFailed ? (
+      <RetryMessage text="The survey could not be loaded. Check your connection." onRetry={retry} />
+    ) : (
+      <LoadingIndicator />
+    );
+  }
+  if (!hasSurvey(survey)) return <NoQuestionsMessage text={NO_SURVEY} />;
+  const hasQuestions = surveyQuestions(survey).length > 0;
+
+  return (
+    <View style={styles.screen}>
+      <OfflineBanner visible={offline} message={OFFLINE_MESSAGE} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <MaterialCommunityIcons
+          name="lightbulb-on-outline"
+          size={s(120)}
+          color={Colors.Primary}
+          accessibilityElementsHidden
+          aria-hidden
+          importantForAccessibility="no"
+        />
+        <Text style={styles.title} numberOfLines={4} accessibilityRole="header">
+          {'Welcome to\n'}
+          {survey.Title}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {survey.Description}
+        </Text>
+        {hasQuestions ? (
+          <Button
+            label="Get Started"
+            rounded
+            disabled={offline}
+            tapped={() => navigation.navigate('SurveyList')}
+            style={styles.start}
+          />
+        ) : (
+          <Text style={styles.description}>{NO_QUESTIONS}</Text>
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default SurveyHome;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { alignItems: 'center', paddingHorizontal: s(24), paddingTop: s(30), paddingBottom: s(30) },
+  title: { marginTop: s(16), fontSize: s(24), fontWeight: '600', textAlign: 'center', color: Colors.TextPrimary },
+  description: { marginTop: s(12), fontSize: s(15), textAlign: 'center', color: DESCRIPTION_GREY },
+  start: { marginTop: s(30) },
+});

@@ -42,8 +42,8 @@ async function showTab(page: Page, name: string): Promise<Locator> {
 
 /** The tab bar cross-fades its labels on a change of tab; colours are measured once it has settled. */
 async function expectAccessibleTabs(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
-  await expectNoSeriousAccessibilityIssues(page);
+  // Checked again until it has settled: on a busy machine the fade takes longer than it should.
+  await expect(() => expectNoSeriousAccessibilityIssues(page)).toPass({ timeout: 10_000 });
 }
 
 /**

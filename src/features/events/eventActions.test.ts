@@ -30,9 +30,9 @@ describe('getEventdetail', () => {
     expect(store.getState().eventReducer.loadingEventDetail).toBe(false);
   });
 
-  it('an error status empties the stored list; an unreachable server keeps it and the loading flag', async () => {
+  it('a refusing status empties the stored list; an unreachable server keeps it and the loading flag', async () => {
     const stored = { ...eventInitialState, eventDetail: [{ Id: 1 }], loadingEventDetail: false };
-    global.fetch = jest.fn(() => answer(500, { message: 'down' })) as unknown as typeof fetch;
+    global.fetch = jest.fn(() => answer(404, { message: 'gone' })) as unknown as typeof fetch;
     const failing = makeStore({ preloadedState: { eventReducer: stored } }).store;
     await failing.dispatch(getEventdetail());
     expect(failing.getState().eventReducer).toMatchObject({ eventDetail: [], loadingEventDetail: false });

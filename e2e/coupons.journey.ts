@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousAccessibilityIssues } from './accessibility';
+import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptTerms, withHooks } from './steps';
 
@@ -42,8 +42,8 @@ async function showTab(page: Page, name: string): Promise<Locator> {
 
 /** The tab bar cross-fades its labels on a change of tab; colours are measured once it has settled. */
 async function expectAccessibleTabs(page: Page): Promise<void> {
-  // Checked again until it has settled: on a busy machine the fade takes longer than it should.
-  await expect(() => expectNoSeriousAccessibilityIssues(page)).toPass({ timeout: 10_000 });
+  await waitForSettledTabs(page);
+  await expectNoSeriousAccessibilityIssues(page);
 }
 
 /**

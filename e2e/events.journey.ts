@@ -2,7 +2,7 @@ import { readFile } from 'node:fs/promises';
 
 import type { Dialog, Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousAccessibilityIssues } from './accessibility';
+import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptTerms, withHooks } from './steps';
 
@@ -109,8 +109,8 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   // The calendar opens on today, where the meeting that has ended is still listed.
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();
-  // The tab bar cross-fades the two labels of each tab while it moves; checked once it has settled.
-  await expect(() => expectNoSeriousAccessibilityIssues(page)).toPass({ timeout: 10_000 });
+  await waitForSettledTabs(page);
+  await expectNoSeriousAccessibilityIssues(page);
   // A day without events, then the gala's day.
   await pickDay(page, 1);
   await expect(page.getByText('No upcoming events on this day.')).toBeVisible();

@@ -71,8 +71,8 @@ describe('the navigation graph', () => {
   it('hands a navigator its title on to its tabs, and reports tab switches by tab name', async () => {
     await startAndLeaveTermFilter();
     act(() => navigate('event', { title: 'Parade Events' }));
-    expect(await screen.findAllByText('Parade Events')).not.toHaveLength(0);
-    expect(tracked).toHaveBeenLastCalledWith('List', 'Parade Events');
+    // The tab's screen reports the title it was handed.
+    await waitFor(() => expect(tracked).toHaveBeenLastCalledWith('List', 'Parade Events'));
     fireEvent.press(screen.getByRole('tab', { name: /Calendar/ }));
     await waitFor(() => expect(tracked).toHaveBeenLastCalledWith('Calendar', 'Parade Events'));
   });

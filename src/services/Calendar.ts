@@ -1,4 +1,7 @@
 import { calendarAccess } from './platform/calendarAccess';
+import type { CalendarEntry } from './platform/calendarAccess/types';
 
-/** The device calendar as the app uses it: only access (the permission kind "event") is asked so far. */
+export type { CalendarEntry };
+
+/** The device calendar as the app uses it: access (the permission kind "event") and saving a new entry. */
 export const Calendar = calendarAccess;

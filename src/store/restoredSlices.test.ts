@@ -39,6 +39,12 @@ describe('restoring stored slices through the record readers', () => {
       (s: State) => s.permissionReducer.permissionsToAsk,
       ['location'],
     ],
+    [
+      'null events and synced ids that are no id',
+      { eventReducer: { eventDetail: [null, { Id: 3 }], syncedToCalendarIds: [3, '4', null, { Id: 5 }] } },
+      (s: State) => [s.eventReducer.eventDetail, s.eventReducer.syncedToCalendarIds],
+      [[{ Id: 3 }], [3, '4']],
+    ],
   ])('drops %s', async (_case, entries, read, expected) => {
     expect(read(await restored(entries))).toEqual(expected);
   });

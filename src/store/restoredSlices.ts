@@ -4,6 +4,7 @@
  * the stored records through the same readers the server's answers go through, so screens only
  * ever see records of the shapes they were written for.
  */
+import { readEvents } from '@/features/events/eventRecords';
 import { readStoredDirectory, readStoredIsFrom, readStoredSearchResult } from '@/features/buyerGuide/storedDirectory';
 import { readPremiumSponsors } from '@/features/homeScreen/premiumSponsorRecords';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
@@ -170,6 +171,16 @@ export const restoredSliceReaders: SliceReaders = {
         price: range(saved.price, initial.savedValues.price),
         space: range(saved.space, initial.savedValues.space),
       },
+    };
+  },
+  eventReducer: (stored) => {
+    const eventDetail = readEvents(stored.eventDetail);
+    return {
+      eventDetail,
+      loadingEventDetail: stillLoading(stored.loadingEventDetail, eventDetail.length > 0),
+      selectedEventId: recordIdOrNull(stored.selectedEventId),
+      // Ids keep their type: a text "7" never marks the event whose Id is the number 7.
+      syncedToCalendarIds: recordIdList(stored.syncedToCalendarIds),
     };
   },
   termofServiceReducer: (stored) => {

@@ -1,12 +1,19 @@
 import { createReducer } from '@reduxjs/toolkit';
 
+import { events } from '@/store/actionTypes';
+import type { RecordId } from '@/utilities/serverValues';
+
+import type { EventRecord } from './eventRecords';
+
 export interface EventState {
   /** The last list received, ordered by start. */
-  eventDetail: unknown[];
+  eventDetail: EventRecord[];
+  /** True from the start of a fetch until its list arrives; a fetch that cannot reach the server leaves it up. */
   loadingEventDetail: boolean;
-  selectedEventId: unknown;
+  /** The event whose detail is open or about to open. */
+  selectedEventId: RecordId | null;
   /** Events this installation copied into the device calendar, in the order of copying. */
-  syncedToCalendarIds: unknown[];
+  syncedToCalendarIds: RecordId[];
 }
 
 export const eventInitialState: EventState = {
@@ -16,4 +23,28 @@ export const eventInitialState: EventState = {
   syncedToCalendarIds: [],
 };
 
-export const eventReducer = createReducer(eventInitialState, () => {});
+export type EventAction =
+  | { type: typeof events.FETCHING_EVENT_DETAIL }
+  | { type: typeof events.GET_EVENT_DETAIL; eventDetail: EventRecord[] }
+  | { type: typeof events.SET_SELECTED_ID; id: RecordId | null }
+  | { type: typeof events.SYNCED_TO_CALENDAR; syncedId: RecordId };
+
+type Of<T extends EventAction['type']> = Extract<EventAction, { type: T }>;
+
+export const eventReducer = createReducer(eventInitialState, (builder) => {
+  builder
+    .addCase(events.FETCHING_EVENT_DETAIL, (state) => {
+      state.loadingEventDetail = true;
+    })
+    .addCase(events.GET_EVENT_DETAIL, (state, action: Of<'GET_EVENT_DETAIL'>) => {
+      state.eventDetail = action.eventDetail;
+      state.loadingEventDetail = false;
+    })
+    .addCase(events.SET_SELECTED_ID, (state, action: Of<'SET_SELECTED_ID'>) => {
+      state.selectedEventId = action.id;
+    })
+    // Appended without a duplicate check: a button is disabled once its id is in the list.
+    .addCase(events.SYNCED_TO_CALENDAR, (state, action: Of<'SYNCED_TO_CALENDAR'>) => {
+      state.syncedToCalendarIds.push(action.syncedId);
+    });
+});

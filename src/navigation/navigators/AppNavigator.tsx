@@ -5,7 +5,6 @@ import { AppConfig } from '@/config/appConfig';
 import { appHeaderOptions, titleFromParams } from '../headers/headerStyle';
 import { MapFilterButton } from '../headers/MapFilterButton';
 import { lazyScreen } from '../lazyScreen';
-import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppParamList } from '../types';
 
 import { DrawerNavigator } from './DrawerNavigator';
@@ -22,9 +21,7 @@ const HomesGroupScreen = lazyScreen(() => import('@/features/homes/screens/Homes
 const HomesListScreen = lazyScreen(() => import('@/features/homes/screens/HomesListScreen'));
 const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
-
-/** Routes whose header shows their `title` parameter, with the screen each one shows. */
-const TITLED_ROUTES = ['EventDetails'] as const;
+const EventDetailScreen = lazyScreen(() => import('@/features/events/detail/EventDetailScreen'));
 
 // Loaded on demand: the web view and its kin stay out of the start-up bundle.
 const MembersScreen = lazyScreen(() => import('@/features/buyerGuide/screens/MembersScreen'));
@@ -48,10 +45,8 @@ export function AppNavigator() {
     <Stack.Navigator initialRouteName="Drawer" screenOptions={appHeaderOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Drawer" component={DrawerNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="event" component={EventTabs} options={titleFromParams} />
+      <Stack.Screen name="EventDetails" component={EventDetailScreen} options={titleFromParams} />
       <Stack.Screen name="coupon" component={CouponTabs} options={titleFromParams} />
-      {TITLED_ROUTES.map((name) => (
-        <Stack.Screen key={name} name={name} component={PlaceholderScreen} options={titleFromParams} />
-      ))}
       <Stack.Screen name="members" component={MembersScreen} options={titleFromParams} />
       <Stack.Screen name="MemberDetail" component={MemberDetailScreen} options={titleFromParams} />
       <Stack.Screen name="pdf" component={PdfScreen} options={titleFromParams} />

@@ -3,7 +3,7 @@ import { createMaterialTopTabNavigator } from '@react-navigation/material-top-ta
 
 import { UI } from '@/utilities/UI';
 
-import { PlaceholderScreen } from '../PlaceholderScreen';
+import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, EventTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
@@ -11,6 +11,9 @@ import { topTabOptions } from './topTabOptions';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
+
+// The calendar library loads with the events' own code, not at the app's start.
+const EventsContainer = lazyScreen(() => import('@/features/events/EventsContainer'));
 
 function tabIcon(name: 'list' | 'calendar') {
   return function TabIcon({ color }: { color: string }) {
@@ -25,13 +28,13 @@ export function EventTabs({ route }: AppScreenProps<'event'>) {
     <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })} screenLayout={guardedScreenLayout}>
       <Tabs.Screen
         name="List"
-        component={PlaceholderScreen}
+        component={EventsContainer}
         initialParams={params}
         options={{ tabBarIcon: tabIcon('list') }}
       />
       <Tabs.Screen
         name="Calendar"
-        component={PlaceholderScreen}
+        component={EventsContainer}
         initialParams={params}
         options={{ tabBarIcon: tabIcon('calendar') }}
       />

@@ -9,6 +9,11 @@ import type { ComponentType } from 'react';
 import { getBreakingNews, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
 import { getCouponCategories } from '@/features/coupons/couponActions';
 import { CouponTabScreen } from '@/features/coupons/CouponTabScreen';
+import { EventCalendar } from '@/features/events/calendar/EventCalendar';
+import { EventDetailScreen } from '@/features/events/detail/EventDetailScreen';
+import { getEventdetail, setSelectedEventId } from '@/features/events/eventActions';
+import { upcomingEvents } from '@/features/events/eventSchedule';
+import { EventList } from '@/features/events/list/EventList';
 import { COUPON_TAB_NAMES } from '@/features/coupons/couponTabs';
 import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
@@ -37,6 +42,7 @@ import type { RootState } from '@/store/rootReducer';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto } from '@/store/store';
+import { useAppSelector } from '@/store/hooks';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
@@ -66,6 +72,7 @@ const answers: Record<string, unknown> = {
   couponcategory: sampleAnswer('couponcategory'),
   coupon: sampleAnswer('coupon'),
   survey: sampleAnswer('survey'),
+  eventdetail: sampleAnswer('eventdetail'),
 };
 
 /** Answers every request with the sample tenant's answer, so the state is that of a good run. */
@@ -89,7 +96,9 @@ async function goodState(): Promise<RootState> {
     store.dispatch(getBuyerGuideListBanner()),
     store.dispatch(getCouponCategories()),
     store.dispatch(getSurvey()),
+    store.dispatch(getEventdetail()),
   ]);
+  store.dispatch(setSelectedEventId(store.getState().eventReducer.eventDetail[0]?.Id ?? null));
   const item = store.getState().consumerReducer.data.find((entry) => entry.view === 'homes-group');
   store.dispatch(setSelectedHomeGridId(item?.Id ?? null));
   store.dispatch(countHomesGroup());
@@ -119,6 +128,14 @@ const surveyProps = {
   route: { key: 'survey', name: 'SurveyHome', params: { title: 'Survey' } },
 } as unknown;
 const SideMenuOpen = () => <SideMenu navigation={drawerNavigation} state={openDrawer} />;
+// The events tabs read their tab from the navigator; their two contents are drawn here directly.
+function EventsListed() {
+  const events = useAppSelector((state) => state.eventReducer.eventDetail);
+  return <EventList events={upcomingEvents(events)} />;
+}
+function EventsCalendar() {
+  return <EventCalendar events={useAppSelector((state) => state.eventReducer.eventDetail)} />;
+}
 
 const screens: [string, ComponentType][] = [
   ['HomeScreen', HomeScreen],
@@ -134,6 +151,9 @@ const screens: [string, ComponentType][] = [
   ['SurveyHome', () => <SurveyHome {...(surveyProps as Parameters<typeof SurveyHome>[0])} />],
   ['SurveyList', () => <SurveyList {...(surveyProps as Parameters<typeof SurveyList>[0])} />],
   ['SurveyThank', () => <SurveyThank {...(surveyProps as Parameters<typeof SurveyThank>[0])} />],
+  ['events List', EventsListed],
+  ['events Calendar', EventsCalendar],
+  ['EventDetailScreen', EventDetailScreen],
 ];
 
 const RUNS = fuzzRuns(40);

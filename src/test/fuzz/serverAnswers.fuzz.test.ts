@@ -7,6 +7,7 @@ import * as fc from 'fast-check';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
 import { getCouponCategories, getCoupons } from '@/features/coupons/couponActions';
+import { getEventdetail } from '@/features/events/eventActions';
 import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
 import {
   countHomesGroup,
@@ -93,6 +94,11 @@ const endpoints: EndpointCase[] = [
   { endpoint: 'CouponCategory', sample: sampleAnswer('couponcategory'), steps: () => [getCouponCategories()] },
   { endpoint: 'Coupon', sample: sampleAnswer('coupon'), steps: () => [getCoupons()] },
   { endpoint: 'Survey', sample: sampleAnswer('survey'), steps: () => [getSurvey()] },
+  {
+    endpoint: 'eventdetail?latestModifiedDate=null',
+    sample: sampleAnswer('eventdetail'),
+    steps: () => [getEventdetail()],
+  },
 ];
 
 /** The state stored slice by slice, as the persistor writes it, then restored into a new store. */

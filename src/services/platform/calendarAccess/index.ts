@@ -1,11 +1,45 @@
 import * as ExpoCalendar from 'expo-calendar';
 
-import type { CalendarAccessApi } from './types';
+import { currentPlatform } from '@/utilities/platform';
+
 import { fromExpoPermission } from '../permissionAsk';
+import type { CalendarAccessApi, CalendarEntry } from './types';
+
+function dateOf(text: string): Date {
+  const date = new Date(text);
+  if (Number.isNaN(date.getTime())) throw new Error(`not a date: ${text}`);
+  return date;
+}
+
+/**
+ * iOS has a default calendar for new events. Android has none: the first writable calendar that is
+ * an account's primary one, else the first writable one.
+ */
+async function calendarForNewEvents(): Promise<ExpoCalendar.ExpoCalendar> {
+  if (currentPlatform() === 'ios') return ExpoCalendar.getDefaultCalendarSync();
+  const writable = (await ExpoCalendar.getCalendars()).filter((calendar) => calendar.allowsModifications);
+  const chosen = writable.find((calendar) => calendar.isPrimary) ?? writable[0];
+  if (!chosen) throw new Error('the device has no calendar that accepts new events');
+  return chosen;
+}
 
 export const calendarAccess = {
   async requestPermission() {
     const { status } = await ExpoCalendar.requestCalendarPermissions();
     return fromExpoPermission(status);
+  },
+  async saveEvent(entry: CalendarEntry) {
+    // Asking again costs nothing once decided, and covers a permission withdrawn in the settings.
+    const { status } = await ExpoCalendar.requestCalendarPermissions();
+    if (fromExpoPermission(status) !== 'authorized') throw new Error('calendar access was refused');
+    const calendar = await calendarForNewEvents();
+    const created = await calendar.createEvent({
+      title: entry.title,
+      location: entry.location,
+      notes: entry.notes,
+      startDate: dateOf(entry.startDate),
+      endDate: dateOf(entry.endDate),
+    });
+    return created.id;
   },
 } satisfies CalendarAccessApi;

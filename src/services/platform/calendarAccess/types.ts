@@ -1,4 +1,23 @@
 import type { PermissionAsk } from '../permissionAsk';
 
-/** Access to the device calendar. */
-export type CalendarAccessApi = PermissionAsk;
+/** What the app hands to the device calendar for one new entry. */
+export interface CalendarEntry {
+  /** Names the app's own record, so that a calendar file gives the same event the same UID every time. */
+  sourceId: string;
+  title: string;
+  /** One-line address; empty when the event has none. */
+  location: string;
+  notes: string;
+  /** ISO 8601 UTC texts with milliseconds and a trailing Z. */
+  startDate: string;
+  endDate: string;
+}
+
+/** Access to the device calendar, and saving an entry in it. */
+export interface CalendarAccessApi extends PermissionAsk {
+  /**
+   * Saves a new entry in a calendar the device chooses and resolves with the entry's id; rejects
+   * when access is refused or the entry cannot be saved.
+   */
+  saveEvent(entry: CalendarEntry): Promise<string>;
+}

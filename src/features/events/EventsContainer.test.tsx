@@ -1,0 +1,87 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { Datetime } from '@/utilities/Datetime';
+
+import type { EventRecord } from './eventRecords';
+import { EventsContainer } from './EventsContainer';
+
+let mockTab = 'List';
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useRoute: () => ({ name: mockTab }),
+}));
+jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
+
+const local = (days: number, hours: number) =>
+  Datetime.xDayFromNow(days).add(hours, 'hour').format('YYYY-MM-DDTHH:mm:ss');
+const record = (Id: number, Title: string, start: string, end: string, located = true): EventRecord => ({
+  Id,
+  Title,
+  StartDateTime: start,
+  EndDateTime: end,
+  Address: { AddressLineOne: '1 Main St', City: 'Boise' },
+  Latitude: located ? 43.6 : 0,
+  Longitude: located ? -116.2 : 0,
+});
+
+// Dated around the moment of the test, as the server dates its own.
+const minutesAgo = (minutes: number) =>
+  Datetime.getTodayMoment().subtract(minutes, 'minute').format('YYYY-MM-DDTHH:mm:ss');
+const endedAMinuteAgo = record(1, 'Breakfast Mixer', minutesAgo(2), minutesAgo(1));
+const running = record(2, 'Council Meeting', local(0, -1), local(0, 1), false);
+const coming = record(3, 'Kickoff Gala', local(5, 0), local(5, 3));
+
+const answer = (body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+describe('EventsContainer', () => {
+  it('lists the events that have not ended, in start order; a card opens its detail', async () => {
+    mockTab = 'List';
+    global.fetch = jest.fn(() => answer([coming, endedAMinuteAgo, running])) as unknown as typeof fetch;
+    const { store } = renderWithProviders(<EventsContainer />);
+    expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
+    expect(screen.getAllByTestId('event-item-open').map((card) => card.props.accessibilityHint)).toHaveLength(2);
+    expect(screen.queryByText('Breakfast Mixer')).toBeNull();
+    // An event without a location has only the sync button.
+    expect(screen.queryByTestId('get-direction-0')).toBeNull();
+    expect(screen.getByTestId('get-direction-1')).toBeTruthy();
+    fireEvent.press(screen.getAllByTestId('event-item-open')[1]!);
+    expect(store.getState().eventReducer.selectedEventId).toBe(3);
+    expect(navigate).toHaveBeenCalledWith('EventDetails', { title: 'Kickoff Gala' });
+  });
+
+  it('says so when every event has ended', async () => {
+    mockTab = 'List';
+    global.fetch = jest.fn(() => answer([endedAMinuteAgo])) as unknown as typeof fetch;
+    renderWithProviders(<EventsContainer />);
+    expect(await screen.findByText('No upcoming events.')).toBeTruthy();
+    expect(screen.getByText('Past events are in the calendar tab.')).toBeTruthy();
+  });
+
+  it('shows the event that ended a minute ago on its start day in the calendar', async () => {
+    mockTab = 'Calendar';
+    global.fetch = jest.fn(() => answer([endedAMinuteAgo, coming])) as unknown as typeof fetch;
+    renderWithProviders(<EventsContainer />);
+    expect(await screen.findByText('Breakfast Mixer')).toBeTruthy();
+    expect(screen.queryByText('No upcoming events on this day.')).toBeNull();
+  });
+
+  it('offers "Retry" after a network failure with nothing stored, and shows the list once it answers', async () => {
+    mockTab = 'List';
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+    renderWithProviders(<EventsContainer />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    global.fetch = jest.fn(() => answer([coming])) as unknown as typeof fetch;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  });
+});

@@ -1,0 +1,82 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RetryMessage } from '@/ui/base/RetryMessage';
+import { UI } from '@/utilities/UI';
+
+import { EventCalendar } from './calendar/EventCalendar';
+import { getEventdetail } from './eventActions';
+import { upcomingEvents } from './eventSchedule';
+import { EventList } from './list/EventList';
+
+function NoUpcomingEvents() {
+  return (
+    <View style={styles.centred} testID="no-upcoming-events">
+      <Text style={[styles.message, styles.large]}>No upcoming events.</Text>
+      <Text style={styles.message}>Past events are in the calendar tab.</Text>
+    </View>
+  );
+}
+
+/** The events screen of both tabs: the upcoming events in 'List', the month calendar in 'Calendar'. */
+export function EventsContainer() {
+  const dispatch = useAppDispatch();
+  const tab = useRoute().name;
+  const events = useAppSelector((state) => state.eventReducer.eventDetail);
+  const loading = useAppSelector((state) => state.eventReducer.loadingEventDetail);
+  const [unreachable, setUnreachable] = useState(false);
+
+  const load = useCallback(
+    () => dispatch(getEventdetail()).then((result) => setUnreachable(result === 'failed')),
+    [dispatch],
+  );
+  useEffect(() => {
+    void load();
+  }, [load]);
+  const reload = () => {
+    setUnreachable(false);
+    void load();
+  };
+
+  // A fetch that cannot reach the server leaves the loading flag up: with nothing stored the
+  // visitor gets a way to try again, with a stored list that list.
+  if (loading && unreachable && events.length === 0) {
+    return (
+      <RetryMessage
+        text="The events could not be loaded. Check your connection."
+        retryLabel="Retry"
+        onRetry={reload}
+        testID="events-unreachable"
+      />
+    );
+  }
+  if (loading && !unreachable) return <LoadingIndicator />;
+
+  // The refresh's own spinner never shows: the fetch puts the loading view up instead.
+  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  if (tab === 'Calendar') return <EventCalendar events={events} refreshControl={refreshControl} />;
+
+  // Measured against the time of each drawing, never stored.
+  const upcoming = upcomingEvents(events);
+  if (upcoming.length === 0) return <NoUpcomingEvents />;
+  return (
+    <View style={styles.screen}>
+      <PermissionPriming kind="event" />
+      <EventList events={upcoming} refreshControl={refreshControl} />
+    </View>
+  );
+}
+
+export default EventsContainer;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI.moderateScale(20) },
+  message: { color: Colors.TextSecondary, textAlign: 'center', fontSize: UI.moderateScale(14) },
+  large: { fontSize: UI.moderateScale(20), marginBottom: UI.moderateScale(6) },
+});

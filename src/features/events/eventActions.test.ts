@@ -1,0 +1,58 @@
+import { makeStore } from '@/store/store';
+
+import { getEventdetail, setSelectedEventId } from './eventActions';
+import { eventInitialState, eventReducer } from './eventSlice';
+
+const answer = (status: number, body: unknown) =>
+  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('getEventdetail', () => {
+  it('asks for the list and stores it ordered by start; entries that are no record are dropped', async () => {
+    const fetchMock = jest.fn(() =>
+      answer(200, [
+        { Id: 2, StartDateTime: '2026-07-02T10:00:00' },
+        null,
+        { Id: 1, StartDateTime: '2026-07-01T10:00:00' },
+        { Id: 3, StartDateTime: '2026-06-30T23:00:00-06:00' },
+      ]),
+    );
+    global.fetch = fetchMock as unknown as typeof fetch;
+    const { store } = makeStore();
+    await expect(store.dispatch(getEventdetail())).resolves.toBe('ok');
+    expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toMatch(/\/eventdetail\?latestModifiedDate=null$/);
+    expect(store.getState().eventReducer.eventDetail.map((event) => event.Id)).toEqual([3, 1, 2]);
+    expect(store.getState().eventReducer.loadingEventDetail).toBe(false);
+  });
+
+  it('a refusing status empties the stored list; an unreachable server keeps it and the loading flag', async () => {
+    const stored = { ...eventInitialState, eventDetail: [{ Id: 1 }], loadingEventDetail: false };
+    global.fetch = jest.fn(() => answer(404, { message: 'gone' })) as unknown as typeof fetch;
+    const failing = makeStore({ preloadedState: { eventReducer: stored } }).store;
+    await failing.dispatch(getEventdetail());
+    expect(failing.getState().eventReducer).toMatchObject({ eventDetail: [], loadingEventDetail: false });
+
+    global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+    const offline = makeStore({ preloadedState: { eventReducer: stored } }).store;
+    await expect(offline.dispatch(getEventdetail())).resolves.toBe('failed');
+    expect(offline.getState().eventReducer).toMatchObject({ eventDetail: [{ Id: 1 }], loadingEventDetail: true });
+  });
+});
+
+describe('eventReducer', () => {
+  it('selects ids as they came and appends synced ids without a duplicate check', () => {
+    let state = eventReducer(undefined, { type: 'unknown' });
+    expect(state).toEqual(eventInitialState);
+    state = eventReducer(state, setSelectedEventId('7'));
+    expect(state.selectedEventId).toBe('7');
+    expect(eventReducer(state, setSelectedEventId({ Id: 7 })).selectedEventId).toBeNull();
+    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
+    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
+    expect(state.syncedToCalendarIds).toEqual([7, 7]);
+  });
+});

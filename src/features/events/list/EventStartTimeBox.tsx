@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { eventColors } from '../eventColors';
+import { UI } from '@/utilities/UI';
+
+import type { EventRecord } from '../eventRecords';
+import { startTimeText } from '../eventSchedule';
+
+/** The start time of an event in the calendar's day list. */
+export function EventStartTimeBox({ event }: { event: EventRecord }) {
+  return (
+    <View style={styles.box}>
+      <Text style={styles.time} allowFontScaling={false}>
+        {startTimeText(event)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center' },
+  time: { color: eventColors.dateBoxText, fontSize: UI.moderateScale(14), fontWeight: 'bold', textAlign: 'center' },
+});

@@ -6,7 +6,8 @@ import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
-import type { HomeListEntry } from '@/features/homes/homeRecords';
+import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
+import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanel';
 import { PermissionPriming } from '@/services/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -41,6 +42,7 @@ export function HomesListScreen() {
   useLayoutEffect(derive, [derive]);
   useCurrentLocationWhenAllowed();
 
+  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const getItemLayout = useMemo(() => {
     const layout = homeListLayout(entries, TICKER_HEIGHT);
     return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
@@ -55,6 +57,7 @@ export function HomesListScreen() {
       ) : (
         <>
           <BannerAd position={bannerPosition.beforeMain} childView />
+          <KeepPhotosPanel homes={homes} />
           <FlatList
             style={styles.list}
             testID="home-list"

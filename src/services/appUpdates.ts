@@ -5,6 +5,8 @@ export const appUpdates = {
   start(apiService) {
     void apiService;
   },
+  // Offline loads fail on a device, and the failure already runs them again.
+  answersFromStore: () => false,
   subscribe(listener) {
     listener(null);
     return () => {};

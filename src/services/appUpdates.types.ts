@@ -8,6 +8,11 @@ export interface AppUpdatesApi {
    * development server), which caches `apiService`'s GET answers. Calling it again does nothing.
    */
   start(apiService: string): void;
+  /**
+   * True while the browser is offline and the worker answers: a load that succeeds now was read
+   * from the worker's stored answers and is worth running again once the connection is back.
+   */
+  answersFromStore(): boolean;
   /** Tells, now and on every change, whether a new version waits. Returns the release. */
   subscribe(listener: UpdateListener): () => void;
 }

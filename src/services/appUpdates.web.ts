@@ -32,6 +32,8 @@ export const appUpdates = {
       console.log('The offline worker did not register:', error);
     });
   },
+  answersFromStore: () =>
+    typeof navigator !== 'undefined' && navigator.onLine === false && !!navigator.serviceWorker?.controller,
   subscribe(listener) {
     listeners.add(listener);
     listener(waiting);

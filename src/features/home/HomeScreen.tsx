@@ -9,6 +9,7 @@ import type { LinkSet } from '@/features/menu/menuRecords';
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { PermissionPriming } from '@/services/permissions/PermissionPriming';
+import { appUpdates } from '@/services/appUpdates';
 import { useIsOnline } from '@/services/useIsOnline';
 import { isPermissionAllowed } from '@/services/permissions/permissionSelectors';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
@@ -42,13 +43,18 @@ export function HomeScreen() {
   // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
   const [failed, setFailed] = useState(false);
   const failedRef = useRef(false);
+  // Set when a round was answered from the offline worker's store: fresh answers wait for the connection.
+  const staleRef = useRef(false);
 
   const load = useCallback(
-    (visible: boolean) =>
-      dispatch(loadHomeContent(visible)).then((stored) => {
+    (visible: boolean) => {
+      const offlineRound = appUpdates.answersFromStore();
+      return dispatch(loadHomeContent(visible)).then((stored) => {
         failedRef.current = !stored;
+        staleRef.current = stored && offlineRound;
         setFailed(!stored);
-      }),
+      });
+    },
     [dispatch],
   );
 
@@ -60,7 +66,7 @@ export function HomeScreen() {
   // A connection that comes back runs the failed loads again (only on the change, never in a loop);
   // "Try again" stays until they settle.
   useEffect(() => {
-    if (online && failedRef.current) void load(false);
+    if (online && (failedRef.current || staleRef.current)) void load(false);
   }, [online, load]);
 
   // Registers the push token once the visitor has allowed notifications (at once when allowed before).

@@ -65,7 +65,8 @@ function PanelBody({
           <Pressable
             key={`${safeString(home.Id)}-${index}`}
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: chosen.has(index), disabled: keeping }}
+            aria-checked={chosen.has(index)}
+            aria-disabled={keeping}
             accessibilityLabel={homeLabel(home)}
             disabled={keeping}
             onPress={() => toggle(index)}

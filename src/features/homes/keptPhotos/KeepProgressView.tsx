@@ -21,7 +21,9 @@ export function KeepProgressView({ progress, onCancel }: KeepProgressViewProps) 
       <View
         accessibilityRole="progressbar"
         accessibilityLabel="Keeping photos"
-        accessibilityValue={{ min: 0, max: progress.total, now: progress.done }}
+        aria-valuemin={0}
+        aria-valuemax={progress.total}
+        aria-valuenow={progress.done}
         style={styles.track}
       >
         <View style={[styles.fill, { width: `${Math.round(share * 100)}%` }]} />

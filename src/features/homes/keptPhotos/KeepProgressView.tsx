@@ -19,6 +19,7 @@ export function KeepProgressView({ progress, onCancel }: KeepProgressViewProps) 
     <View testID="keep-photos-progress">
       <Text style={styles.text}>{`Keeping photos: ${progress.done} of ${progress.total}`}</Text>
       <View
+        accessible
         accessibilityRole="progressbar"
         accessibilityLabel="Keeping photos"
         aria-valuemin={0}

@@ -67,6 +67,26 @@ async function expectStored(page: Page, cacheName: string, parts: string[]): Pro
     .toEqual([]);
 }
 
+/** Rewrites the worker's stored answer for the address containing `part`, as an older answer would read. */
+async function markStoredAnswer(page: Page, part: string, from: string, to: string): Promise<void> {
+  const marked = await page.evaluate(
+    async ({ wanted, before, after }) => {
+      const cache = await caches.open('tenant-server');
+      const request = (await cache.keys()).find((entry) => entry.url.includes(wanted));
+      const answer = request ? await cache.match(request) : undefined;
+      if (!request || !answer) return false;
+      const text = await answer.text();
+      await cache.put(
+        request,
+        new Response(text.split(before).join(after), { headers: { 'Content-Type': 'application/json' } }),
+      );
+      return text.includes(before);
+    },
+    { wanted: part, before: from, after: to },
+  );
+  expect(marked, `a stored answer of ${part} containing ${from}`).toBe(true);
+}
+
 function buildIdOf(page: Page): Promise<string> {
   return page.evaluate(
     () =>
@@ -133,9 +153,12 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await expectPicturesDrawn(page, 'home-list');
   await page.goBack();
 
+  // The stored menu answer is marked, so the screen shows where its tiles come from.
+  await markStoredAnswer(page, 'HomeGridViewItems', '"Dream Homes"', '"Dream Homes (stored)"');
+
   await context.setOffline(true);
   await page.reload();
-  await expect(page.getByRole('button', { name: 'All Homes', exact: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Dream Homes (stored)', exact: true })).toBeVisible();
   await expectPicturesDrawn(page, 'screen-area');
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeVisible();
   await openGroup(page);
@@ -145,16 +168,11 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await expect(page.getByRole('heading', { name: houseName })).toBeVisible();
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeVisible();
 
-  // Back online: the home screen asks the server again, and the banner goes.
+  // Back online, the home screen loads again and shows the server's own answers.
   await page.goto('/');
-  await expect(page.getByRole('button', { name: 'All Homes', exact: true })).toBeVisible();
-  // Back online, the home screen's loads run again and the worker asks the server for fresh answers.
-  const refreshed = context.waitForEvent('request', {
-    predicate: (request) => request.url().includes('HomeGridViewItems') && request.serviceWorker() !== null,
-    timeout: 30_000,
-  });
+  await expect(page.getByRole('button', { name: 'Dream Homes (stored)', exact: true })).toBeVisible();
   await context.setOffline(false);
-  await refreshed;
+  await expect(page.getByRole('button', { name: 'Dream Homes', exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeHidden();
 });
 

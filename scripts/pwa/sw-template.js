@@ -25,6 +25,15 @@ cleanupOutdatedCaches();
 // Every path of the app opens the app shell, as the web server does.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
 
+// A page that was answered from the store learns when the server's answer differs, and loads again.
+async function tellPagesWhenChanged({ oldResponse, newResponse }) {
+  if (!oldResponse) return;
+  const [before, after] = await Promise.all([oldResponse.text(), newResponse.clone().text()]);
+  if (before === after) return;
+  const pages = await self.clients.matchAll({ type: 'window' });
+  for (const page of pages) page.postMessage({ type: 'TENANT_ANSWERS_UPDATED' });
+}
+
 // The stored answer at once, a fresh one for next time: the app's own offline rules still decide
 // what the store keeps.
 const isTenantServerGet = ({ request, url }) =>
@@ -33,7 +42,7 @@ registerRoute(
   isTenantServerGet,
   new StaleWhileRevalidate({
     cacheName: TENANT_SERVER_CACHE,
-    plugins: [new CacheableResponsePlugin({ statuses: [200] })],
+    plugins: [new CacheableResponsePlugin({ statuses: [200] }), { cacheDidUpdate: tellPagesWhenChanged }],
   }),
 );
 

@@ -7,6 +7,10 @@ export const appUpdates = {
   },
   // Offline loads fail on a device, and the failure already runs them again.
   answersFromStore: () => false,
+  onFreshAnswers: (listener) => {
+    void listener;
+    return () => {};
+  },
   subscribe(listener) {
     listener(null);
     return () => {};

@@ -13,6 +13,8 @@ export interface AppUpdatesApi {
    * from the worker's stored answers and is worth running again once the connection is back.
    */
   answersFromStore(): boolean;
+  /** Calls `listener` when the worker has stored a server answer that differs from the one it gave. Returns the release. */
+  onFreshAnswers(listener: () => void): () => void;
   /** Tells, now and on every change, whether a new version waits. Returns the release. */
   subscribe(listener: UpdateListener): () => void;
 }

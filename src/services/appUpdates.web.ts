@@ -34,6 +34,15 @@ export const appUpdates = {
   },
   answersFromStore: () =>
     typeof navigator !== 'undefined' && navigator.onLine === false && !!navigator.serviceWorker?.controller,
+  onFreshAnswers(listener) {
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (!container) return () => {};
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === 'TENANT_ANSWERS_UPDATED') listener();
+    };
+    container.addEventListener('message', onMessage);
+    return () => container.removeEventListener('message', onMessage);
+  },
   subscribe(listener) {
     listeners.add(listener);
     listener(waiting);

@@ -24,6 +24,8 @@ async function admin(method: string, path: string, body?: unknown): Promise<unkn
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Never the network: inline data, and the browser's own pages (its PDF viewer is an extension).
+const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 
 export interface JourneyOptions {
   /**
@@ -67,7 +69,7 @@ export const test = base.extend<{ content: ContentServerControl; loopbackOnly: v
     async ({ context, externalHosts }, use) => {
       const offLoopback: string[] = [];
       await context.route(
-        (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+        (url) => !LOOPBACK_HOSTS.has(url.hostname) && !LOCAL_PROTOCOLS.has(url.protocol),
         async (route) => {
           const url = new URL(route.request().url());
           if (externalHosts.includes(url.hostname)) {

@@ -31,6 +31,7 @@ const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
   { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
   { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
+  { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
 ];
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });

@@ -6,6 +6,8 @@ import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
+test.use({ serviceWorkers: 'allow' });
+
 const OFFLINE_MESSAGE = 'No Internet Connection..';
 const GROUP = 'North End & Foothills';
 

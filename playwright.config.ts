@@ -27,6 +27,9 @@ export default defineConfig({
   use: {
     viewport: { width: 390, height: 844 },
     trace: 'retain-on-failure',
+    // Journeys steer the server (faults, versions, offline) and check how the app itself answers; the
+    // offline worker's stored answers would hide that. Its own journeys allow it (offline-app).
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath,
       args: [

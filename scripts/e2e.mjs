@@ -53,6 +53,10 @@ for (const build of builds) {
     },
   });
   if (exported !== 0) process.exit(exported);
+  const webApp = await run(npxBin, ['tsx', 'scripts/web-pwa.ts', '--dir', build.dir], {
+    env: { ...process.env, EXPO_PUBLIC_TENANT: build.tenant },
+  });
+  if (webApp !== 0) process.exit(webApp);
 }
 
 const code = await run(npxBin, ['playwright', 'test', ...process.argv.slice(2)], {

@@ -9,6 +9,7 @@ import { Colors } from '@/theme/Colors';
 import { Footer } from './Footer';
 import { OfflineBanner } from './OfflineBanner';
 import { usePushPopups } from './pushPopups';
+import { UpdatePrompt } from './UpdatePrompt';
 import { useIsOffline } from './useIsOffline';
 
 export const OFFLINE_MESSAGE = 'No Internet Connection..';
@@ -33,6 +34,7 @@ function FrameLayout({ children }: { children?: ReactNode }) {
       <View style={styles.frame}>
         <StatusBar style="light" />
         <View style={styles.screenArea}>{children}</View>
+        <UpdatePrompt />
         <OfflineBanner visible={offline} message={OFFLINE_MESSAGE} />
         <Footer showHiddenScreen={openProjectInfo} />
       </View>

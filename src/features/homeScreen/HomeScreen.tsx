@@ -9,6 +9,7 @@ import type { LinkSet } from '@/features/menu/menuRecords';
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { appUpdates } from '@/services/appUpdates';
 import { useIsOnline } from '@/services/useIsOnline';
 import { isPermissionAllowed } from '@/features/permissions/permissionSelectors';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
@@ -34,6 +35,8 @@ export const HOME_LOAD_FAILED_TEXT = 'The content could not be loaded. Check the
 
 const layout: TileLayout = AppConfig.homeScreenVariant === 'rotate-four-buttons' ? 'four-buttons' : 'grid';
 
+const FRESH_ANSWERS_SETTLE_MS = 500;
+
 /** The landing screen: loads the shared content, then shows the strips and the tenant's tiles. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
@@ -43,13 +46,19 @@ export function HomeScreen() {
   // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
   const [failed, setFailed] = useState(false);
   const failedRef = useRef(false);
+  // Set when a round was answered from the offline worker's store: fresh answers wait for the connection.
+  const staleRef = useRef(false);
+  const awaitingFreshRef = useRef(false);
 
   const load = useCallback(
-    (visible: boolean) =>
-      dispatch(loadHomeContent(visible)).then((stored) => {
+    (visible: boolean) => {
+      const offlineRound = appUpdates.answersFromStore();
+      return dispatch(loadHomeContent(visible)).then((stored) => {
         failedRef.current = !stored;
+        staleRef.current = stored && offlineRound;
         setFailed(!stored);
-      }),
+      });
+    },
     [dispatch],
   );
 
@@ -66,8 +75,25 @@ export function HomeScreen() {
   // A connection that comes back runs the failed loads again (only on the change, never in a loop);
   // "Try again" stays until they settle.
   useEffect(() => {
-    if (online && failedRef.current) void load(false);
+    if (!online || !(failedRef.current || staleRef.current)) return;
+    awaitingFreshRef.current = staleRef.current;
+    void load(false);
   }, [online, load]);
+
+  // That round is answered from the store again, while the worker fetches the server's answers: once
+  // one of them differs, one more round shows them (the answers of several loads arrive together).
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const release = appUpdates.onFreshAnswers(() => {
+      if (!awaitingFreshRef.current) return;
+      awaitingFreshRef.current = false;
+      timer = setTimeout(() => void load(false), FRESH_ANSWERS_SETTLE_MS);
+    });
+    return () => {
+      release();
+      clearTimeout(timer);
+    };
+  }, [load]);
 
   // Registers the push token once the visitor has allowed notifications (at once when allowed before).
   useEffect(() => {

@@ -7,7 +7,8 @@ import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
-import type { HomeListEntry } from '@/features/homes/homeRecords';
+import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
+import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanel';
 import type { AppParamList } from '@/navigation/types';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -44,6 +45,7 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   useLayoutEffect(derive, [derive]);
   useCurrentLocationWhenAllowed();
 
+  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const getItemLayout = useMemo(() => {
     const layout = homeListLayout(entries, TICKER_HEIGHT);
     return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
@@ -58,6 +60,7 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
       ) : (
         <>
           <BannerAd position={bannerPosition.beforeMain} childView />
+          <KeepPhotosPanel homes={homes} />
           <FlatList
             style={styles.list}
             testID="home-list"

@@ -1,0 +1,90 @@
+// After `expo export --platform web`: makes the export an installable web app that opens offline.
+// Draws the icons, writes the manifest, links both from index.html, and builds the service worker
+// with Workbox (precache list of the export, Workbox's own files copied beside it).
+//
+//   npx tsx scripts/web-pwa.ts --dir <export dir> [--build-id <id>]
+//
+// The tenant is EXPO_PUBLIC_TENANT, as for the export. Running it again over the same export with
+// another build id makes a new worker, which the open app offers as "A new version is available".
+import { randomBytes } from 'node:crypto';
+import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { copyWorkboxLibraries, injectManifest } from 'workbox-build';
+
+import tenantRegistry from '../src/config/tenantRegistry.json';
+import { buildColors } from '../src/theme/buildColors';
+
+import { drawAppIcon } from './pwa/appIcon';
+import { withWebAppLinks } from './pwa/indexHtml';
+import {
+  APPLE_TOUCH_ICON_PATH,
+  APPLE_TOUCH_ICON_SIZE,
+  ICON_SIZES,
+  iconPath,
+  MANIFEST_PATH,
+  webManifest,
+} from './pwa/webManifest';
+
+const { values } = parseArgs({ options: { dir: { type: 'string' }, 'build-id': { type: 'string' } } });
+const dir = resolve(values.dir ?? 'dist');
+const buildId = values['build-id'] ?? `${Date.now().toString(36)}-${randomBytes(4).toString('hex')}`;
+const tenantKey = process.env.EXPO_PUBLIC_TENANT?.trim() || 'ferncrest';
+const tenant = (tenantRegistry as Record<string, { appName: string } | undefined>)[tenantKey];
+if (!tenant) throw new Error(`Unknown tenant "${tenantKey}".`);
+
+const colors = buildColors(tenantKey);
+const write = (path: string, data: string | Buffer) => {
+  const file = join(dir, path);
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, data);
+};
+
+for (const size of ICON_SIZES) {
+  write(iconPath('any', size), drawAppIcon(size, colors.Primary, false));
+  write(iconPath('maskable', size), drawAppIcon(size, colors.Primary, true));
+}
+// iOS rounds the corners itself and shows transparency as black: the filled version.
+write(APPLE_TOUCH_ICON_PATH, drawAppIcon(APPLE_TOUCH_ICON_SIZE, colors.Primary, true));
+
+const manifest = webManifest({
+  appName: tenant.appName,
+  themeColor: colors.AppHeaderBackground,
+  backgroundColor: colors.AppHeaderBackground,
+});
+write(MANIFEST_PATH, `${JSON.stringify(manifest, null, 2)}\n`);
+const indexFile = join(dir, 'index.html');
+writeFileSync(indexFile, withWebAppLinks(readFileSync(indexFile, 'utf8'), colors.AppHeaderBackground));
+
+async function buildServiceWorker(): Promise<void> {
+  const workboxDir = await copyWorkboxLibraries(dir);
+  const template = readFileSync(join(__dirname, 'pwa', 'sw-template.js'), 'utf8')
+    .replaceAll('__WORKBOX_DIR__', `/${workboxDir}`)
+    .replaceAll('__BUILD_ID__', buildId);
+  const swSrc = join(tmpdir(), `parade-guide-sw-${process.pid}.js`);
+  writeFileSync(swSrc, template);
+  try {
+    const { count, size, warnings } = await injectManifest({
+      swSrc,
+      swDest: join(dir, 'sw.js'),
+      globDirectory: dir,
+      globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest}'],
+      globIgnores: ['sw.js', 'workbox-v*/**', '**/*.map'],
+      // The app's bundle is one file of a few megabytes.
+      maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+      // Exported bundles and assets carry their content hash in the name: no revision needed.
+      dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
+    });
+    for (const warning of warnings) console.warn(`web app: ${warning}`);
+    console.log(`web app: ${count} files precached (${(size / 1048576).toFixed(1)} MB), build ${buildId}, in ${dir}`);
+  } finally {
+    rmSync(swSrc, { force: true });
+  }
+}
+
+buildServiceWorker().catch((error: unknown) => {
+  console.error('web app:', error);
+  process.exit(1);
+});

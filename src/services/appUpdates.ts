@@ -1,0 +1,18 @@
+import type { AppUpdatesApi } from './appUpdates.types';
+
+/** The native apps update through their stores: nothing ever waits here. */
+export const appUpdates = {
+  start(apiService) {
+    void apiService;
+  },
+  // Offline loads fail on a device, and the failure already runs them again.
+  answersFromStore: () => false,
+  onFreshAnswers: (listener) => {
+    void listener;
+    return () => {};
+  },
+  subscribe(listener) {
+    listener(null);
+    return () => {};
+  },
+} satisfies AppUpdatesApi;

@@ -1,0 +1,53 @@
+import { Workbox } from 'workbox-window';
+
+import type { ApplyUpdate, AppUpdatesApi, UpdateListener } from './appUpdates.types';
+
+const listeners = new Set<UpdateListener>();
+let waiting: ApplyUpdate | null = null;
+let started = false;
+
+function announce(apply: ApplyUpdate | null) {
+  waiting = apply;
+  for (const listener of listeners) listener(apply);
+}
+
+/**
+ * The worker is made by the export's post-step (scripts/web-pwa.ts). A new version waits until the
+ * visitor reloads, so a page never runs on a mix of two builds' files.
+ */
+export const appUpdates = {
+  start(apiService) {
+    // Only exported builds are production builds; the development server must never be cached.
+    if (started || process.env.NODE_ENV !== 'production') return;
+    if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    started = true;
+    const workbox = new Workbox(`/sw.js?api=${encodeURIComponent(apiService)}`);
+    workbox.addEventListener('waiting', () => {
+      announce(() => {
+        workbox.addEventListener('controlling', () => window.location.reload());
+        workbox.messageSkipWaiting();
+      });
+    });
+    workbox.register().catch((error: unknown) => {
+      console.log('The offline worker did not register:', error);
+    });
+  },
+  answersFromStore: () =>
+    typeof navigator !== 'undefined' && navigator.onLine === false && !!navigator.serviceWorker?.controller,
+  onFreshAnswers(listener) {
+    const container = typeof navigator === 'undefined' ? undefined : navigator.serviceWorker;
+    if (!container) return () => {};
+    const onMessage = (event: MessageEvent) => {
+      if ((event.data as { type?: unknown } | null)?.type === 'TENANT_ANSWERS_UPDATED') listener();
+    };
+    container.addEventListener('message', onMessage);
+    return () => container.removeEventListener('message', onMessage);
+  },
+  subscribe(listener) {
+    listeners.add(listener);
+    listener(waiting);
+    return () => {
+      listeners.delete(listener);
+    };
+  },
+} satisfies AppUpdatesApi;

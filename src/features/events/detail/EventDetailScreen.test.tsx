@@ -1,11 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { RenderHtml } from '@/ui/base/RenderHtml';
 
 import type { EventRecord } from '../eventRecords';
 import { eventInitialState } from '../eventSlice';
 
 import { EventDetailScreen } from './EventDetailScreen';
+
+// The HTML renderer loads on demand; fetched ahead so the description draws at once.
+beforeAll(() => RenderHtml.preload());
 
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

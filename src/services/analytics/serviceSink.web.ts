@@ -1,11 +1,9 @@
+import { createGaTagSink } from './gaTagSink';
+import { gaMeasurementId } from './serviceSettings';
 import type { AnalyticsSink } from './sink';
 
-// The browser build has no analytics service of its own: records are only logged.
-export const serviceSink = {
-  screenView(name) {
-    console.log('[analytics] screen view (not sent from the browser): ' + name);
-  },
-  event(name, params) {
-    console.log('[analytics] event (not sent from the browser): ' + name, params);
-  },
-} satisfies AnalyticsSink;
+/** The analytics service of the browser build: the Google Analytics tag, when a measurement id is set. */
+export function createServiceSink(): AnalyticsSink | null {
+  const measurementId = gaMeasurementId();
+  return measurementId ? createGaTagSink(measurementId) : null;
+}

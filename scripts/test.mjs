@@ -13,6 +13,7 @@ const steps = [
     ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
   ],
+  [['release bundles without the gallery', node, ['scripts/check-release-bundles.mjs', 'dist-android', 'dist-ios']]],
   [['browser journeys', node, ['scripts/e2e.mjs']]],
 ];
 

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '@/store/store';
-import type { RootState } from '@/store/rootReducer';
 
 import { applyGalleryPalette } from './galleryPalette';
+import { sampleState } from './sampleState';
 
 interface Props {
   storyId: string;
@@ -23,9 +23,7 @@ export function GalleryFrame({ storyId, ...frame }: Props) {
 }
 
 function StoryFrame({ palette, rightToLeft, storeState, children }: Omit<Props, 'storyId'>) {
-  const [store] = useState(
-    () => makeStore({ preloadedState: (storeState ?? undefined) as Partial<RootState> | undefined }).store,
-  );
+  const [store] = useState(() => makeStore({ preloadedState: sampleState(storeState) }).store);
   applyGalleryPalette(palette);
   return (
     <Provider store={store}>

@@ -30,6 +30,11 @@ function labelOf(type: string): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 
+/** The spoken name must contain the shown one ("Phone: Call 208 555 0100"), so voice control finds it. */
+function spokenLabel(shown: string, label: string): string {
+  return label.toLowerCase().includes(shown.toLowerCase()) ? label : shown + ': ' + label;
+}
+
 /** A filled contact button: glyph and the type's name; pressing runs the contact action. */
 export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   if (!isContactType(type) || !hasContactValue(type, val)) return null;
@@ -37,7 +42,7 @@ export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   return (
     <Pressable
       accessibilityRole={contactRole(type)}
-      accessibilityLabel={contactAccessibilityLabel(type, val)}
+      accessibilityLabel={spokenLabel(labelOf(type), contactAccessibilityLabel(type, val))}
       hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
       disabled={!action}
       onPress={action ?? undefined}

@@ -26,8 +26,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: {
     supportsTablet: true,
     bundleIdentifier: 'com.paradeguide.app',
-    // Directions offer the map apps that are installed; iOS answers only for schemes listed here.
-    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze'] },
+    // Directions offer the map apps that are installed, and contact links check for a dialer or a
+    // mail app first; iOS answers only for schemes listed here.
+    infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'tel', 'mailto'] },
     googleServicesFile: firebaseIosFile,
   },
   android: { package: 'com.paradeguide.app', googleServicesFile: firebaseAndroidFile },

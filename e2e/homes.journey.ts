@@ -70,8 +70,9 @@ test('a group without homes opens nothing, and a list without homes says "Coming
   await expect(page.getByRole('button', { name: GROUP_WITH_HOMES })).toBeVisible();
   await expect(cards(page)).toHaveCount(0);
 
-  // A day on which the server lists no homes: the home screen's next load stores an empty catalogue.
-  await content.setFault('ZazMember/GetAllHomes', { kind: 'status', status: 500 });
+  // A day on which the server has no homes to list (a 404, which stores the empty fallback; a 5xx
+  // would keep the catalogue): the home screen's next load stores an empty catalogue.
+  await content.setFault('ZazMember/GetAllHomes', { kind: 'status', status: 404 });
   await page.reload();
   await page.getByRole('button', { name: DREAM_HOMES_TILE, exact: true }).click();
   await expect(page.getByText('Coming Soon!')).toBeVisible();

@@ -58,3 +58,13 @@ test('the splash ads popup has no serious accessibility findings', async ({ page
   // The popup only: the home screen under it has journeys of its own.
   await expectNoSeriousAccessibilityIssues(page, '[role="dialog"]');
 });
+
+test('when the ads pictures cannot load, the close button still lets the visitor out', async ({ page }) => {
+  await page.route('**/assets/splash-*/**', (route) => route.abort('internetdisconnected'));
+  await page.clock.install();
+  await acceptTerms(page);
+  await expect(sponsorAd(page, 1)).toBeVisible();
+  await page.clock.runFor(3_500);
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(sponsorAd(page, 2)).toBeVisible();
+});

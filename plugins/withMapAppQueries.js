@@ -1,8 +1,9 @@
 // Android 11+ hides other apps unless the manifest declares them: declare the map apps that
-// directions offer, so checking whether they are installed can answer yes.
+// directions offer, and the dialer and mail apps that contact links check for first, so checking
+// whether they are installed can answer yes.
 const { withAndroidManifest } = require('expo/config-plugins');
 
-const SCHEMES = ['waze', 'google.navigation', 'geo'];
+const SCHEMES = ['waze', 'google.navigation', 'geo', 'tel', 'mailto'];
 
 module.exports = function withMapAppQueries(config) {
   return withAndroidManifest(config, (mod) => {

@@ -40,6 +40,13 @@ describe('content server', () => {
     expect(await answer.json()).toEqual({ version: '1' });
   });
 
+  it('answers HEAD like GET, without a body', async () => {
+    const answer = await fetch(`${server.url}/api/v4/getContentVersion`, { method: 'HEAD' });
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/application\/json/);
+    expect(await answer.text()).toBe('');
+  });
+
   it.each([
     ['HomeGridViewItems', ['Id', 'Name', 'view']],
     ['HomeSideMenuItems', ['Id', 'Name', 'view']],

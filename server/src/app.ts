@@ -65,8 +65,9 @@ export async function startContentServer(options: ContentServerOptions = {}): Pr
 
   async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const url = new URL(req.url ?? '/', 'http://localhost');
-    const method = req.method ?? 'GET';
-    if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+    if (options.verbose) console.log(`${req.method ?? 'GET'} ${url.pathname}${url.search}`);
+    // HEAD is answered like GET; Node's response drops the body of a HEAD request by itself.
+    const method = req.method === 'HEAD' || req.method === undefined ? 'GET' : req.method;
     if (method === 'OPTIONS') {
       res.writeHead(204, CORS_HEADERS);
       res.end();

@@ -26,7 +26,7 @@ export function readBody(req: IncomingMessage): Promise<string> {
 // content answer allows any origin; nothing here depends on cookies.
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
   'Access-Control-Allow-Headers': 'Content-Type, Accept',
   'Access-Control-Max-Age': '600',
 } as const;

@@ -1,6 +1,6 @@
 import { Validator } from '@/utilities/Validator';
 
-import { getFromServer, postToServer } from './serverAccess';
+import { getFromServer, postToServer, postWithoutAnswer } from './serverAccess';
 
 const response = (status: number, body: string | null) => new Response(body, { status });
 
@@ -32,7 +32,9 @@ describe('server access', () => {
   });
 
   it.each([
-    ['a 500 answer gives the fallback as data', () => Promise.resolve(response(500, 'oops')), { kind: 'ok', data: [] }],
+    ['a 404 answer gives the fallback as data', () => Promise.resolve(response(404, 'gone')), { kind: 'ok', data: [] }],
+    ['a 500 answer fails like an unreachable server', () => Promise.resolve(response(500, 'oops')), { kind: 'failed' }],
+    ['a 503 answer fails too', () => Promise.resolve(response(503, '[]')), { kind: 'failed' }],
     ['an unreachable server fails', () => Promise.reject(new TypeError('Network request failed')), { kind: 'failed' }],
     ['a successful body that is not JSON fails', () => Promise.resolve(response(200, '<html>')), { kind: 'failed' }],
   ])('%s', async (_case, answer, expected) => {
@@ -46,5 +48,14 @@ describe('server access', () => {
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/api\/v4\/Survey$/);
     expect(init).toEqual({ method: 'POST', body: '[]', headers: { Accept: 'application/json' } });
+  });
+
+  it.each([
+    ['an empty 200', 'sent', () => Promise.resolve(response(200, null))],
+    ['a 500', 'sent', () => Promise.resolve(response(500, 'oops'))],
+    ['an unreachable server', 'failed', () => Promise.reject(new TypeError('Network request failed'))],
+  ])('a post without answer after %s is %s', async (_case, kind, answer) => {
+    fetchMock.mockImplementation(answer);
+    await expect(postWithoutAnswer('RegisterDevice', '{}')).resolves.toMatchObject({ kind });
   });
 });

@@ -3,15 +3,25 @@ import { Validator } from '@/utilities/Validator';
 import { AppConfig } from './appConfig';
 
 /**
- * What a request gives its caller. An unsuccessful status is not a failure: it yields the
- * caller's fallback, which is stored like data. Only an unreachable server or a successful
- * body that is not JSON fails; the caller then keeps the data it already has.
+ * What a request gives its caller. An unsuccessful status below 500 is not a failure: it yields
+ * the caller's fallback, which is stored like data (the server may mean "nothing"). A 5xx is the
+ * server failing, so it fails like an unreachable server or a successful body that is not JSON;
+ * the caller then keeps the data it already has.
  */
 export type ServerResult<T> = { kind: 'ok'; data: T } | { kind: 'failed'; error: unknown };
+
+/** A 5xx answer, kept apart from the statuses whose fallback is stored. */
+export class ServerError extends Error {
+  constructor(readonly status: number) {
+    super('server error ' + status);
+    this.name = 'ServerError';
+  }
+}
 
 async function exchange<T>(endpoint: string, fallback: T, init?: RequestInit): Promise<ServerResult<T>> {
   try {
     const response = await fetch(AppConfig.apiService + endpoint, init);
+    if (response.status >= 500) throw new ServerError(response.status);
     return { kind: 'ok', data: await Validator.responseChecker(response, fallback) };
   } catch (error) {
     console.error(`${init?.method ?? 'GET'} ${endpoint} failed:`, error);
@@ -32,4 +42,22 @@ export function postToServer<T>(
   headers?: Record<string, string>,
 ): Promise<ServerResult<T>> {
   return exchange(endpoint, fallback, { method: 'POST', body, headers });
+}
+
+/**
+ * POST whose answer is not examined: any answer that arrives is a delivery, whatever its status
+ * or body. Only a server that cannot be reached fails.
+ */
+export async function postWithoutAnswer(
+  endpoint: string,
+  body: string,
+  headers?: Record<string, string>,
+): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
+  try {
+    await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
+    return { kind: 'sent' };
+  } catch (error) {
+    console.error(`POST ${endpoint} failed:`, error);
+    return { kind: 'failed', error };
+  }
 }

@@ -22,7 +22,7 @@ export function createLinking(): LinkingOptions<RootParamList> {
     config: {
       screens: {
         TermFilter: '',
-        Term: { screens: { TermOfService: 'terms' } },
+        Term: { screens: { TermOfService: 'terms', projectInfo: 'terms/project-info' } },
         App: {
           screens: {
             Drawer: { screens: { Home: 'home' } },

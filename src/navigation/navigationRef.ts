@@ -24,6 +24,22 @@ export function navigate<Route extends keyof RouteParams>(route: Route, params?:
 }
 
 /**
+ * Opens the project information above whatever screen is showing. Over the terms it opens in the
+ * terms' own stack: in the App stack it would put the home screen beneath it, and back would
+ * skip the terms for the run.
+ */
+export function openProjectInfo(): void {
+  if (!navigationRef.isReady()) return;
+  const root = navigationRef.getRootState();
+  if (root?.routes[root.index ?? 0]?.name === 'Term') {
+    const go = navigationRef.navigate as (name: string, params?: object) => void;
+    go('Term', { screen: 'projectInfo', initial: false });
+    return;
+  }
+  navigate('projectInfo');
+}
+
+/**
  * Moves the switch to another of its routes; the one left cannot be returned to, neither by the
  * back button nor, on the web, by the browser's history (a reset replaces the history entry).
  */

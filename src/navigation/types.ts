@@ -62,6 +62,7 @@ export type AppParamList = {
 
 export type TermParamList = {
   TermOfService: TitleParams | undefined;
+  projectInfo: TitleParams | undefined;
 };
 
 /** The switch at the top: moving between its routes keeps no history. */

@@ -1,7 +1,7 @@
 import { buildFlags } from '@/config/buildFlags';
 
 import { Analytics } from './Analytics';
-import { createMemorySink, memorySink } from './analytics/memorySink';
+import { createMemorySink, devAnalyticsAddress, memorySink } from './analytics/memorySink';
 import { setAnalyticsSink } from './analytics/sink';
 
 describe('Analytics', () => {
@@ -66,5 +66,13 @@ describe('Analytics', () => {
         }),
       ],
     ]);
+  });
+
+  it.each<[boolean, string, string | undefined]>([
+    [true, 'http://127.0.0.1:8787/', 'http://127.0.0.1:8787/__dev/analytics'],
+    [true, '', undefined],
+    [false, 'http://127.0.0.1:8787', undefined],
+  ])('with test hooks %p and origin override %p, records are posted to %p', (testHooks, override, expected) => {
+    expect(devAnalyticsAddress(testHooks, override)).toBe(expected);
   });
 });

@@ -63,6 +63,17 @@ describe('Notification', () => {
     expect(onToken).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['an empty 200', new Response(null, { status: 200 })],
+    ['a 500', new Response('oops', { status: 500 })],
+  ])('takes a registration answered with %s as delivered', async (_case, answer) => {
+    fetchMock.mockResolvedValue(answer);
+    await Notification.getFcmToken(jest.fn());
+    expect(log).not.toHaveBeenCalledWith(
+      '[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.',
+    );
+  });
+
   it('logs a registration that cannot reach the server and still hands the token on', async () => {
     fetchMock.mockRejectedValue(new TypeError('Network request failed'));
     const onToken = jest.fn();

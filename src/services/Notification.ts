@@ -1,4 +1,4 @@
-import { postToServer } from '@/config/serverAccess';
+import { postWithoutAnswer } from '@/config/serverAccess';
 import { currentPlatform } from '@/utilities/platform';
 
 import { deviceInfo } from './deviceInfo';
@@ -64,16 +64,12 @@ export class Notification {
         TokenType: os,
         DeviceUUID: await deviceInfo.uniqueId(),
       });
-      const result = await postToServer(
-        'RegisterDevice',
-        body,
-        {},
-        {
-          Accept: 'application/json',
-          'Content-Type': 'application/json; charset=utf-8',
-        },
-      );
-      if (result.kind === 'ok') return;
+      // The answer is not examined: an accepted registration may come back with an empty body.
+      const result = await postWithoutAnswer('RegisterDevice', body, {
+        Accept: 'application/json',
+        'Content-Type': 'application/json; charset=utf-8',
+      });
+      if (result.kind === 'sent') return;
     } catch {
       // The device id could not be read: the registration is as lost as an unreachable server.
     }

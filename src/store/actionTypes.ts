@@ -16,6 +16,7 @@ export const basicInfoActions = names(
 export const consumerMarketplace = names(
   'FETCHING_MARKETPLACE_CATEGORY',
   'GET_MARKETPLACE_CATEGORY',
+  'FETCH_MARKETPLACE_CATEGORY_FAILED',
   'SET_SELECTED_HOMEGRID_ID',
   'GET_SIDE_MENU_ITEMS',
   'SET_SELECTED_DRAWER_ID',
@@ -39,7 +40,7 @@ export const buyerGuideActions = names(
   'RESET_IS_FROM',
 );
 
-export const membersActions = names('FETCHING_MEMBER_DATA', 'GET_ALL_MEMBER_DATA');
+export const membersActions = names('FETCHING_MEMBER_DATA', 'GET_ALL_MEMBER_DATA', 'FETCH_MEMBER_DATA_FAILED');
 
 export const homeActions = names(
   'FETCHING_ALL_HOMES',

@@ -4,6 +4,7 @@ import { buildFlags } from '@/config/buildFlags';
 
 import { createPersistor, rehydrateReducer, REHYDRATE } from './persistence/persistor';
 import type { StorageDriver } from './persistence/types';
+import { restoredSliceReaders } from './restoredSlices';
 import { initialRootState, rootReducer, type RootState } from './rootReducer';
 
 export interface MakeStoreOptions {
@@ -22,7 +23,13 @@ export function makeStore({ preloadedState, driver, persistDelayMs }: MakeStoreO
     middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
   });
   const persistor = driver
-    ? createPersistor({ driver, initialState: initialRootState, keyPrefix: 'root', delayMs: persistDelayMs })
+    ? createPersistor({
+        driver,
+        initialState: initialRootState,
+        keyPrefix: 'root',
+        delayMs: persistDelayMs,
+        readers: restoredSliceReaders,
+      })
     : undefined;
   return { store, persistor };
 }

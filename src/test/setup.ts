@@ -12,3 +12,16 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// jest-expo has no Android stand-ins for its native modules, so there it is replaced by one of ours.
+if (require('react-native').Platform?.OS === 'android') {
+  jest.mock('expo-notifications', () => ({
+    AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+    setNotificationChannelAsync: jest.fn(() => Promise.resolve(null)),
+    requestPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined', granted: false })),
+    getDevicePushTokenAsync: jest.fn(() => Promise.resolve({ type: 'android', data: '' })),
+    setBadgeCountAsync: jest.fn(() => Promise.resolve(true)),
+    addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+  }));
+}

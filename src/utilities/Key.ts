@@ -1,4 +1,4 @@
-import { fieldOf } from './serverValues';
+import { fieldOf, safeString } from './serverValues';
 
 const URL_SAFE = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789_-';
 let issued = 0;
@@ -16,6 +16,6 @@ export class Key {
   /** The field's value as text ("null" for a null value); a new short id when the record has no such field. */
   static getFromObjKey(record: unknown, field: string): string {
     const value = fieldOf(record, field);
-    return value === undefined ? Key.getShortId() : String(value);
+    return value === undefined ? Key.getShortId() : safeString(value);
   }
 }

@@ -1,7 +1,7 @@
 import { geolocation } from '@/services/geolocation';
 import type { PositionOptions } from '@/services/geolocation.types';
 
-import { fieldOf, textOrEmpty, toFiniteNumber } from './serverValues';
+import { fieldOf, textOrEmpty, toFiniteNumber, safeString } from './serverValues';
 
 export interface Point {
   latitude: number;
@@ -146,7 +146,7 @@ export class Location {
       return {
         index,
         houseNumber: home?.HouseNumber,
-        id: (home?.FeaturedHome === true ? 'featured-' : '') + 'home-' + String(home?.Id),
+        id: (home?.FeaturedHome === true ? 'featured-' : '') + 'home-' + safeString(home?.Id),
         location: homePoint(home),
         pinColor: builder?.MapPinColor ?? null,
       };
@@ -156,7 +156,7 @@ export class Location {
   static convertMemberDataToMapArray(members: List<MemberMapSource>): MapPoint[] {
     return (members ?? []).map((member, index) => ({
       index,
-      id: 'business-' + String(member?.Id),
+      id: 'business-' + safeString(member?.Id),
       location: memberPoint(member),
     }));
   }

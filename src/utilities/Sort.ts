@@ -2,7 +2,7 @@ import type { Dayjs } from 'dayjs';
 
 import { Datetime } from './Datetime';
 import { memberOrderKey, tenantAlphabeticalOrder } from './memberOrderKey';
-import { fieldOf } from './serverValues';
+import { fieldOf, safeString } from './serverValues';
 
 export type SortValue = string | number | Date | Dayjs;
 export type SortKind = 'text' | 'number' | 'date' | 'StringAndNumber';
@@ -76,7 +76,7 @@ export class Sort {
         case 'StringAndNumber':
           return Sort.houseSortFunc(x, y);
         default:
-          return Sort.baseSortFunc(x == null ? '' : String(x), y == null ? '' : String(y));
+          return Sort.baseSortFunc(x == null ? '' : safeString(x), y == null ? '' : safeString(y));
       }
     };
   }

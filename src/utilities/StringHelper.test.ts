@@ -36,8 +36,10 @@ describe('StringHelper.thousandSeparator', () => {
     [null, '-'],
     [undefined, '-'],
     ['null', '-'],
+    // Valid JSON from a server whose conversion to text throws the usual way.
+    [{ toString: 1 }, '[object Object]'],
   ])('%p gives %p', (value, expected) => {
-    expect(StringHelper.thousandSeparator(value)).toBe(expected);
+    expect(StringHelper.thousandSeparator(value as string)).toBe(expected);
   });
 });
 

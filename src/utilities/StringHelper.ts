@@ -1,4 +1,4 @@
-import { isMissing, toFiniteNumber } from './serverValues';
+import { isMissing, safeString, toFiniteNumber } from './serverValues';
 
 /** What a number formatter shows for a missing value. */
 export const MISSING_VALUE_TEXT = '-';
@@ -18,7 +18,7 @@ export class StringHelper {
   /** Commas between groups of three digits before the first "."; what follows it stays as it is. */
   static thousandSeparator(value: number | string | null | undefined): string {
     if (isMissing(value)) return MISSING_VALUE_TEXT;
-    const text = String(value);
+    const text = safeString(value);
     const point = text.indexOf('.');
     const whole = point === -1 ? text : text.slice(0, point);
     const rest = point === -1 ? '' : text.slice(point);

@@ -1,12 +1,12 @@
 import { AppConfig } from '@/config/appConfig';
 
-import { fieldOf } from './serverValues';
+import { fieldOf, safeString } from './serverValues';
 
 /** The tenant's switch; a record without it reads as false. */
 export const tenantAlphabeticalOrder = (): boolean => AppConfig.alphabeticalOrder === true;
 
 function asKeyPart(value: unknown): string {
-  return value === null || value === undefined ? 'null' : String(value);
+  return value === null || value === undefined ? 'null' : safeString(value);
 }
 
 /**

@@ -56,3 +56,16 @@ export function recordIdList(value: unknown): RecordId[] {
   if (!Array.isArray(value)) return [];
   return value.map(recordIdOrNull).filter((id): id is RecordId => id !== null);
 }
+
+/**
+ * `String(value)` that cannot throw: a server record such as `{"toString": 1}` is valid JSON, and
+ * converting it the usual way throws while a screen draws. Such values read as "[object Object]".
+ */
+export function safeString(value: unknown): string {
+  if (typeof value === 'string') return value;
+  try {
+    return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
+  }
+}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/config/appConfig';
 import { buildSettings } from '@/config/buildSettings';
 import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { Datetime } from '@/utilities/Datetime';
 import { UI } from '@/utilities/UI';
 
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
   footer: { width: '100%', backgroundColor: Colors.PoweredByFooterBackground },
   strip: { height: UI.verticalScale(30), justifyContent: 'center', alignItems: 'center' },
   text: {
+    fontFamily: Fonts.type.base,
     fontSize: UI.moderateScale(10),
     fontWeight: 'bold',
     textAlign: 'center',

@@ -5,18 +5,19 @@ import { Alert, StyleSheet, Text } from 'react-native';
 import { publishTestHooks } from '@/app/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { buildSettings } from '@/config/buildSettings';
-import { navigate } from '@/navigation/navigationRef';
+import { openProjectInfo } from '@/navigation/navigationRef';
 import { memorySink } from '@/services/analytics/memorySink';
 import { setAnalyticsSink } from '@/services/analytics/sink';
 import { pushMessaging } from '@/services/pushMessaging';
 import type { PushMessageData, PushMessageListener } from '@/services/pushMessaging.types';
 import { Colors } from '@/theme/Colors';
+import { Fonts } from '@/theme/Fonts';
 import { Datetime } from '@/utilities/Datetime';
 
 import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from './OfflineBanner';
 import { OFFLINE_MESSAGE, RootFrame } from './RootFrame';
 
-jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/navigationRef', () => ({ openProjectInfo: jest.fn() }));
 jest.mock('@/app/testHooks', () => ({ publishTestHooks: jest.fn() }));
 jest.mock('@/services/pushMessaging', () => ({
   pushMessaging: {
@@ -76,6 +77,12 @@ describe('footer', () => {
     );
   });
 
+  it('draws its line in the base font', () => {
+    renderFrame();
+    const line = screen.getByText(/^Powered By /);
+    expect(StyleSheet.flatten(line.props.style).fontFamily).toBe(Fonts.type.base);
+  });
+
   it('opens the project information on the 20th tap and again on the 40th, not before', () => {
     renderFrame();
     const footer = screen.getByRole('button');
@@ -84,14 +91,13 @@ describe('footer', () => {
     };
 
     tap(19);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(openProjectInfo).not.toHaveBeenCalled();
     tap(1);
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('projectInfo');
+    expect(openProjectInfo).toHaveBeenCalledTimes(1);
     tap(19);
-    expect(navigate).toHaveBeenCalledTimes(1);
+    expect(openProjectInfo).toHaveBeenCalledTimes(1);
     tap(1);
-    expect(navigate).toHaveBeenCalledTimes(2);
+    expect(openProjectInfo).toHaveBeenCalledTimes(2);
   });
 });
 

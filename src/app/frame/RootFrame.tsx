@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { navigate } from '@/navigation/navigationRef';
+import { openProjectInfo } from '@/navigation/navigationRef';
 import { Colors } from '@/theme/Colors';
 
 import { Footer } from './Footer';
@@ -20,8 +20,6 @@ export interface RootFrameProps {
   ready?: boolean;
 }
 
-const showProjectInfo = () => navigate('projectInfo');
-
 /** What the root draws around its screen area for the whole run, and what it does with push messages. */
 export function RootFrame({ children, ready = true }: RootFrameProps) {
   usePushPopups();
@@ -36,7 +34,7 @@ function FrameLayout({ children }: { children?: ReactNode }) {
         <StatusBar style="light" />
         <View style={styles.screenArea}>{children}</View>
         <OfflineBanner visible={offline} message={OFFLINE_MESSAGE} />
-        <Footer showHiddenScreen={showProjectInfo} />
+        <Footer showHiddenScreen={openProjectInfo} />
       </View>
     </SafeAreaProvider>
   );

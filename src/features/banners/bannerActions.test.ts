@@ -36,19 +36,22 @@ describe('banner and news requests', () => {
     });
   });
 
-  it('store the empty fallback for a 500 answer', async () => {
+  it('store the empty fallback for a 404 answer', async () => {
     const store = storeWithBanners();
-    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    fetchMock.mockImplementation(() => answer(404, 'gone'));
     await store.dispatch(getBuyerGuideBanner());
     await store.dispatch(getBreakingNews());
     expect(store.getState().buyerGuideBannerReducer.buyerGuideBanner).toEqual([]);
     expect(store.getState().breakingNewsReducer.breakingNews).toEqual([]);
   });
 
-  it('keep what they had when the server cannot be reached; loading stays up on a first start', async () => {
+  it.each<[string, () => Promise<Response>]>([
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+    ['answers 500', () => answer(500, 'oops')],
+  ])('keep what they had when the server %s; loading stays up on a first start', async (_case, failure) => {
     const store = storeWithBanners();
     const fresh = makeStore().store;
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockImplementation(failure);
     await store.dispatch(getBuyerGuideBanner());
     await store.dispatch(getBreakingNews());
     await fresh.dispatch(getBuyerGuideBanner());

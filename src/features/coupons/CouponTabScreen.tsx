@@ -1,10 +1,11 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 import { Datetime } from '@/utilities/Datetime';
 
 import { getCouponCategories } from './couponActions';
@@ -12,6 +13,7 @@ import { CouponList } from './CouponList';
 import { couponTabEntries, isCouponTabName, type CouponTabName } from './couponTabs';
 
 export const NO_COUPONS = 'Sorry, there are no coupons available.';
+export const COUPONS_NOT_LOADED = 'The coupons could not be loaded. Check your connection and try again.';
 
 export interface CouponTabScreenProps {
   tabName: CouponTabName;
@@ -21,15 +23,28 @@ export interface CouponTabScreenProps {
 export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
   const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.couponReducer);
+  const [failed, setFailed] = useState(false);
+  const fetchLists = useCallback(
+    () => dispatch(getCouponCategories()).then((outcome) => setFailed(outcome === 'failed')),
+    [dispatch],
+  );
   useEffect(() => {
     // Only the first tab fetches (categories, then coupons); the others show what is stored.
-    if (tabName === 'Categories') void dispatch(getCouponCategories());
-  }, [dispatch, tabName]);
+    if (tabName === 'Categories') void fetchLists();
+  }, [fetchLists, tabName]);
+  const retry = () => {
+    setFailed(false);
+    void fetchLists();
+  };
 
   const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
+  // Nothing stored and the server out of reach: "no coupons" would be untrue and a dead end.
+  const nothingStored = lists.couponCategories.length === 0 && lists.coupons.length === 0;
   return (
     <View style={styles.page} testID={`coupon-tab-${tabName}`}>
-      {tab.entries.length === 0 ? (
+      {failed && nothingStored ? (
+        <RetryMessage text={COUPONS_NOT_LOADED} onRetry={retry} />
+      ) : tab.entries.length === 0 ? (
         <CenteredMessage text={NO_COUPONS} fontSize={18} lineHeight={24} />
       ) : (
         <CouponList {...tab} />

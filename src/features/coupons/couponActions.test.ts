@@ -63,7 +63,7 @@ describe('getCouponCategories', () => {
     expect(store.getState().couponReducer).toMatchObject({ couponCategories: [{ Id: 1 }], coupons: [{ Id: 5 }] });
   });
 
-  it('an error status stores empty lists; an unreachable server keeps the stored ones and skips the coupons', async () => {
+  it('a 404 stores empty lists; an unreachable server or a 500 keeps the stored ones and skips the coupons', async () => {
     const stored = { couponCategories: [{ Id: 1 }], coupons: [{ Id: 5 }] };
     const { store } = makeStore({
       preloadedState: { couponReducer: { ...makeStore().store.getState().couponReducer, ...stored } },
@@ -75,6 +75,12 @@ describe('getCouponCategories', () => {
 
     fetchMock.mockReset();
     fetchMock.mockImplementation(answer(500, 'oops'));
+    await store.dispatch(coupons.getCouponCategories());
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(store.getState().couponReducer).toMatchObject(stored);
+
+    fetchMock.mockReset();
+    fetchMock.mockImplementation(answer(404, 'gone'));
     await store.dispatch(coupons.getCouponCategories());
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(store.getState().couponReducer).toMatchObject({ couponCategories: [], coupons: [] });

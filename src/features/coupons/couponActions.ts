@@ -14,27 +14,32 @@ const deviceId = deviceIdReader();
 
 const couponEndpoint = async () => 'Coupon?uuid=' + (await deviceId());
 
+/** Whether the lists arrived; a screen with nothing stored offers "Try again" after a failure. */
+export type CouponFetchOutcome = 'ok' | 'failed';
+
 /**
- * The categories, then the coupons. An unreachable server (or a body that is not JSON)
+ * The categories, then the coupons. An unreachable server, a 5xx or a body that is not JSON
  * dispatches nothing and skips the coupons, so the stored lists stay.
  */
-export const getCouponCategories = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getCouponCategories = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('CouponCategory', []);
-  if (result.kind !== 'ok') return;
+  if (result.kind !== 'ok') return 'failed';
   dispatch({ type: couponActions.GET_COUPON_CATEGORIES, data: recordList<CouponCategoryRecord>(result.data) });
-  await dispatch(getCoupons());
+  return dispatch(getCoupons());
 };
 
-export const getCoupons = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
   let endpoint: string;
   try {
     endpoint = await couponEndpoint();
   } catch (error) {
     console.error('coupons not fetched, device id unavailable:', error);
-    return;
+    return 'failed';
   }
   const result = await getFromServer<unknown>(endpoint, []);
-  if (result.kind === 'ok') dispatch({ type: couponActions.GET_COUPONS, data: recordList<CouponRecord>(result.data) });
+  if (result.kind !== 'ok') return 'failed';
+  dispatch({ type: couponActions.GET_COUPONS, data: recordList<CouponRecord>(result.data) });
+  return 'ok';
 };
 
 export const toggleCouponFavorite = (couponId: RecordId): CouponAction => ({

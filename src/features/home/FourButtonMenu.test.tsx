@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { readMenuItems } from '@/features/menu/menuRecords';
 
@@ -35,5 +35,18 @@ describe('FourButtonMenu', () => {
     render(<FourButtonMenu items={items} onPressItem={onPressItem} />);
     fireEvent.press(screen.getByRole('button', { name: 'Coupons' }));
     expect(onPressItem).toHaveBeenCalledWith(items[2]);
+  });
+
+  it('a touch that is cancelled does not swallow the next activation without a touch', () => {
+    jest.useFakeTimers();
+    const onPressItem = jest.fn();
+    render(<FourButtonMenu items={items} onPressItem={onPressItem} />);
+    const map = screen.getByRole('button', { name: 'Map' });
+    fireEvent(map, 'pressIn');
+    fireEvent(map, 'pressOut');
+    act(() => jest.runAllTimers());
+    fireEvent.press(map);
+    expect(onPressItem).toHaveBeenCalledTimes(2);
+    jest.useRealTimers();
   });
 });

@@ -1,5 +1,5 @@
 import { Image as RemoteImage } from 'expo-image';
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import type { MenuItemRecord } from '@/features/menu/menuRecords';
@@ -58,10 +58,19 @@ interface FourButtonCellProps {
 /**
  * A cell acts as soon as the finger touches it. Activations that come without a touch (a
  * screen reader's, a keyboard's without press-in) arrive as a plain press and act then; a press
- * that follows a touch has already acted.
+ * that follows a touch has already acted. A touch that ends without a press (the finger slid off,
+ * the touch became a scroll) must not swallow the next activation: the release comes before the
+ * press within one event, so the flag is cleared just after it.
  */
 function FourButtonCell({ item, side, onPress }: FourButtonCellProps) {
   const actedOnTouch = useRef(false);
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (clearTimer.current !== null) clearTimeout(clearTimer.current);
+    },
+    [],
+  );
   const { row, column } = CELL_OF_SIDE[side];
   const name = item.Name.trim() || MISSING_VALUE_TEXT;
   const position = { top: row * geometry.cellSide, left: column * geometry.cellSide };
@@ -74,6 +83,13 @@ function FourButtonCell({ item, side, onPress }: FourButtonCellProps) {
       onPressIn={() => {
         actedOnTouch.current = true;
         onPress(item);
+      }}
+      onPressOut={() => {
+        if (clearTimer.current !== null) clearTimeout(clearTimer.current);
+        clearTimer.current = setTimeout(() => {
+          clearTimer.current = null;
+          actedOnTouch.current = false;
+        }, 0);
       }}
       onPress={() => {
         if (actedOnTouch.current) actedOnTouch.current = false;

@@ -1,7 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import type { MenuItemRecord } from '@/features/menu/menuRecords';
+import { UI } from '@/utilities/UI';
 
+import { homeGridSizes, TILES_PER_ROW } from './homeGridLayout';
 import { HomeGridItem } from './HomeGridItem';
 
 export interface HomeGridProps {
@@ -9,22 +12,27 @@ export interface HomeGridProps {
   onPressItem: (item: MenuItemRecord) => void;
 }
 
-const PER_ROW = 4;
-
 /**
- * The home-screen items in server order, four to a row. Rows are built explicitly: the tiles'
- * scaled margins add up to a little more than the width on wide screens, and wrapping would
- * then leave three to a row.
+ * The home-screen items in server order, four to a row. The tiles are sized from the grid's own
+ * width once it is laid out (the window's until then), so a scroll bar or a frame narrower than
+ * the window never cuts the fourth tile.
  */
 export function HomeGrid({ items, onPressItem }: HomeGridProps) {
+  const [width, setWidth] = useState(() => UI.getDimensions().width);
+  const sizes = homeGridSizes(width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    const measured = event.nativeEvent.layout.width;
+    if (measured > 0 && Math.abs(measured - width) >= 0.5) setWidth(measured);
+  };
   const rows: MenuItemRecord[][] = [];
-  for (let start = 0; start < items.length; start += PER_ROW) rows.push(items.slice(start, start + PER_ROW));
+  for (let start = 0; start < items.length; start += TILES_PER_ROW)
+    rows.push(items.slice(start, start + TILES_PER_ROW));
   return (
-    <View style={styles.grid}>
+    <View style={styles.grid} onLayout={onLayout} testID="home-grid">
       {rows.map((row, rowIndex) => (
         <View key={rowIndex} style={styles.row}>
           {row.map((item, index) => (
-            <HomeGridItem key={`${String(item.Id)}-${index}`} item={item} onPress={onPressItem} />
+            <HomeGridItem key={`${String(item.Id)}-${index}`} item={item} onPress={onPressItem} sizes={sizes} />
           ))}
         </View>
       ))}
@@ -33,6 +41,6 @@ export function HomeGrid({ items, onPressItem }: HomeGridProps) {
 }
 
 const styles = StyleSheet.create({
-  grid: { overflow: 'hidden' },
+  grid: { width: '100%' },
   row: { flexDirection: 'row' },
 });

@@ -4,6 +4,7 @@ import type { MenuItemRecord } from '@/features/menu/menuRecords';
 import { MockData } from '@/utilities/MockData';
 
 import { HomeGridItem } from './HomeGridItem';
+import { homeGridSizes } from './homeGridLayout';
 
 const tile: MenuItemRecord = {
   Id: 4,
@@ -19,7 +20,7 @@ const tile: MenuItemRecord = {
 const meta = {
   title: 'Home/HomeGridItem',
   component: HomeGridItem,
-  args: { item: tile, onPress: () => undefined },
+  args: { item: tile, onPress: () => undefined, sizes: homeGridSizes(350) },
   parameters: { notes: 'A tile of the home screen: the menu item’s icon and name.' },
 } satisfies Meta<typeof HomeGridItem>;
 

@@ -6,29 +6,33 @@ import { Colors } from '@/theme/Colors';
 import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
 import { UI } from '@/utilities/UI';
 
+import type { HomeGridSizes } from './homeGridLayout';
 import { tileAutomationId } from './tileAutomationId';
 
 export interface HomeGridItemProps {
   item: MenuItemRecord;
   onPress: (item: MenuItemRecord) => void;
+  sizes: HomeGridSizes;
 }
 
 /** One square tile of the home grid: the item's icon above its name. */
-export function HomeGridItem({ item, onPress }: HomeGridItemProps) {
+export function HomeGridItem({ item, onPress, sizes }: HomeGridItemProps) {
   const name = item.Name.trim() || MISSING_VALUE_TEXT;
+  const tile = { width: sizes.tileSide, height: sizes.tileSide, margin: sizes.margin };
+  const icon = { width: sizes.iconSide, height: sizes.iconSide };
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={name}
       testID={tileAutomationId(item.Name)}
       onPress={() => onPress(item)}
-      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+      style={({ pressed }) => [styles.tile, tile, pressed && styles.pressed]}
     >
       {item.ImageUrl !== '' ? (
         // The tile's label names it; an empty label makes the web's picture decorative.
-        <Image source={{ uri: item.ImageUrl }} contentFit="contain" style={styles.icon} accessibilityLabel="" />
+        <Image source={{ uri: item.ImageUrl }} contentFit="contain" style={icon} accessibilityLabel="" />
       ) : (
-        <View style={styles.icon} />
+        <View style={icon} />
       )}
       <Text style={styles.name} numberOfLines={2} ellipsizeMode="tail">
         {name}
@@ -37,18 +41,11 @@ export function HomeGridItem({ item, onPress }: HomeGridItemProps) {
   );
 }
 
-const screenWidth = UI.getDimensions().width;
 const scaled = UI.moderateScale;
-// Four tiles and their margins fill the width.
-const tileSide = (screenWidth - 8) / 4;
-const iconSide = (screenWidth - 5) / 4 - 2 * scaled(11) - scaled(20);
 const LINE_HEIGHT = scaled(11);
 
 const styles = StyleSheet.create({
   tile: {
-    width: tileSide,
-    height: tileSide,
-    margin: UI.linearScale(1),
     borderRadius: UI.linearScale(8),
     borderWidth: 1,
     borderColor: Colors.BorderPrimary,
@@ -57,7 +54,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pressed: { opacity: 0.6 },
-  icon: { width: iconSide, height: iconSide },
   name: {
     color: Colors.black,
     fontSize: scaled(10),

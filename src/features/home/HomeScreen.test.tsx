@@ -1,4 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
 import { buyerGuideBannerInitialState } from '@/features/banners/buyerGuideBannerSlice';
@@ -101,5 +102,57 @@ describe('HomeScreen', () => {
     expect(store.getState().consumerReducer.loading).toBe(true);
     expect(store.getState().memberReducer.loading).toBe(true);
     expect(screen.getByText('Getting Consumer Data...')).toBeTruthy();
+  });
+
+  describe('when loads fail', () => {
+    const fetchMock = jest.fn<Promise<Response>, [string]>();
+    let failing = true;
+    // HomeGridViewItems fails while `failing`; everything else answers.
+    beforeEach(() => {
+      failing = true;
+      fetchMock.mockReset().mockImplementation((url) => {
+        if (url.endsWith('/HomeGridViewItems')) {
+          return failing
+            ? Promise.reject(new TypeError('Network request failed'))
+            : Promise.resolve(new Response(JSON.stringify(items)));
+        }
+        return Promise.resolve(new Response('[]'));
+      });
+      global.fetch = fetchMock as unknown as typeof fetch;
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    });
+    const firstStart = () => loadedState({ consumerReducer: consumerInitialState });
+
+    it('offers "Try again" after a failed first load, and shows the tiles once it succeeds', async () => {
+      renderWithProviders(<HomeScreen />, { preloadedState: firstStart() });
+      const retry = await screen.findByRole('button', { name: 'Try again' });
+      failing = false;
+      fireEvent.press(retry);
+      expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+    });
+
+    it('runs the loads again when the connection comes back', async () => {
+      renderWithProviders(<HomeScreen />, { preloadedState: firstStart() });
+      await screen.findByRole('button', { name: 'Try again' });
+      failing = false;
+      const report = (isConnected: boolean) => {
+        for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+          act(() => listener({ isConnected } as NetInfoState));
+        }
+      };
+      report(false);
+      report(true);
+      expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+    });
+
+    it('keeps the tiles it had when a visible refresh fails', async () => {
+      const { store } = renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+      await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+      const pull = screen.UNSAFE_getByType(ScrollView).props.refreshControl;
+      act(() => pull.props.onRefresh());
+      expect(screen.getByText('Getting Consumer Data...')).toBeTruthy();
+      expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+      expect(store.getState().consumerReducer.data).toEqual(items);
+    });
   });
 });

@@ -9,12 +9,14 @@ import type { LinkSet } from '@/features/menu/menuRecords';
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { PermissionPriming } from '@/services/permissions/PermissionPriming';
+import { useIsOnline } from '@/services/useIsOnline';
 import { isPermissionAllowed } from '@/services/permissions/permissionSelectors';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 import { currentPlatform } from '@/utilities/platform';
 
 import { FourButtonMenu } from './FourButtonMenu';
@@ -27,6 +29,7 @@ import { useTilePress } from './useTilePress';
 import { WebRefreshButton } from './WebRefreshButton';
 
 export const HOME_LOADING_TEXT = 'Getting Consumer Data...';
+export const HOME_LOAD_FAILED_TEXT = 'The content could not be loaded. Check the connection and try again.';
 
 const layout: TileLayout = AppConfig.homeScreenVariant === 'rotate-four-buttons' ? 'four-buttons' : 'grid';
 
@@ -35,11 +38,30 @@ export function HomeScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectHomeLoading);
   const notificationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'notification'));
+  const online = useIsOnline();
+  // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
+  const [failed, setFailed] = useState(false);
+  const failedRef = useRef(false);
+
+  const load = useCallback(
+    (visible: boolean) =>
+      dispatch(loadHomeContent(visible)).then((stored) => {
+        failedRef.current = !stored;
+        setFailed(!stored);
+      }),
+    [dispatch],
+  );
 
   useEffect(() => {
-    void dispatch(loadHomeContent(false));
+    void load(false);
     void Notification.setBadgeNumber(0);
-  }, [dispatch]);
+  }, [load]);
+
+  // A connection that comes back runs the failed loads again (only on the change, never in a loop);
+  // "Try again" stays until they settle.
+  useEffect(() => {
+    if (online && failedRef.current) void load(false);
+  }, [online, load]);
 
   // Registers the push token once the visitor has allowed notifications (at once when allowed before).
   useEffect(() => {
@@ -47,8 +69,19 @@ export function HomeScreen() {
       void Notification.initializedNotification((token) => dispatch(setNotificationToken(token)));
   }, [notificationAllowed, dispatch]);
 
-  const refresh = useCallback(() => void dispatch(loadHomeContent(true)), [dispatch]);
+  // A press starts a new round: the spinner shows until it settles.
+  const rerun = useCallback(
+    (visible: boolean) => {
+      setFailed(false);
+      void load(visible);
+    },
+    [load],
+  );
+  const refresh = useCallback(() => rerun(true), [rerun]);
+  const retry = useCallback(() => rerun(false), [rerun]);
 
+  // Nothing has arrived yet and the last round failed: no spinner for a wait that has ended.
+  if (loading && failed) return <RetryMessage text={HOME_LOAD_FAILED_TEXT} onRetry={retry} testID="home-load-failed" />;
   if (loading) return <LoadingIndicator loadingText={HOME_LOADING_TEXT} />;
   return <HomeContent onRefresh={refresh} />;
 }

@@ -9,20 +9,24 @@ import type { AppThunk } from '@/store/store';
 /**
  * The shared content every other screen works from. `visible` (a pull-to-refresh) raises the
  * loading flags of the home-screen items and the members first, so the loading view shows
- * until they arrive; the first load of a screen is silent.
+ * until they arrive; the first load of a screen is silent. Resolves false when any request
+ * failed, once all have settled.
  */
 export const loadHomeContent =
-  (visible: boolean): AppThunk<Promise<void>> =>
+  (visible: boolean): AppThunk<Promise<boolean>> =>
   async (dispatch) => {
-    await Promise.all([
-      dispatch(getConsumerMarketplaceCategory(!visible)),
-      dispatch(getMemberData(!visible)),
-      dispatch(getAllHomes()),
+    const [stored] = await Promise.all([
+      Promise.all([
+        dispatch(getConsumerMarketplaceCategory(!visible)),
+        dispatch(getMemberData(!visible)),
+        dispatch(getAllHomes()),
+        dispatch(getSideMenuItems()),
+        dispatch(getBuyerGuideBanner()),
+        dispatch(getBuyerGuideListBanner()),
+      ]),
       dispatch(getDeviceInfo()),
-      dispatch(getSideMenuItems()),
-      dispatch(getBuyerGuideBanner()),
-      dispatch(getBuyerGuideListBanner()),
     ]);
+    return stored.every(Boolean);
   };
 
 /** While any of the shared lists is loading, the whole home screen is the loading view. */

@@ -5,8 +5,8 @@ import type { AppThunk } from '@/store/store';
 import type { PremiumSponsorAction } from './premiumSponsorSlice';
 
 /**
- * The premium sponsors. An unsuccessful status stores the empty list; an unreachable server
- * dispatches nothing, so the strip keeps what it showed.
+ * The premium sponsors. An unsuccessful status below 500 stores the empty list; an unreachable
+ * server or a 5xx dispatches nothing, so the strip keeps what it showed.
  */
 export const getPremiumSponsor = (): AppThunk<Promise<void>> => async (dispatch) => {
   const result = await getFromServer<unknown>('PremiumSponsor', []);

@@ -58,9 +58,12 @@ describe('getPremiumSponsor', () => {
     ]);
   });
 
-  it('stores no sponsors for an unsuccessful status', async () => {
+  it('stores no sponsors for an unsuccessful status below 500, and keeps them for a 500', async () => {
     const store = storeHolding();
     fetchMock.mockImplementation(() => answer(500, { message: 'down' }));
+    await store.dispatch(getPremiumSponsor());
+    expect(store.getState().premiumSponsorReducer.premiumSponsor).toEqual([held]);
+    fetchMock.mockImplementation(() => answer(404, { message: 'gone' }));
     await store.dispatch(getPremiumSponsor());
     expect(store.getState().premiumSponsorReducer).toEqual({ premiumSponsor: [], loadingpremiumSponsor: false });
   });

@@ -40,7 +40,7 @@ beforeEach(() => {
 
 describe('getAllHomes', () => {
   it.each<[string, () => Promise<Response>, unknown[]]>([
-    ['a status error replaces a good catalogue with an empty one', () => answer(500, 'oops'), []],
+    ['a 404 replaces a good catalogue with an empty one', () => answer(404, 'gone'), []],
     ['an answer that is not a list is stored as an empty one', () => answer(200, { Id: 1 }), []],
     ['entries that are not records are dropped', () => answer(200, [null, { Id: 5 }, 3]), [{ Id: 5 }]],
   ])('%s', async (_case, reply, expected) => {
@@ -52,10 +52,13 @@ describe('getAllHomes', () => {
     expect(store.getState().allHomesReducer.loading).toBe(false);
   });
 
-  it('keeps the catalogue and the loading flag when the server cannot be reached', async () => {
+  it.each<[string, () => Promise<Response>]>([
+    ['cannot be reached', () => Promise.reject(new TypeError('Network request failed'))],
+    ['answers 500', () => answer(500, 'oops')],
+  ])('keeps the catalogue and the loading flag when the server %s', async (_case, failure) => {
     const store = storeWithCatalogue();
     const fresh = makeStore().store;
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
+    fetchMock.mockImplementation(failure);
     await store.dispatch(getAllHomes());
     await fresh.dispatch(getAllHomes());
     expect(store.getState().allHomesReducer.allHomes).toEqual(goodCatalogue);

@@ -15,12 +15,15 @@ import type { HomeRecord } from './homeRecords';
 import { recordIdList, recordIdOrNull, recordList } from '@/utilities/serverValues';
 
 /**
- * The catalogue. An unsuccessful status yields the empty fallback, stored like data; an
- * unreachable server dispatches nothing, so the previous catalogue and `loading` stay.
+ * The catalogue; resolves true when an answer was stored. An unsuccessful status below 500 yields
+ * the empty fallback, stored like data; a failed request dispatches nothing, so the previous
+ * catalogue and `loading` stay.
  */
-export const getAllHomes = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getAllHomes = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
-  if (result.kind === 'ok') dispatch({ type: homeActions.GET_ALL_HOMES, data: recordList<HomeRecord>(result.data) });
+  if (result.kind !== 'ok') return false;
+  dispatch({ type: homeActions.GET_ALL_HOMES, data: recordList<HomeRecord>(result.data) });
+  return true;
 };
 
 export const countHomesGroup = (): AppThunk => (dispatch, getState) => {

@@ -133,16 +133,19 @@ describe('group counting', () => {
     ...catalogue,
     { Id: 30, HomeCategory: [{ Id: 300 }, { Id: 300 }], Location: { Latitude: 0, Longitude: 0 } },
     { Id: 31, HomeCategory: [{ Id: '100' }] },
+    { Id: 32, HomeCategory: [{ Id: 'north' }, { Id: '100' }] },
   ]);
 
-  it('counts every group entry of every home, twice for a group named twice', () => {
-    expect(counts).toEqual({ 100: 6, 200: 2, 300: 2 });
+  it('counts every group entry of every home, twice for a group named twice, text Ids apart', () => {
+    expect(counts).toEqual({ 100: 6, 200: 2, 300: 2, '"100"': 2, '"north"': 1 });
   });
 
   it.each<[unknown, number]>([
     [100, 6],
     [200, 2],
-    ['100', 0],
+    ['100', 2],
+    ['north', 1],
+    ['"north"', 0],
     [9006, 0],
     [null, 0],
   ])('group %p reads %i', (groupId, expected) => {

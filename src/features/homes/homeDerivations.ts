@@ -57,25 +57,37 @@ export function groupedHomes(allHomes: unknown): HomeRecord[] {
 }
 
 /**
+ * The key of a group Id in the count map: a number as its digits, a text as its quoted form, so
+ * that 12 and "12" are counted apart (Ids compare by value and type, as the lists do) and the
+ * number keys stay as they were stored before.
+ */
+function groupCountKey(groupId: unknown): string | null {
+  if (typeof groupId === 'number' && Number.isFinite(groupId)) return String(groupId);
+  if (typeof groupId === 'string') return JSON.stringify(groupId);
+  return null;
+}
+
+/**
  * Homes per group Id, over the whole catalogue (with or without a position). A home naming a
- * group twice counts twice for it. Only number Ids are counted: the keys of this persisted map
- * are texts, so a text Id would be counted under its number, and Ids never convert.
+ * group twice counts twice for it. Number and text Ids are counted under their own keys.
  */
 export function deriveHomesGroupCount(allHomes: unknown): HomesGroupCount {
   const counts: HomesGroupCount = {};
   for (const home of listOrEmpty(allHomes)) {
     if (!isRecord(home)) continue;
     for (const entry of listOrEmpty(home.HomeCategory)) {
-      if (isRecord(entry) && typeof entry.Id === 'number') counts[entry.Id] = (counts[entry.Id] ?? 0) + 1;
+      const key = isRecord(entry) ? groupCountKey(entry.Id) : null;
+      if (key !== null) counts[key] = (counts[key] ?? 0) + 1;
     }
   }
   return counts;
 }
 
-/** The count of one group as the homes-group screen reads it: 0 without a key or a number Id. */
+/** The count of one group as the homes-group screen reads it: 0 without a key. */
 export function homesCountOfGroup(counts: unknown, groupId: unknown): number {
-  if (typeof groupId !== 'number' || !isRecord(counts)) return 0;
-  const count = counts[String(groupId)];
+  const key = groupCountKey(groupId);
+  if (key === null || !isRecord(counts)) return 0;
+  const count = counts[key];
   return typeof count === 'number' ? count : 0;
 }
 

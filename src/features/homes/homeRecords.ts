@@ -8,8 +8,8 @@ import { type RecordId } from '@/utilities/serverValues';
 
 /** An entry of a home's `HomeCategory`: one home group the home belongs to. */
 export interface HomeCategoryRef {
-  /** Matched, by value and type, against the `Id` of the menu item's group nodes. */
-  Id?: number | null;
+  /** Matched, by value and type, against the `Id` of the menu item's group nodes; some servers send text. */
+  Id?: RecordId | null;
   Name?: string | null;
   [field: string]: unknown;
 }

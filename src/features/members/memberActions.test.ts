@@ -28,21 +28,30 @@ describe('getMemberData', () => {
     expect(store.getState().memberReducer).toEqual({ data: fresh, loading: false });
   });
 
-  it('stores the empty fallback for a 500 answer', async () => {
+  it('stores the empty fallback for a 404 answer', async () => {
     const store = storeHolding();
-    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    fetchMock.mockImplementation(() => answer(404, 'gone'));
     await store.dispatch(getMemberData(true));
     expect(store.getState().memberReducer).toEqual({ data: [], loading: false });
   });
 
-  it.each([
-    ['silent', true, false],
-    ['visible', false, true],
-  ])('keeps the members on a network failure; a %s refresh leaves loading at %p', async (_kind, silent, loading) => {
+  it.each<[string, () => Promise<Response>, boolean]>([
+    ['a network failure, silent', () => Promise.reject(new TypeError('Network request failed')), true],
+    ['a network failure, visible', () => Promise.reject(new TypeError('Network request failed')), false],
+    ['a 500, silent', () => answer(500, 'oops'), true],
+    ['a 500, visible', () => answer(500, 'oops'), false],
+  ])('keeps the members and shows them again after %s', async (_case, failure, silent) => {
     const store = storeHolding();
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await store.dispatch(getMemberData(silent));
-    expect(store.getState().memberReducer).toEqual({ data: held, loading });
+    fetchMock.mockImplementation(failure);
+    await expect(store.dispatch(getMemberData(silent))).resolves.toBe(false);
+    expect(store.getState().memberReducer).toEqual({ data: held, loading: false });
+  });
+
+  it('leaves the loading flag up after a failure before any answer arrived', async () => {
+    const store = makeStore().store;
+    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    await store.dispatch(getMemberData());
+    expect(store.getState().memberReducer.loading).toBe(true);
   });
 
   it('raises loading only for a visible refresh, before the answer arrives', async () => {

@@ -7,18 +7,24 @@ import type { MemberAction } from './memberSlice';
 import { type RecordId } from '@/utilities/serverValues';
 
 /**
- * All members; a visible refresh (not `silent`) raises the loading flag first. An unsuccessful
- * status stores the empty list; an unreachable server (already logged) dispatches nothing, so
- * the slice keeps its members and its loading flag.
+ * All members; a visible refresh (not `silent`) raises the loading flag first. Resolves true when
+ * an answer was stored. An unsuccessful status below 500 stores the empty list; a failed request
+ * (already logged) keeps the members, and a failed visible refresh lowers the flag again when
+ * members had arrived before, so screens show them rather than waiting.
  */
 export const getMemberData =
-  (silent = false): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (silent = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const hadAnswer = !getState().memberReducer.loading;
     if (!silent) dispatch({ type: membersActions.FETCHING_MEMBER_DATA } satisfies MemberAction);
     // The query key is sent without a value: the server then answers every member.
     const result = await getFromServer<unknown>('Member?latestModifiedDate', []);
-    if (result.kind === 'ok')
+    if (result.kind === 'ok') {
       dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: result.data } satisfies MemberAction);
+      return true;
+    }
+    if (!silent && hadAnswer) dispatch({ type: membersActions.FETCH_MEMBER_DATA_FAILED } satisfies MemberAction);
+    return false;
   };
 
 /** The member the profile shows. */

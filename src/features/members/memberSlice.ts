@@ -16,7 +16,9 @@ export const memberInitialState: MemberState = { data: [], loading: true };
 export type MemberAction =
   | { type: typeof membersActions.FETCHING_MEMBER_DATA }
   /** `data` is the server's answer as received; it is read into records here. */
-  | { type: typeof membersActions.GET_ALL_MEMBER_DATA; data: unknown };
+  | { type: typeof membersActions.GET_ALL_MEMBER_DATA; data: unknown }
+  /** A visible refresh failed: the members held stay and are shown again. */
+  | { type: typeof membersActions.FETCH_MEMBER_DATA_FAILED };
 
 type Of<T extends MemberAction['type']> = Extract<MemberAction, { type: T }>;
 
@@ -27,6 +29,9 @@ export const memberReducer = createReducer(memberInitialState, (builder) => {
     })
     .addCase(membersActions.GET_ALL_MEMBER_DATA, (state, action: Of<'GET_ALL_MEMBER_DATA'>) => {
       state.data = readMembers(action.data);
+      state.loading = false;
+    })
+    .addCase(membersActions.FETCH_MEMBER_DATA_FAILED, (state) => {
       state.loading = false;
     });
 });

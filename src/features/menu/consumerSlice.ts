@@ -20,6 +20,8 @@ export type ConsumerAction =
   | { type: typeof consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY }
   /** `data` is the server's answer as received; it is read into records here. */
   | { type: typeof consumerMarketplace.GET_MARKETPLACE_CATEGORY; data: unknown }
+  /** A visible refresh failed: the items held stay and are shown again. */
+  | { type: typeof consumerMarketplace.FETCH_MARKETPLACE_CATEGORY_FAILED }
   | { type: typeof consumerMarketplace.SET_SELECTED_HOMEGRID_ID; selectedId: RecordId | null };
 
 type Of<T extends ConsumerAction['type']> = Extract<ConsumerAction, { type: T }>;
@@ -31,6 +33,9 @@ export const consumerReducer = createReducer(consumerInitialState, (builder) => 
     })
     .addCase(consumerMarketplace.GET_MARKETPLACE_CATEGORY, (state, action: Of<'GET_MARKETPLACE_CATEGORY'>) => {
       state.data = readMenuItems(action.data);
+      state.loading = false;
+    })
+    .addCase(consumerMarketplace.FETCH_MARKETPLACE_CATEGORY_FAILED, (state) => {
       state.loading = false;
     })
     .addCase(consumerMarketplace.SET_SELECTED_HOMEGRID_ID, (state, action: Of<'SET_SELECTED_HOMEGRID_ID'>) => {

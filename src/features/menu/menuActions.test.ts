@@ -47,27 +47,38 @@ describe('menu requests', () => {
     });
   });
 
-  it('store the empty fallback for a 500 answer', async () => {
+  it('store the empty fallback for a 404 answer', async () => {
     const store = storeHolding();
-    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    fetchMock.mockImplementation(() => answer(404, 'gone'));
     await store.dispatch(getConsumerMarketplaceCategory(true));
     await store.dispatch(getSideMenuItems());
     expect(menuState(store).grid.data).toEqual([]);
     expect(menuState(store).side.data).toEqual([]);
   });
 
-  it.each([
-    ['silent', true, false],
-    ['visible', false, true],
-  ])('keep the items on a network failure; a %s refresh leaves loading at %p', async (_kind, silent, loading) => {
+  it.each<[string, () => Promise<Response>, boolean]>([
+    ['a network failure, silent', () => Promise.reject(new TypeError('Network request failed')), true],
+    ['a network failure, visible', () => Promise.reject(new TypeError('Network request failed')), false],
+    ['a 500, silent', () => answer(500, 'oops'), true],
+    ['a 500, visible', () => answer(500, 'oops'), false],
+  ])('keep the items and show them again after %s', async (_case, failure, silent) => {
     const store = storeHolding();
-    fetchMock.mockRejectedValue(new TypeError('Network request failed'));
-    await store.dispatch(getConsumerMarketplaceCategory(silent));
-    await store.dispatch(getSideMenuItems());
+    fetchMock.mockImplementation(failure);
+    await expect(store.dispatch(getConsumerMarketplaceCategory(silent))).resolves.toBe(false);
+    await expect(store.dispatch(getSideMenuItems())).resolves.toBe(false);
     expect(menuState(store)).toEqual({
-      grid: { data: held, loading, selectedHomeGridId: null },
+      grid: { data: held, loading: false, selectedHomeGridId: null },
       side: { data: held, loading: false, selectedDrawerId: null },
     });
+  });
+
+  it('leave the loading flag up after a failure before any answer arrived', async () => {
+    const store = makeStore().store;
+    fetchMock.mockImplementation(() => answer(503, 'busy'));
+    await store.dispatch(getConsumerMarketplaceCategory());
+    await store.dispatch(getSideMenuItems());
+    expect(menuState(store).grid.loading).toBe(true);
+    expect(menuState(store).side.loading).toBe(true);
   });
 
   it('raise loading only for a visible refresh, before the answer arrives', async () => {

@@ -7,29 +7,40 @@ import type { SidemenuAction } from './sidemenuSlice';
 import { type RecordId } from '@/utilities/serverValues';
 
 /**
- * The answer of a menu request, or null when the server could not be reached (already logged):
- * then nothing is dispatched and the slice keeps its items and its loading flag. An
- * unsuccessful status gives the empty list, which is stored like any answer.
+ * The answer of a menu request, or null when the request failed (unreachable, a 5xx, a body that
+ * is not JSON; already logged): then the slice keeps its items. An unsuccessful status below 500
+ * gives the empty list, which is stored like any answer.
  */
 async function fetchMenu(endpoint: string): Promise<{ answer: unknown } | null> {
   const result = await getFromServer<unknown>(endpoint, []);
   return result.kind === 'ok' ? { answer: result.data } : null;
 }
 
-/** The home-screen items; a visible refresh (not `silent`) raises the loading flag first. */
+/**
+ * The home-screen items; a visible refresh (not `silent`) raises the loading flag first. Resolves
+ * true when an answer was stored. A failed visible refresh lowers the flag again when items had
+ * arrived before, so the screen shows them rather than waiting; before any answer it stays up.
+ */
 export const getConsumerMarketplaceCategory =
-  (silent = false): AppThunk<Promise<void>> =>
-  async (dispatch) => {
+  (silent = false): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const hadAnswer = !getState().consumerReducer.loading;
     if (!silent) dispatch({ type: consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY } satisfies ConsumerAction);
     const menu = await fetchMenu('HomeGridViewItems');
-    if (menu)
+    if (menu) {
       dispatch({ type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: menu.answer } satisfies ConsumerAction);
+      return true;
+    }
+    if (!silent && hadAnswer)
+      dispatch({ type: consumerMarketplace.FETCH_MARKETPLACE_CATEGORY_FAILED } satisfies ConsumerAction);
+    return false;
   };
 
-/** The side-menu items; there is no loading step of their own. */
-export const getSideMenuItems = (): AppThunk<Promise<void>> => async (dispatch) => {
+/** The side-menu items; there is no loading step of their own. Resolves true when stored. */
+export const getSideMenuItems = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const menu = await fetchMenu('HomeSideMenuItems');
   if (menu) dispatch({ type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: menu.answer } satisfies SidemenuAction);
+  return menu !== null;
 };
 
 /** Records the pressed item, from the home screen or the side menu. */

@@ -54,7 +54,12 @@ function SplashAdsPopup({ ads, loading }: SplashAdsPopupProps) {
         {loading ? (
           <LoadingIndicator spinnerSize={110} spinnerType="ThreeBounce" />
         ) : (
-          <SplashCarousel ads={ads} pageIndex={state.pageIndex} onPictureLoad={() => send({ type: 'pictureLoaded' })} />
+          <SplashCarousel
+            ads={ads}
+            pageIndex={state.pageIndex}
+            onPictureLoad={() => send({ type: 'pictureLoaded' })}
+            onPictureError={() => send({ type: 'pictureFailed' })}
+          />
         )}
         {isCloseButtonShown(state) && <SplashCloseButton onPress={() => send({ type: 'closePressed' })} />}
       </View>

@@ -18,10 +18,12 @@ export interface SplashCarouselProps {
   /** The page shown; a change slides the strip to it. */
   pageIndex: number;
   onPictureLoad: () => void;
+  /** A picture that cannot load settles the page as a loaded one does, so the popup never traps the visitor. */
+  onPictureError: () => void;
 }
 
 /** One full-screen page per ad, in order, with page dots along the bottom edge. */
-export function SplashCarousel({ ads, pageIndex, onPictureLoad }: SplashCarouselProps) {
+export function SplashCarousel({ ads, pageIndex, onPictureLoad, onPictureError }: SplashCarouselProps) {
   const { width } = useWindowDimensions();
   const [offset] = useState(() => new Animated.Value(-pageIndex * width));
 
@@ -47,6 +49,7 @@ export function SplashCarousel({ ads, pageIndex, onPictureLoad }: SplashCarousel
             width={width}
             isCurrent={index === pageIndex}
             onPictureLoad={onPictureLoad}
+            onPictureError={onPictureError}
           />
         ))}
       </Animated.View>
@@ -66,10 +69,11 @@ interface SplashPageProps {
   width: number;
   isCurrent: boolean;
   onPictureLoad: () => void;
+  onPictureError: () => void;
 }
 
 /** Pages beside the shown one still load their pictures, but are out of reach of touch and screen readers. */
-function SplashPage({ ad, index, count, width, isCurrent, onPictureLoad }: SplashPageProps) {
+function SplashPage({ ad, index, count, width, isCurrent, onPictureLoad, onPictureError }: SplashPageProps) {
   const label = `Sponsor advertisement ${index + 1} of ${count}`;
   // The page carries the name; the picture inside stays out of the accessibility tree, as the
   // web form of a named picture would be an unnamed image role with a named image in it.
@@ -81,6 +85,7 @@ function SplashPage({ ad, index, count, width, isCurrent, onPictureLoad }: Splas
         resizeMode="contain"
         style={styles.picture}
         onLoad={onPictureLoad}
+        onError={onPictureError}
         testID={'splash-ad-image-' + index}
       />
     </View>

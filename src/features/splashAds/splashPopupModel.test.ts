@@ -1,5 +1,6 @@
 import {
   initialSplashPopupState,
+  isCloseButtonShown,
   type SplashPopupEvent,
   type SplashPopupState,
   type SplashTimer,
@@ -55,6 +56,7 @@ describe('splash popup timing', () => {
     ['three ads close 5 s after the third page is reached', 3, [], 15_000],
     ['one ad closes 5 s after its picture has loaded', 1, [[1_200, loaded]], 6_200],
     ['one ad whose picture never loads stays open', 1, [], null],
+    ['one ad whose picture fails to load (offline) closes 5 s later', 1, [[800, { type: 'pictureFailed' }]], 5_800],
     ['the back action closes at once', 3, [[4_000, { type: 'backPressed' }]], 4_000],
     [
       'a close press on the first page moves on and restarts the page time',
@@ -72,6 +74,11 @@ describe('splash popup timing', () => {
     ['a new answer with more ads goes on past the old last page', 2, [[7_000, { type: 'shown', adCount: 3 }]], 17_000],
   ])('%s', (_case, adCount, script, closedAt) => {
     expect(play(adCount, script).closedAt).toBe(closedAt);
+  });
+
+  it('offers the close button after 3 s although every picture failed', () => {
+    const { final } = play(3, [[500, { type: 'pictureFailed' }]], 3_000);
+    expect(isCloseButtonShown(final)).toBe(true);
   });
 
   it('changes pages at 5 and 10 seconds and never wraps around', () => {

@@ -17,7 +17,7 @@ export interface SplashPopupState {
   modalVisible: boolean;
   /** The close-button delay has passed. */
   showCloseButton: boolean;
-  /** Some picture has finished loading. */
+  /** Some picture has finished loading, or failed to: either way the popup is no longer waiting for it. */
   isAdsLoaded: boolean;
   pageIndex: number;
   adCount: number;
@@ -29,6 +29,8 @@ export type SplashPopupEvent =
   /** The popup is on screen with this many ads: first when created, then after every change of the ad list. */
   | { type: 'shown'; adCount: number }
   | { type: 'pictureLoaded' }
+  /** Offline or a broken address: without this the close button would wait for a picture that never comes. */
+  | { type: 'pictureFailed' }
   | { type: 'closePressed' }
   | { type: 'backPressed' }
   | { type: 'timerFired'; timer: SplashTimer }
@@ -109,6 +111,7 @@ export function stepSplashPopup(state: SplashPopupState, event: SplashPopupEvent
       return reconcile(moveTo(resized, clampedPage(state.pageIndex, event.adCount), commands), commands);
     }
     case 'pictureLoaded':
+    case 'pictureFailed':
       return reconcile({ ...state, isAdsLoaded: true }, commands);
     case 'closePressed':
       if (!state.modalVisible) return { state, commands };

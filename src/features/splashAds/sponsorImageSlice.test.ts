@@ -44,13 +44,16 @@ describe('getSponsorImage', () => {
     expect(store.getState().sponsorImageReducer).toEqual({ sponsorImage: [ad], LoadingsponsorImage: false });
   });
 
-  it('stores no ads for an unsuccessful status, and keeps the held ads when the server cannot be reached', async () => {
+  it('stores no ads for an unsuccessful status below 500, and keeps the held ads after a failure or a 5xx', async () => {
     const { store } = makeStore({ preloadedState: { sponsorImageReducer: held } });
     fetchMock.mockImplementationOnce(() => Promise.reject(new TypeError('Network request failed')));
     await store.dispatch(getSponsorImage());
     expect(store.getState().sponsorImageReducer).toEqual(held);
-
     fetchMock.mockImplementationOnce(() => answer(500, 'oops'));
+    await store.dispatch(getSponsorImage());
+    expect(store.getState().sponsorImageReducer).toEqual(held);
+
+    fetchMock.mockImplementationOnce(() => answer(404, 'gone'));
     await store.dispatch(getSponsorImage());
     expect(store.getState().sponsorImageReducer).toEqual({ sponsorImage: [], LoadingsponsorImage: false });
   });

@@ -116,7 +116,7 @@ describe('getSurvey', () => {
 
   it.each([
     ['an empty list', answer(200, '[]')],
-    ['an error status', answer(500, 'oops')],
+    ['an error status below 500', answer(404, 'gone')],
   ])('%s leaves no survey and ends the loading state', async (_case, reply) => {
     fetchMock.mockImplementation(reply);
     const { store } = makeStore();
@@ -126,6 +126,7 @@ describe('getSurvey', () => {
 
   it.each([
     ['an unreachable server', () => Promise.reject(new TypeError('offline'))],
+    ['a server error', answer(500, 'oops')],
     ['an answer that is no list', answer(200, '{"SurveyId":3}')],
   ])('%s dispatches nothing and logs the two lines', async (_case, reply) => {
     fetchMock.mockImplementation(reply);

@@ -16,8 +16,9 @@ const deviceId = deviceIdReader();
 export type SurveyFetchOutcome = 'fetched' | 'failed';
 
 /**
- * The first survey of the server's list. An error status stores no survey (the empty fallback);
- * an unreachable server or an answer that is no list dispatches nothing, so the last survey stays.
+ * The first survey of the server's list. An error status below 500 stores no survey (the empty
+ * fallback); an unreachable server, a 5xx or an answer that is no list dispatches nothing, so the
+ * last survey stays.
  */
 export const getSurvey = (): AppThunk<Promise<SurveyFetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>(endpoint, []);

@@ -40,4 +40,11 @@ describe('getTermOfService', () => {
     expect(androidTerms.term.join(' ')).toMatch(/Google Play.*Apple App Store/);
     expect(otherTerms.term.join(' ')).not.toMatch(/Google Play/);
   });
+
+  it('has 59 fragments for Android and 60 in the other variant, which ends with a sentence on privacy', () => {
+    expect(androidTerms.term).toHaveLength(59);
+    expect(otherTerms.term).toHaveLength(60);
+    expect(otherTerms.term.filter((fragment) => fragment.includes('<h5>'))).toHaveLength(1);
+    expect(otherTerms.term.at(-1)).toMatch(/privacy policy\.$/);
+  });
 });

@@ -10,7 +10,8 @@ export const appHeaderOptions: NativeStackNavigationOptions = {
   // No previous title beside the back arrow.
   headerBackTitle: ' ',
   headerBackButtonDisplayMode: 'minimal',
-  contentStyle: { backgroundColor: 'grey' },
+  // The theme's grey, not the CSS keyword of the same name (#808080).
+  contentStyle: { backgroundColor: Colors.grey },
 };
 
 /** "title from `title`": the header shows the route's title parameter. */

@@ -16,6 +16,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import { EventTabs } from './EventTabs';
 import { MapNavigator } from './MapNavigator';
 import { SurveyNavigator } from './SurveyNavigator';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<AppParamList>();
 
@@ -30,7 +31,7 @@ export function mapHeaderOptions(): NativeStackNavigationOptions {
 /** The app proper. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Drawer" screenOptions={appHeaderOptions}>
+    <Stack.Navigator initialRouteName="Drawer" screenOptions={appHeaderOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="Drawer" component={DrawerNavigator} options={{ headerShown: false }} />
       <Stack.Screen name="event" component={EventTabs} options={titleFromParams} />
       <Stack.Screen name="coupon" component={CouponTabs} options={titleFromParams} />

@@ -9,6 +9,7 @@ import type { AppScreenProps, CouponTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
 import { topTabOptions } from './topTabOptions';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Tabs = createMaterialTopTabNavigator<CouponTabParamList>();
 
@@ -28,7 +29,10 @@ const COUPON_TABS: [keyof CouponTabParamList, ComponentProps<typeof Ionicons>['n
 export function CouponTabs({ route }: AppScreenProps<'coupon'>) {
   const params = handOnParams(route.params);
   return (
-    <Tabs.Navigator screenOptions={topTabOptions(8, { justifyContent: 'flex-start', paddingHorizontal: 0 })}>
+    <Tabs.Navigator
+      screenOptions={topTabOptions(8, { justifyContent: 'flex-start', paddingHorizontal: 0 })}
+      screenLayout={guardedScreenLayout}
+    >
       {COUPON_TABS.map(([name, icon]) => (
         <Tabs.Screen
           key={name}

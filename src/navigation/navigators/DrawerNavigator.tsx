@@ -7,6 +7,7 @@ import { Colors } from '@/theme/Colors';
 
 import { InfoButton, SideMenuButton } from '../headers/HomeHeaderButtons';
 import type { DrawerParamList } from '../types';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
@@ -17,6 +18,7 @@ const Drawer = createDrawerNavigator<DrawerParamList>();
 export function DrawerNavigator() {
   return (
     <Drawer.Navigator
+      screenLayout={guardedScreenLayout}
       drawerContent={({ navigation, state }) => <SideMenu navigation={navigation} state={state} />}
       screenOptions={{
         drawerStyle: { width: '100%' },

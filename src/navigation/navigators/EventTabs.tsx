@@ -8,6 +8,7 @@ import type { AppScreenProps, EventTabParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
 import { topTabOptions } from './topTabOptions';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Tabs = createMaterialTopTabNavigator<EventTabParamList>();
 
@@ -21,7 +22,7 @@ function tabIcon(name: 'list' | 'calendar') {
 export function EventTabs({ route }: AppScreenProps<'event'>) {
   const params = handOnParams(route.params);
   return (
-    <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })}>
+    <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })} screenLayout={guardedScreenLayout}>
       <Tabs.Screen
         name="List"
         component={PlaceholderScreen}

@@ -4,6 +4,7 @@ import { PlaceholderScreen } from '../PlaceholderScreen';
 import type { AppScreenProps, MapParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<MapParamList>();
 
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<MapParamList>();
 export function MapNavigator({ route }: AppScreenProps<'map'>) {
   const params = handOnParams(route.params);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={guardedScreenLayout}>
       <Stack.Screen name="MapScreen" component={PlaceholderScreen} initialParams={params} />
       <Stack.Screen
         name="MapFilterModal"

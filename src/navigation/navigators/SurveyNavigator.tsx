@@ -7,6 +7,7 @@ import { lazyScreen } from '../lazyScreen';
 import type { AppScreenProps, SurveyParamList } from '../types';
 
 import { handOnParams } from './handOnParams';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<SurveyParamList>();
 
@@ -18,7 +19,7 @@ const SurveyThank = lazyScreen(() => import('@/features/survey/SurveyThankScreen
 export function SurveyNavigator({ route }: AppScreenProps<'survey'>) {
   const params = handOnParams(route.params);
   return (
-    <Stack.Navigator screenOptions={appHeaderOptions}>
+    <Stack.Navigator screenOptions={appHeaderOptions} screenLayout={guardedScreenLayout}>
       <Stack.Screen
         name="SurveyHome"
         component={SurveyHome}

@@ -1,16 +1,23 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { ProjectInfoScreen } from '@/app/projectInfo/ProjectInfoScreen';
 import { TermOfService } from '@/features/terms/TermOfService';
 
 import type { TermParamList } from '../types';
+import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<TermParamList>();
 
-/** The terms of use at the first start after an installation or an update; the platform's own header. */
+/**
+ * The terms of use at the first start after an installation or an update; the platform's own header.
+ * The project information opened from the terms sits above them here, so back returns to the
+ * terms still waiting for an answer rather than to the app behind them.
+ */
 export function TermNavigator() {
   return (
-    <Stack.Navigator>
+    <Stack.Navigator screenLayout={guardedScreenLayout}>
       <Stack.Screen name="TermOfService" component={TermOfService} options={{ title: 'User Terms of Use' }} />
+      <Stack.Screen name="projectInfo" component={ProjectInfoScreen} options={{ title: 'Project Information' }} />
     </Stack.Navigator>
   );
 }

@@ -5,6 +5,10 @@ import { messageDialog } from '@/services/messageDialog';
 import { MapFilterButton } from '../headers/MapFilterButton';
 import { SurveyQuitButton } from '../headers/SurveyQuitButton';
 
+import { Colors } from '@/theme/Colors';
+
+import { appHeaderOptions } from '../headers/headerStyle';
+
 import { mapHeaderOptions } from './AppNavigator';
 
 const mockNavigation = { navigate: jest.fn(), goBack: jest.fn() };
@@ -59,5 +63,10 @@ describe('headers', () => {
       { cancel: 'Cancel', confirm: 'OK' },
     ]);
     expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+  });
+
+  it("puts the theme's grey behind the screens of the App and survey stacks", () => {
+    expect(Colors.grey).toBe('#E9E9EF');
+    expect(appHeaderOptions.contentStyle).toEqual({ backgroundColor: Colors.grey });
   });
 });

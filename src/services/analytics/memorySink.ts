@@ -1,5 +1,4 @@
 import { buildSettings } from '@/config/buildSettings';
-import { currentServerName } from '@/config/appConfig';
 
 import type { AnalyticsParams, AnalyticsSink } from './sink';
 
@@ -48,6 +47,15 @@ export function createMemorySink({ postTo }: MemorySinkOptions = {}): MemorySink
   };
 }
 
+/**
+ * Where a build with test hooks posts its records: the development server that the origin
+ * override names, and nowhere without one (the tenant's own host is a production server).
+ */
+export function devAnalyticsAddress(testHooks: boolean, apiOriginOverride: string): string | undefined {
+  const origin = apiOriginOverride.trim().replace(/\/+$/, '');
+  return testHooks && origin !== '' ? `${origin}/__dev/analytics` : undefined;
+}
+
 export const memorySink = createMemorySink({
-  postTo: buildSettings.testHooks ? `${currentServerName}/__dev/analytics` : undefined,
+  postTo: devAnalyticsAddress(buildSettings.testHooks, buildSettings.apiOriginOverride),
 });

@@ -96,6 +96,22 @@ describe('restore', () => {
     expect(store.getState()).toEqual({ ...initialState, members });
   });
 
+  it('passes stored slices through their readers, and restores the initial value when one throws', async () => {
+    const driver = createMemoryDriver(stored({ members, settings: { theme: 'dark', visits: 2 } }));
+    const persistor = createPersistor({
+      driver,
+      initialState,
+      readers: {
+        members: (slice) => ({ ...slice, data: slice.data.filter((entry) => entry !== null) }),
+        settings: () => {
+          throw new TypeError('unreadable');
+        },
+      },
+    });
+    driver.entries.set('root:members', JSON.stringify({ loading: false, data: [null, { Id: 1 }] }));
+    expect(await persistor.restore()).toEqual({ members });
+  });
+
   it('writes nothing back after restoring, and tells listeners once the state is in place', async () => {
     const driver = createMemoryDriver(stored({ members, settings: { theme: 'dark', visits: 2 } }));
     const { persistor, restoreAndAttach } = setUp(driver);
@@ -185,6 +201,22 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect([...driver.writtenKeys].sort()).toEqual(['root:members', 'root:settings']);
     expect(driver.entries.get('root:settings')).toContain('"visits":1');
+  });
+
+  it('logs a storage that refuses every write once, and again only after a write succeeded in between', async () => {
+    const driver = createMemoryDriver();
+    const { store, restoreAndAttach } = setUp(driver);
+    await restoreAndAttach();
+    const quota = new Error('QuotaExceededError');
+    driver.failNextWrites(5, quota);
+    for (let visit = 1; visit <= 3; visit += 1) {
+      store.dispatch(patch('settings', { visits: visit }));
+      store.dispatch(patch('members', { loading: visit % 2 === 0 }));
+      await jest.advanceTimersByTimeAsync(100);
+    }
+    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(store.getState().settings.visits).toBe(3);
+    expect(driver.entries.get('root:settings')).toContain('"visits":3');
   });
 });
 

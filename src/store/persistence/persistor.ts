@@ -24,6 +24,12 @@ export interface PersistorOptions<S> {
   keyPrefix?: string;
   /** Writes wait this long after the first change, so a burst of actions costs one flush. */
   delayMs?: number;
+  /**
+   * Per-slice readers run over a well-shaped stored slice before it is restored: they pass stored
+   * records through the readers of the server's answers. A reader that throws restores the
+   * initial value.
+   */
+  readers?: { [K in keyof S]?: (stored: S[K], initial: S[K]) => S[K] };
 }
 
 export interface Persistor<S> {
@@ -80,6 +86,7 @@ export function createPersistor<S extends Record<string, object>>({
   initialState,
   keyPrefix = 'root',
   delayMs = 100,
+  readers = {},
 }: PersistorOptions<S>): Persistor<S> {
   type SliceKey = keyof S & string;
   const sliceKeys = Object.keys(initialState) as SliceKey[];
@@ -97,6 +104,8 @@ export function createPersistor<S extends Record<string, object>>({
   let purgeRequested = false;
   let restored = false;
   let writeCount = 0;
+  /** A full or refusing storage fails every write: it is logged once until a write succeeds again. */
+  let writesFailing = false;
 
   // Storage work runs one task at a time, so a purge never interleaves with a flush or a read.
   let queue: Promise<void> = Promise.resolve();
@@ -127,11 +136,20 @@ export function createPersistor<S extends Record<string, object>>({
       console.warn(`persistence: ${entryKey(slice)} is not JSON; using its initial value`);
       return undefined;
     }
-    const conformed = conformSlice(parsed, initialState[slice] as S[SliceKey]);
+    const initial = initialState[slice] as S[SliceKey];
+    const conformed = conformSlice(parsed, initial);
     if (conformed === undefined) {
       console.warn(`persistence: ${entryKey(slice)} has the wrong shape; using its initial value`);
+      return undefined;
     }
-    return conformed;
+    const reader = readers[slice];
+    if (!reader) return conformed;
+    try {
+      return reader(conformed, initial);
+    } catch (error) {
+      console.warn(`persistence: ${entryKey(slice)} could not be read; using its initial value`, error);
+      return undefined;
+    }
   }
 
   async function readAll(): Promise<Partial<S>> {
@@ -169,9 +187,11 @@ export function createPersistor<S extends Record<string, object>>({
           try {
             await driver.setItem(entryKey(slice), JSON.stringify(value));
             lastWritten.set(slice, value);
+            writesFailing = false;
           } catch (error) {
-            // The slice stays dirty, so the next change writes it again.
-            console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+            // The slice stays dirty, so the next change writes it again; the app goes on from memory.
+            if (!writesFailing) console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+            writesFailing = true;
           }
         }),
     );

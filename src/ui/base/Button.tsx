@@ -23,6 +23,8 @@ export interface ButtonProps {
 }
 
 const HEIGHT = UI.moderateScale(40);
+/** Fill of a disabled button, and border of a disabled outline one. */
+export const DISABLED_BUTTON_COLOR = '#ddd';
 
 export function Button({
   children,
@@ -36,8 +38,8 @@ export function Button({
   testID,
 }: ButtonProps) {
   const look: ViewStyle = outline
-    ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: disabled ? Colors.BorderPrimary : color }
-    : { backgroundColor: disabled ? Colors.BorderPrimary : color };
+    ? { backgroundColor: Colors.white, borderWidth: 1, borderColor: disabled ? DISABLED_BUTTON_COLOR : color }
+    : { backgroundColor: disabled ? DISABLED_BUTTON_COLOR : color };
   return (
     <Pressable
       accessibilityRole="button"

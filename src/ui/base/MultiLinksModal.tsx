@@ -4,7 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import { Colors } from '@/theme/Colors';
 import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
-import { fieldOf, textOrEmpty } from '@/utilities/serverValues';
+import { fieldOf, textOrEmpty, safeString } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
@@ -71,7 +71,7 @@ export function MultiLinksModal({ linksData, ref }: MultiLinksModalProps) {
       animationType="fade"
       onRequestClose={hide}
       // Names the dialog on the web.
-      aria-label={linksData?.title ? String(linksData.title) : 'Links'}
+      aria-label={linksData?.title ? safeString(linksData.title) : 'Links'}
     >
       <View style={styles.dimmer} accessibilityViewIsModal>
         <Card style={styles.listCard}>

@@ -27,6 +27,8 @@ export interface ProgressFastImageProps {
   /** Fills the available width at the picture's own aspect ratio; `style` then needs no height. */
   growFullWidth?: boolean;
   onLoad?: (event: ImageLoadEventData) => void;
+  /** The picture could not be loaded (no connection, a broken address). */
+  onError?: () => void;
   /** Describes the picture to screen readers; without it the picture is decorative. */
   accessibilityLabel?: string;
   /** The picture's id; in grow mode the steps add "-probe", "-measure" and "-box" to it. */
@@ -45,6 +47,7 @@ export function ProgressFastImage({
   resizeMode = 'cover',
   growFullWidth = false,
   onLoad = ignoreLoad,
+  onError,
   accessibilityLabel,
   testID,
 }: ProgressFastImageProps) {
@@ -55,6 +58,7 @@ export function ProgressFastImage({
     priority: highPriority ? ('high' as const) : ('normal' as const),
     contentFit: contentFit[resizeMode] ?? 'cover',
     onLoad,
+    onError,
     accessibilityLabel,
     testID,
   };
@@ -66,6 +70,7 @@ interface ImageSettings {
   priority: 'high' | 'normal';
   contentFit: ImageContentFit;
   onLoad: (event: ImageLoadEventData) => void;
+  onError?: () => void;
   accessibilityLabel?: string;
   testID?: string;
 }
@@ -91,6 +96,7 @@ function BoxedImage({ image, style }: ModeProps) {
         style={StyleSheet.absoluteFill}
         testID={image.testID}
         {...accessibilityOf(image)}
+        onError={image.onError}
         onLoad={(event) => {
           setIsLoaded(true);
           image.onLoad(event);
@@ -146,6 +152,7 @@ function GrowingImage({ image, style }: ModeProps) {
           testID={image.testID && image.testID + '-probe'}
           accessible={false}
           accessibilityLabel=""
+          onError={image.onError}
           onLoad={(event) => {
             setState((current) => ({
               ...current,

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from './Button';
 import { CustomOnPressButtonWithIcon } from './CustomOnPressButtonWithIcon';
@@ -21,6 +21,15 @@ describe('Button', () => {
     );
     fireEvent.press(screen.getByRole('button', { name: 'Send' }));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['filled', false, { backgroundColor: '#ddd' }],
+    ['outline', true, { borderColor: '#ddd' }],
+  ])('a disabled %s button is drawn in #ddd', (_kind, outline, look) => {
+    render(<Button accessibilityLabel="Send" disabled outline={outline} color="#123456" />);
+    const style = StyleSheet.flatten(screen.getByRole('button', { name: 'Send' }).props.style);
+    expect(style).toMatchObject(look);
   });
 });
 

@@ -1,3 +1,5 @@
+import { Linking } from 'react-native';
+
 import { Location, type Place } from '@/services/LocationService';
 import { shareSheet } from '@/services/shareSheet';
 import { fieldOf, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
@@ -95,6 +97,19 @@ function dialLink(number: string): string {
   return 'tel:' + number.replace(/\s+/g, '');
 }
 
+/**
+ * Dial and mail links open only when the platform says it can handle them (a tablet without a
+ * phone cannot dial); otherwise the log says so and nothing is shown.
+ */
+function openIfHandled(link: string, refusal: string, source: string): void {
+  Linking.canOpenURL(link)
+    .then((handled) => {
+      if (handled) Url.openURLNoCallback(link, source);
+      else console.log(refusal);
+    })
+    .catch((error: unknown) => console.log('An error occurred: ', error));
+}
+
 /** What pressing does, or null for the types that only show their text. */
 export function contactAction(type: ContactType, value: ContactValue): (() => void) | null {
   const text = plainText(value);
@@ -103,11 +118,11 @@ export function contactAction(type: ContactType, value: ContactValue): (() => vo
     case 'directions':
       return () => directionsTo(value);
     case 'phone':
-      return () => Url.openURLNoCallback(dialLink(text), 'Common phone button');
+      return () => openIfHandled(dialLink(text), "Can't handle tel : " + text, 'Common phone button');
     case 'website':
       return () => Url.openURLNoCallback(text, 'Common website button');
     case 'email':
-      return () => Url.openURLNoCallback('mailto:' + text, 'Common email button');
+      return () => openIfHandled('mailto:' + text, "Can't handle mailto: " + text, 'Common email button');
     case 'share':
       return () => share(value);
     default:

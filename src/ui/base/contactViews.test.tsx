@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/shareSheet';
@@ -12,20 +13,38 @@ jest.mock('@/services/LocationService', () => ({ Location: { getDirection: jest.
 jest.mock('@/services/shareSheet', () => ({ shareSheet: { share: jest.fn(() => Promise.resolve('shared')) } }));
 
 const openLink = jest.spyOn(Url, 'openURLNoCallback').mockImplementation(() => undefined);
+const canOpen = jest.spyOn(Linking, 'canOpenURL');
 const getDirection = jest.mocked(Location.getDirection);
 const share = jest.mocked(shareSheet.share);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  canOpen.mockResolvedValue(true);
+});
 
 describe('LinkableTextWithIcon', () => {
   it.each([
     ['phone', '208 555 0100', 'link', 'Call 208 555 0100', ['tel:2085550100', 'Common phone button']],
     ['email', 'sales@fern.org', 'link', 'Email sales@fern.org', ['mailto:sales@fern.org', 'Common email button']],
     ['website', 'www.fern.org', 'link', 'Open website fern.org', ['www.fern.org', 'Common website button']],
-  ])('a %s line opens its link through the URL opener', (type, val, role, label, expected) => {
+  ])('a %s line opens its link through the URL opener', async (type, val, role, label, expected) => {
     render(<LinkableTextWithIcon type={type} val={val} />);
     fireEvent.press(screen.getByRole(role, { name: label }));
-    expect(openLink).toHaveBeenCalledWith(...expected);
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith(...expected));
+  });
+
+  it.each([
+    ['phone', '208 555 0100', 'Call 208 555 0100', 'tel:2085550100', "Can't handle tel : 208 555 0100"],
+    ['email', 'sales@fern.org', 'Email sales@fern.org', 'mailto:sales@fern.org', "Can't handle mailto: sales@fern.org"],
+  ])('%s links the platform cannot handle are only logged', async (type, val, label, link, logLine) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    canOpen.mockResolvedValue(false);
+    render(<LinkableTextWithIcon type={type} val={val} />);
+    fireEvent.press(screen.getByRole('link', { name: label }));
+    await waitFor(() => expect(log).toHaveBeenCalledWith(logLine));
+    expect(canOpen).toHaveBeenCalledWith(link);
+    expect(openLink).not.toHaveBeenCalled();
+    log.mockRestore();
   });
 
   it('an address line gives directions to its place, coordinates sent as text included', () => {
@@ -90,10 +109,10 @@ describe('ButtonWithIcon', () => {
     });
   });
 
-  it('names the shown type in the spoken label when the action does not', () => {
+  it('names the shown type in the spoken label when the action does not', async () => {
     render(<ButtonWithIcon type="phone" val="208 555 0100" />);
     fireEvent.press(screen.getByRole('link', { name: 'Phone: Call 208 555 0100' }));
-    expect(openLink).toHaveBeenCalledWith('tel:2085550100', 'Common phone button');
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:2085550100', 'Common phone button'));
   });
 
   it('gives directions to the place', () => {

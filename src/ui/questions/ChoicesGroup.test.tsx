@@ -28,4 +28,9 @@ describe('ChoicesGroup', () => {
     render(<ChoicesGroup choices={['Never ask me again']} />);
     expect(screen.getByRole('checkbox', { name: 'Never ask me again', checked: false })).toBeOnTheScreen();
   });
+
+  it.each(['checkbox', 'score'] as const)('draws no %s choices for a null list', (type) => {
+    render(<ChoicesGroup type={type} choices={null} />);
+    expect(screen.queryAllByRole(type === 'score' ? 'radio' : 'checkbox')).toHaveLength(0);
+  });
 });

@@ -7,14 +7,16 @@ import { selectionAfterPress, type ChoicesType } from './choiceSelection';
 import { ScoreItem } from './ScoreItem';
 
 export interface ChoicesGroupProps extends ChoiceLook {
-  choices: readonly string[];
+  /** Survey data may carry null for the list: read as no choices. */
+  choices: readonly string[] | null;
   type?: ChoicesType;
   /** Receives the whole selected list after every change. */
   updater?: (selected: string[]) => void;
 }
 
 /** Check boxes, radio buttons or a row of score bubbles; starts with nothing selected. */
-export function ChoicesGroup({ choices, type = 'checkbox', updater, ...look }: ChoicesGroupProps) {
+export function ChoicesGroup({ choices: given, type = 'checkbox', updater, ...look }: ChoicesGroupProps) {
+  const choices = given ?? [];
   const [selected, setSelected] = useState<readonly string[]>([]);
 
   const press = (choice: string) => {

@@ -72,4 +72,10 @@ describe('SearchableDropdown', () => {
     act(() => jest.runAllTimers());
     expect(focus).not.toHaveBeenCalled();
   });
+
+  it('opens an empty list for a null list of items', () => {
+    render(<SearchableDropdown items={null} />);
+    fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));
+    expect(screen.getByRole('button', { name: 'Hide choices' })).toBeTruthy();
+  });
 });

@@ -15,13 +15,15 @@ const PLACEHOLDER = 'Click here to choose your answer.';
 const FOCUS_DELAY_MS = 1;
 
 export interface SearchableDropdownProps {
-  items?: readonly string[];
+  /** Survey data may carry null for the list: read as no items. */
+  items?: readonly string[] | null;
   /** Receives a list holding the one chosen item. */
   updater?: (chosen: string[]) => void;
 }
 
 /** A read-only answer box that opens a list of the items below it. */
-export function SearchableDropdown({ items = [], updater }: SearchableDropdownProps) {
+export function SearchableDropdown({ items: given, updater }: SearchableDropdownProps) {
+  const items = given ?? [];
   const [open, setOpen] = useState(false);
   // Only for screen readers; the box shows the choice itself.
   const [chosen, setChosen] = useState<string | null>(null);

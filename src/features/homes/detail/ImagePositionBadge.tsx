@@ -19,20 +19,24 @@ const BOTTOM_INSET = scaled(9);
 const TOP_INSET = scaled(10);
 
 function placementStyle(placement: BadgePlacement, inModal: boolean): ViewStyle {
-  // Only the top placements can run into the status bar; the bottom ones stay where they are.
+  // In a full-screen modal every placement moves down by the status bar height.
   const statusBar = inModal ? UI.getStatusBarHeight() : 0;
   const centred = { left: '50%', marginLeft: -WIDTH / 2 } as const;
+  return { ...placementOffsets(placement, centred), transform: [{ translateY: statusBar }] };
+}
+
+function placementOffsets(placement: BadgePlacement, centred: ViewStyle): ViewStyle {
   switch (placement) {
     case 'bottom-left':
       return { bottom: BOTTOM_INSET, left: BOTTOM_INSET };
     case 'bottom-right':
       return { bottom: BOTTOM_INSET, right: BOTTOM_INSET };
     case 'top-center':
-      return { top: TOP_INSET + statusBar, ...centred };
+      return { top: TOP_INSET, ...centred };
     case 'top-left':
-      return { top: TOP_INSET + statusBar, left: TOP_INSET };
+      return { top: TOP_INSET, left: TOP_INSET };
     case 'top-right':
-      return { top: TOP_INSET + statusBar, right: TOP_INSET };
+      return { top: TOP_INSET, right: TOP_INSET };
     default:
       return { bottom: BOTTOM_INSET, ...centred };
   }

@@ -15,7 +15,8 @@ function Row({ entry }: { entry: HomeListEntry }) {
   if (typeof entry.adsIndex !== 'number') return null;
   return (
     <View style={[styles.banner, { height: homeListRowSize(entry).height }]}>
-      <BannerAd listBannerIndex={entry.adsIndex} childView />
+      {/* A list banner, not a zone strip: only the zone strips of the home list are child-view. */}
+      <BannerAd listBannerIndex={entry.adsIndex} />
     </View>
   );
 }

@@ -64,4 +64,16 @@ describe('HomesGroupScreen', () => {
     expect(screen.getByText('Coming Soon!')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
+
+  it('counts and opens a group whose Ids come as text on both sides', () => {
+    renderWithProviders(<HomesGroupScreen />, {
+      preloadedState: preloadedState({
+        homes: [testHome(7, '7', ['north']), testHome(8, '8', ['north'])],
+        item: { Id: 5, Name: 'All Homes', view: 'homes-group', BuyerGuideCategories: [{ Id: 'north', Name: 'North' }] },
+      }),
+    });
+    expect(screen.getByText('2')).toBeTruthy();
+    fireEvent.press(screen.getByText('North'));
+    expect(navigate).toHaveBeenCalledWith('homes', { title: 'North' });
+  });
 });

@@ -99,6 +99,24 @@ describe('HomesListScreen', () => {
     expect(navigate).toHaveBeenCalledWith('HomeDetails', { title: 'Home 2' });
   });
 
+  it('draws a home whose texts are objects that cannot be turned into text', async () => {
+    const odd = { toString: 1 } as unknown as string;
+    const home = {
+      ...testHome(7, '7'),
+      Id: odd as unknown as number,
+      PriceofHome: { DisplayText: odd },
+      SizeofHome: { DisplayText: odd },
+    };
+    renderWithProviders(<HomesListScreen />, {
+      preloadedState: preloadedState({
+        homes: [home],
+        item: { Id: 5, Name: 'All Homes', view: 'homes-group', BuyerGuideCategories: [{ Id: NORTH, Name: 'Group' }] },
+        selectedHomeCatalogId: NORTH,
+      }),
+    });
+    expect(await screen.findByText('Home 7')).toBeTruthy();
+  });
+
   it('shows "Coming Soon!" for a group without homes', () => {
     showList(EMPTY_GROUP);
     expect(screen.getByText('Coming Soon!')).toBeTruthy();

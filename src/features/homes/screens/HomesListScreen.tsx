@@ -16,6 +16,7 @@ import { ComingSoon } from './ComingSoon';
 import { homeListLayout } from './homeListRows';
 import { HomeListRow } from './HomeListRow';
 import { useCurrentLocationWhenAllowed } from './useCurrentLocationWhenAllowed';
+import { safeString } from '@/utilities/serverValues';
 
 /** The news strip above the rows is a bar of this height. */
 const TICKER_HEIGHT = UI.moderateScale(28);
@@ -23,7 +24,7 @@ const TICKER_HEIGHT = UI.moderateScale(28);
 const INITIAL_ROWS = 6;
 
 const keyOf = (entry: HomeListEntry, index: number) =>
-  isListAdMarker(entry) ? `ad-${index}` : `home-${String(entry.Id)}-${index}`;
+  isListAdMarker(entry) ? `ad-${index}` : `home-${safeString(entry.Id)}-${index}`;
 
 const renderRow: ListRenderItem<HomeListEntry> = ({ item }) => <HomeListRow entry={item} />;
 

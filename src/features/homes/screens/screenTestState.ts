@@ -10,7 +10,7 @@ import type { RootState } from '@/store/rootReducer';
 export const NORTH = 9001;
 export const EMPTY_GROUP = 9006;
 
-export function testHome(id: number, houseNumber: string, groupIds: number[] = [NORTH]): HomeRecord {
+export function testHome(id: number, houseNumber: string, groupIds: (number | string)[] = [NORTH]): HomeRecord {
   return {
     Id: id,
     Title: `Home ${houseNumber}`,
@@ -30,7 +30,8 @@ export const listBanners: BuyerGuideBannerState = {
   buyerGuideBanner: [],
   buyerGuideListBanner: [
     { Path: 'https://x/list-0.png', Link: '' },
-    { Path: 'https://x/list-1.png', Link: '' },
+    // Marked as not for child views: that applies to zone strips, a list banner still shows.
+    { Path: 'https://x/list-1.png', Link: '', ApplyToChildView: false },
   ],
 };
 

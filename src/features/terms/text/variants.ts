@@ -8,7 +8,6 @@ export const androidTerms = {
 /** The other variant names only its own store and maps, and ends with a word on privacy. */
 export const otherTerms = {
   term: termsFragments({ stores: 'the Apple App Store', maps: 'Apple Maps' }, [
-    '<h5>Privacy</h5>',
-    'Using the app after accepting these terms means that you have read our privacy policy.',
+    '<h5>Privacy</h5>Using the app after accepting these terms means that you have read our privacy policy.',
   ]),
 };

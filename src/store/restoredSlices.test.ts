@@ -1,0 +1,63 @@
+import { createMemoryDriver } from './persistence/memoryDriver';
+import { makeStore, restoreInto } from './store';
+
+/** Restores `entries` (stored texts by slice key) into a fresh store and returns its state. */
+async function restored(entries: Record<string, unknown>) {
+  const stored = Object.fromEntries(
+    Object.entries(entries).map(([slice, value]) => [`root:${slice}`, JSON.stringify(value)]),
+  );
+  const { store, persistor } = makeStore({ driver: createMemoryDriver(stored) });
+  await restoreInto(store, persistor!);
+  persistor!.detach();
+  return store.getState();
+}
+
+describe('restoring stored slices through the record readers', () => {
+  it.each([
+    ['a null tile', { consumerReducer: { data: [null], loading: false } }, (s: State) => s.consumerReducer.data, []],
+    [
+      'a null sponsor',
+      { premiumSponsorReducer: { premiumSponsor: [null, 'x'], loadingpremiumSponsor: false } },
+      (s: State) => s.premiumSponsorReducer.premiumSponsor,
+      [],
+    ],
+    [
+      'a null entry of a home list',
+      { allHomesReducer: { homesOfCategory: [null, 3], allHomes: [{ Id: 1 }] } },
+      (s: State) => s.allHomesReducer.homesOfCategory,
+      [],
+    ],
+    [
+      'group counts that are not numbers',
+      { allHomesReducer: { homesGroupCount: { 3: '2', 4: null, 5: 7 } } },
+      (s: State) => s.allHomesReducer.homesGroupCount,
+      { 3: 2, 5: 7 },
+    ],
+    [
+      'permission kinds that do not exist',
+      { permissionReducer: { permissionsToAsk: ['location', 'camera', 7], allowedPermissions: [], neverAskAgain: [] } },
+      (s: State) => s.permissionReducer.permissionsToAsk,
+      ['location'],
+    ],
+  ])('drops %s', async (_case, entries, read, expected) => {
+    expect(read(await restored(entries))).toEqual(expected);
+  });
+
+  it('reads tiles with renamed fields into complete records', async () => {
+    const state = await restored({ consumerReducer: { data: [{ ID: 4, title: 'Map' }], loading: false } });
+    expect(state.consumerReducer.data).toEqual([
+      expect.objectContaining({ Id: null, Name: '', view: '', linkedUrl: null, BuyerGuideCategories: null }),
+    ]);
+  });
+
+  it.each([
+    ['stored content', [{ Id: 1, Name: 'Map', view: 'map' }], false],
+    ['nothing stored yet', [], true],
+  ])('drops a stored loading flag over %s', async (_case, data, loading) => {
+    const state = await restored({ consumerReducer: { data, loading: true }, memberReducer: { data, loading: true } });
+    expect(state.consumerReducer.loading).toBe(loading);
+    expect(state.memberReducer.loading).toBe(loading);
+  });
+});
+
+type State = Awaited<ReturnType<typeof restored>>;

@@ -16,3 +16,16 @@ export async function expectNoSeriousAccessibilityIssues(page: Page, within?: st
     }));
   expect(serious, 'serious or critical accessibility findings').toEqual([]);
 }
+
+/**
+ * The top tab bars cross-fade two copies of each label on a change of tab; while both show, the
+ * visible text of a tab is its label twice. Waits until every fade has ended.
+ */
+export async function waitForSettledTabs(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLElement>('[role="tab"] *')].every((node) => {
+      const opacity = node.style.opacity;
+      return opacity === '' || opacity === '0' || opacity === '1';
+    }),
+  );
+}

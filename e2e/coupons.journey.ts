@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { expectNoSeriousAccessibilityIssues } from './accessibility';
+import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
 import { acceptTerms, withHooks } from './steps';
 
@@ -42,7 +42,7 @@ async function showTab(page: Page, name: string): Promise<Locator> {
 
 /** The tab bar cross-fades its labels on a change of tab; colours are measured once it has settled. */
 async function expectAccessibleTabs(page: Page): Promise<void> {
-  await page.waitForTimeout(600);
+  await waitForSettledTabs(page);
   await expectNoSeriousAccessibilityIssues(page);
 }
 

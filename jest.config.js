@@ -44,6 +44,9 @@ const platformTests = [
 
 /** @type {import('jest').Config} */
 module.exports = {
+  // The first test of a screen file also pays for loading its modules, which on a busy machine
+  // (several test runs side by side) has taken more than the default 5 s.
+  testTimeout: 20_000,
   projects: [
     {
       ...appProject,

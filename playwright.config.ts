@@ -43,7 +43,7 @@ export default defineConfig({
     // The sample tenant.
     {
       name: 'ferncrest',
-      testMatch: /(?<!\.cedarvalley)\.journey\.ts$/,
+      testMatch: /(?<!\.cedarvalley|\.lakeshore)\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
     },
     // A tenant with the four-button home screen.
@@ -51,6 +51,12 @@ export default defineConfig({
       name: 'cedarvalley',
       testMatch: /\.cedarvalley\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('cedarvalley')}` },
+    },
+    // A tenant that keeps its membership directory behind the members' passcode.
+    {
+      name: 'lakeshore',
+      testMatch: /\.lakeshore\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('lakeshore')}` },
     },
   ],
   webServer: [

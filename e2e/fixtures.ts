@@ -50,6 +50,8 @@ function tagHit(url: URL): TagHit {
 }
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
+// Never the network: inline data, and the browser's own pages (its PDF viewer is an extension).
+const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
 
 export interface JourneyOptions {
   /**
@@ -98,7 +100,7 @@ export const test = base.extend<
     async ({ context, externalHosts, googleTag }, use) => {
       const offLoopback: string[] = [];
       await context.route(
-        (url) => !LOOPBACK_HOSTS.has(url.hostname) && url.protocol !== 'data:' && url.protocol !== 'blob:',
+        (url) => !LOOPBACK_HOSTS.has(url.hostname) && !LOCAL_PROTOCOLS.has(url.protocol),
         async (route) => {
           const url = new URL(route.request().url());
           // A build with a measurement id loads the analytics tag: a local stand-in answers it.

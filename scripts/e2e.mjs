@@ -37,6 +37,7 @@ const builds = [
     port: await newPort(),
     env: { EXPO_PUBLIC_GA_MEASUREMENT_ID: 'G-JOURNEY01' },
   },
+  { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
 ];
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });

@@ -6,7 +6,7 @@ const settings = {
   enableMapFilter: false,
   googleStaticMapKey: 'map-key',
   memberAreaAvaliable: false,
-  memberPasscode: 'pass',
+  memberPasscode: { salt: 's', hash: 'h' },
 };
 
 const sources = (overrides: Partial<ConfigSources> = {}): ConfigSources => ({

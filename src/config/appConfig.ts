@@ -1,6 +1,7 @@
 import { deviceInfo } from '@/services/deviceInfo';
 
 import { buildSettings } from './buildSettings';
+import { memberPasscodeDigest, type PasscodeDigest } from './memberPasscode';
 import { tenantRegistry, unknownTenantMessage, type TenantRecord } from './tenants';
 
 /** Defaults for every tenant until its record names the same field. */
@@ -9,7 +10,8 @@ export interface AppWideSettings {
   enableMapFilter: boolean;
   googleStaticMapKey: string;
   memberAreaAvaliable: boolean;
-  memberPasscode: string;
+  /** The members' shared passcode, as its salted hash only (null: none was built in, nothing opens). */
+  memberPasscode: PasscodeDigest | null;
 }
 
 export type AppConfigRecord = { apiService: string } & AppWideSettings & TenantRecord;
@@ -63,7 +65,7 @@ const resolved = resolveConfig({
     enableMapFilter: false,
     googleStaticMapKey: buildSettings.staticMapKey,
     memberAreaAvaliable: false,
-    memberPasscode: buildSettings.memberPasscode,
+    memberPasscode: memberPasscodeDigest,
   },
   apiEnvironment: buildSettings.apiEnvironment,
   apiBaseDomain: buildSettings.apiBaseDomain,

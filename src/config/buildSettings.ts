@@ -30,8 +30,6 @@ export const buildSettings = {
   staticMapKey: text(process.env.EXPO_PUBLIC_STATIC_MAP_KEY, ''),
   /** Tile address of the web map, with {z}, {x} and {y}. */
   mapTileUrl: text(process.env.EXPO_PUBLIC_MAP_TILE_URL, 'https://tile.openstreetmap.org/{z}/{x}/{y}.png'),
-  /** The members' shared passcode of the member login. */
-  memberPasscode: text(process.env.EXPO_PUBLIC_MEMBER_PASSCODE, '789westfalqz'),
   /** The provider credited in the footer ("Powered By <name> <year>"). */
   providerName: text(process.env.EXPO_PUBLIC_PROVIDER_NAME, 'Kestrel Labs'),
   /** Name under which the application root is registered with the platform. */

@@ -53,7 +53,7 @@ export type AppParamList = {
   homesGroup: TitleParams | undefined;
   homes: TitleParams | undefined;
   HomeDetails: TitleParams | undefined;
-  WebView: (TitleParams & { url?: string }) | undefined;
+  WebView: (TitleParams & { openUrl?: string }) | undefined;
   advertise: TitleParams | undefined;
   Login: (TitleParams & { itemView?: string; itemName?: string }) | undefined;
   projectInfo: TitleParams | undefined;

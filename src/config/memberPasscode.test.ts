@@ -1,0 +1,42 @@
+// The build side's own reader of the setting, so the test follows a passcode set for the build.
+import { configuredPasscode, passcodeDigest } from '../../plugins/memberPasscode';
+
+import { memberPasscodeDigest, passcodeMatches, readPasscodeDigest } from './memberPasscode';
+
+describe('member passcode', () => {
+  const passcode = configuredPasscode();
+
+  it('is built in as a salted hash, never as the passcode itself', () => {
+    expect(memberPasscodeDigest).not.toBeNull();
+    expect(JSON.stringify(memberPasscodeDigest)).not.toContain(passcode);
+    expect(passcode).toBe(process.env.MEMBER_PASSCODE?.trim() || '789westfalqz');
+  });
+
+  it.each([
+    [passcode, true],
+    [passcode.toUpperCase(), false],
+    [passcode + ' ', false],
+    [' ' + passcode, false],
+    [passcode.slice(0, -1), false],
+    ['', false],
+  ])('%j opens: %s', (typed, opens) => {
+    expect(passcodeMatches(typed, memberPasscodeDigest)).toBe(opens);
+  });
+
+  it('another salt gives another hash for the same passcode', () => {
+    const one = readPasscodeDigest(passcodeDigest('open sesame', 'salt1'));
+    const two = readPasscodeDigest(passcodeDigest('open sesame', 'salt2'));
+    expect(one?.hash).not.toBe(two?.hash);
+    expect(passcodeMatches('open sesame', one)).toBe(true);
+    expect(passcodeMatches('open sesame', two)).toBe(true);
+  });
+
+  it.each([undefined, '', 'no-colon', 'salt:short', 'salt:' + 'G'.repeat(64)])(
+    'a malformed digest %j accepts nothing',
+    (raw) => {
+      const digest = readPasscodeDigest(raw);
+      expect(digest).toBeNull();
+      expect(passcodeMatches('', digest)).toBe(false);
+    },
+  );
+});

@@ -9,6 +9,12 @@ if (!tenant) {
   throw new Error(`Unknown tenant "${tenantKey}". Known tenants: ${Object.keys(tenantRegistry).join(', ')}`);
 }
 
+// Google Analytics for Firebase is built in only when the tenant's configuration files are given
+// (paths to google-services.json and GoogleService-Info.plist); without them nothing is sent.
+const firebaseAndroidFile = process.env.FIREBASE_ANDROID_CONFIG_FILE?.trim() || undefined;
+const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE?.trim() || undefined;
+const firebasePlugins = firebaseAndroidFile || firebaseIosFile ? ['@react-native-firebase/app'] : [];
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: tenant.appName,
@@ -23,8 +29,10 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // Directions offer the map apps that are installed, and contact links check for a dialer or a
     // mail app first; iOS answers only for schemes listed here.
     infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'tel', 'mailto'] },
+    googleServicesFile: firebaseIosFile,
   },
-  android: { package: 'com.paradeguide.app' },
+  android: { package: 'com.paradeguide.app', googleServicesFile: firebaseAndroidFile },
+  extra: { firebaseAnalytics: { android: firebaseAndroidFile !== undefined, ios: firebaseIosFile !== undefined } },
   web: { bundler: 'metro', output: 'single', name: tenant.appName },
   plugins: [
     'expo-status-bar',
@@ -35,6 +43,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-notifications',
     './plugins/withMapAppQueries',
+    ...firebasePlugins,
+    // The Firebase pods are linked whether or not the build is configured; they need static frameworks.
+    ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
     ['expo-calendar', { calendarPermission: 'Events you choose are saved to your calendar.' }],
     [
       'expo-location',

@@ -50,6 +50,8 @@ module.exports = defineConfig([
       'test-results/*',
       'playwright-report/*',
       'server/.data/*',
+      // Written by Storybook's Metro wrapper on every bundling.
+      'src/gallery/storybook/storybook.requires.ts',
     ],
   },
   {

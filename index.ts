@@ -7,6 +7,16 @@ import { buildSettings } from '@/config/buildSettings';
 
 wireServices();
 
-// Expo's native shells start the view registered as "main"; another name is for custom shells.
-if (buildSettings.appRegistrationName === 'main') registerRootComponent(App);
-else AppRegistry.registerComponent(buildSettings.appRegistrationName, () => App);
+// Development and journey builds also register the component gallery. The condition is written
+// out so that the bundler sees it as fixed and leaves the gallery out of release bundles.
+const galleryStarted =
+  (process.env.NODE_ENV === 'development' || process.env.EXPO_PUBLIC_E2E === '1') &&
+  // A require, not an import: an import would be kept whatever the condition.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  (require('./src/gallery/registerGallery') as typeof import('./src/gallery/registerGallery')).registerGallery();
+
+if (!galleryStarted) {
+  // Expo's native shells start the view registered as "main"; another name is for custom shells.
+  if (buildSettings.appRegistrationName === 'main') registerRootComponent(App);
+  else AppRegistry.registerComponent(buildSettings.appRegistrationName, () => App);
+}

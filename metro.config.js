@@ -1,10 +1,18 @@
-// Modules run when first used rather than when first imported, so the start runs only what it
-// shows (React Native's own template does the same for Android and iOS).
+// Metro: modules run when first used rather than when first imported, so the start runs only what
+// it shows (React Native's own template does the same for Android and iOS); the developer
+// component gallery (Storybook) in development and journey builds only: for release bundles
+// Storybook's modules are replaced by empty ones.
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: true },
 });
+const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_E2E === '1';
 
-module.exports = config;
+module.exports = withStorybook(config, {
+  enabled: galleryEnabled,
+  configPath: path.resolve(__dirname, 'src/gallery/storybook'),
+});

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { test as base, expect } from '@playwright/test';
 
 import type { Fault } from '../server/src/faults';
@@ -23,6 +26,29 @@ async function admin(method: string, path: string, body?: unknown): Promise<unkn
   return response.json();
 }
 
+/** A hit of the web analytics tag, as the journey's stand-in for the tag sent it. */
+export interface TagHit {
+  /** The event name ("page_view" for a screen view). */
+  en: string;
+  /** The page title of a page view. */
+  dt?: string;
+  /** Every other query value (tid, ep.*, epn.*). */
+  params: Record<string, string>;
+}
+
+/** The web analytics tag: whether its script was asked for, and the hits it sent. */
+export interface GoogleTagTraffic {
+  scriptRequests: string[];
+  hits: TagHit[];
+}
+
+const TAG_SCRIPT = readFileSync(join(__dirname, 'stubs', 'gtag.js'), 'utf8');
+
+function tagHit(url: URL): TagHit {
+  const params = Object.fromEntries(url.searchParams.entries());
+  return { en: params.en ?? '', dt: params.dt, params };
+}
+
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 // Never the network: inline data, and the browser's own pages (its PDF viewer is an extension).
 const LOCAL_PROTOCOLS = new Set(['data:', 'blob:', 'chrome:', 'chrome-extension:']);
@@ -35,8 +61,13 @@ export interface JourneyOptions {
   externalHosts: string[];
 }
 
-export const test = base.extend<{ content: ContentServerControl; loopbackOnly: void } & JourneyOptions>({
+export const test = base.extend<
+  { content: ContentServerControl; loopbackOnly: void; googleTag: GoogleTagTraffic } & JourneyOptions
+>({
   externalHosts: [[], { option: true }],
+  googleTag: async ({}, use) => {
+    await use({ scriptRequests: [], hits: [] });
+  },
   // Auto: every journey starts from the server's plain state, whether it steers the server or not.
   content: [
     async ({}, use) => {
@@ -66,12 +97,23 @@ export const test = base.extend<{ content: ContentServerControl; loopbackOnly: v
   ],
   // The app must never need the internet: any request off the loopback fails the journey.
   loopbackOnly: [
-    async ({ context, externalHosts }, use) => {
+    async ({ context, externalHosts, googleTag }, use) => {
       const offLoopback: string[] = [];
       await context.route(
         (url) => !LOOPBACK_HOSTS.has(url.hostname) && !LOCAL_PROTOCOLS.has(url.protocol),
         async (route) => {
           const url = new URL(route.request().url());
+          // A build with a measurement id loads the analytics tag: a local stand-in answers it.
+          if (url.hostname === 'www.googletagmanager.com' && url.pathname === '/gtag/js') {
+            googleTag.scriptRequests.push(url.href);
+            await route.fulfill({ contentType: 'text/javascript', body: TAG_SCRIPT });
+            return;
+          }
+          if (url.hostname === 'www.google-analytics.com' && url.pathname === '/g/collect') {
+            googleTag.hits.push(tagHit(url));
+            await route.fulfill({ status: 204 });
+            return;
+          }
           if (externalHosts.includes(url.hostname)) {
             await route.fulfill({ contentType: 'text/html', body: `<title>${url.hostname}</title>stub` });
             return;

@@ -31,7 +31,13 @@ const contentOrigin = `http://127.0.0.1:${contentPort}`;
 const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
   { tenant: 'ferncrest', dir: `${outDir}/web-ferncrest`, port: await newPort() },
-  { tenant: 'cedarvalley', dir: `${outDir}/web-cedarvalley`, port: await newPort() },
+  // This build also has a web analytics measurement id: its journeys see the tag's traffic.
+  {
+    tenant: 'cedarvalley',
+    dir: `${outDir}/web-cedarvalley`,
+    port: await newPort(),
+    env: { EXPO_PUBLIC_GA_MEASUREMENT_ID: 'G-JOURNEY01' },
+  },
   { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
   { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
 ];
@@ -50,6 +56,7 @@ for (const build of builds) {
       EXPO_PUBLIC_STATIC_MAP_URL: `${contentOrigin}/staticmap`,
       EXPO_PUBLIC_MAP_TILE_URL: `${contentOrigin}/tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_E2E: '1',
+      ...build.env,
     },
   });
   if (exported !== 0) process.exit(exported);

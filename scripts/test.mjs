@@ -14,6 +14,7 @@ const steps = [
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
     ['web start size budget', node, ['scripts/web-budget.mjs']],
   ],
+  [['release bundles without the gallery', node, ['scripts/check-release-bundles.mjs', 'dist-android', 'dist-ios']]],
   [['browser journeys', node, ['scripts/e2e.mjs']]],
 ];
 

@@ -44,6 +44,10 @@ export const buildSettings = {
   },
   /** Name under which the application root is registered with the platform. */
   appRegistrationName: text(process.env.EXPO_PUBLIC_APP_REGISTRATION_NAME, 'main'),
+  /** Google Analytics 4 measurement id of the web build ("G-..."); without it the web sends no analytics. */
+  gaMeasurementId: text(process.env.EXPO_PUBLIC_GA_MEASUREMENT_ID, ''),
+  /** Name under which the developer component gallery is registered in development builds. */
+  galleryRegistrationName: text(process.env.EXPO_PUBLIC_GALLERY_REGISTRATION_NAME, 'gallery'),
   /** Development builds expose test hooks (for example a fake push message). */
   testHooks: process.env.EXPO_PUBLIC_E2E === '1' || process.env.NODE_ENV === 'development',
 } as const;

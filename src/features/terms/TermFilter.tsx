@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
 import { switchTo } from '@/navigation/navigationRef';
+import { grantAnalyticsConsent } from '@/services/analytics/consent';
 import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 
@@ -18,8 +19,10 @@ export function TermFilter() {
       .catch(() => null)
       .then((accepted) => {
         if (!current) return;
-        if (accepted === AppConfig.appVersion) goHome();
-        else switchTo('Term', { screen: 'TermOfService' });
+        if (accepted === AppConfig.appVersion) {
+          grantAnalyticsConsent();
+          goHome();
+        } else switchTo('Term', { screen: 'TermOfService' });
       });
     return () => {
       current = false;

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from
 import type { RenderersProps } from 'react-native-render-html';
 
 import { AppConfig } from '@/config/appConfig';
+import { grantAnalyticsConsent } from '@/services/analytics/consent';
 import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -21,6 +22,7 @@ const renderersProps: Partial<RenderersProps> = {
 };
 
 async function accept(): Promise<void> {
+  grantAnalyticsConsent();
   goHome();
   // Written after the navigation has started, 'AppVersion' last: it is what marks acceptance.
   await keyValueStorage.setItem(StorageKeys.TermOfService, 'true').catch(() => undefined);

@@ -33,6 +33,11 @@ function labelOf(type: string): string {
   return type.charAt(0).toUpperCase() + type.slice(1);
 }
 
+/** The spoken name must contain the shown one ("Phone: Call 208 555 0100"), so voice control finds it. */
+function spokenLabel(shown: string, label: string): string {
+  return label.toLowerCase().includes(shown.toLowerCase()) ? label : shown + ': ' + label;
+}
+
 /** A filled contact button: glyph and the type's name; pressing runs the contact action. */
 export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   if (!isContactType(type) || !hasContactValue(type, val)) return null;
@@ -42,8 +47,7 @@ export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   return (
     <Pressable
       accessibilityRole={contactRole(type)}
-      // Spoken names start with the visible label, so that voice control finds the button by it.
-      accessibilityLabel={spoken.toLowerCase().includes(label.toLowerCase()) ? spoken : `${label}, ${spoken}`}
+      accessibilityLabel={spokenLabel(labelOf(type), contactAccessibilityLabel(type, val))}
       hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
       disabled={!action}
       onPress={action ?? undefined}

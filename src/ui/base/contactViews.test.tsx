@@ -111,6 +111,12 @@ describe('ButtonWithIcon', () => {
     });
   });
 
+  it('names the shown type in the spoken label when the action does not', async () => {
+    render(<ButtonWithIcon type="phone" val="208 555 0100" />);
+    fireEvent.press(screen.getByRole('link', { name: 'Phone: Call 208 555 0100' }));
+    await waitFor(() => expect(openLink).toHaveBeenCalledWith('tel:2085550100', 'Common phone button'));
+  });
+
   it('gives directions to the place', () => {
     render(<ButtonWithIcon type="directions" val={{ address: '12 Oak St', latitude: 43.6, longitude: -116.2 }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Directions to 12 Oak St' }));

@@ -6,6 +6,9 @@ import { SearchableDropdown } from './SearchableDropdown';
 const PLACEHOLDER = 'Click here to choose your answer.';
 const items = ['Yes', 'No', 'Maybe'];
 
+// The box is hidden from screen readers (the button over it speaks the choice), so it is found as hidden.
+const box = () => screen.getByPlaceholderText(PLACEHOLDER, { includeHiddenElements: true });
+
 const listed = () => items.filter((item) => screen.queryByRole('button', { name: item }) !== null);
 
 // The box's focus and blur are shared mocks of every text box; each test counts its own calls.
@@ -25,14 +28,14 @@ describe('SearchableDropdown', () => {
     fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));
     fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
     expect(updater).toHaveBeenLastCalledWith(['Yes']);
-    expect(screen.getByPlaceholderText(PLACEHOLDER)).toHaveDisplayValue('Yes');
+    expect(box()).toHaveDisplayValue('Yes');
     expect(listed()).toEqual([]);
 
     fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));
     expect(listed()).toEqual(items);
     fireEvent.press(screen.getByRole('button', { name: 'Maybe' }));
     expect(updater.mock.calls).toEqual([[['Yes']], [['Maybe']]]);
-    expect(screen.getByPlaceholderText(PLACEHOLDER)).toHaveDisplayValue('Maybe');
+    expect(box()).toHaveDisplayValue('Maybe');
   });
 
   it('opens and closes by its arrow, taking the focus from the box on closing', () => {

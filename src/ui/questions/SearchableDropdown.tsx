@@ -52,22 +52,25 @@ export function SearchableDropdown({ items: given, updater }: SearchableDropdown
   return (
     <View>
       <View>
+        {/* The box only shows the choice; the button laid over it is the control, so no input sits inside a button. */}
+        <TextInput
+          ref={box}
+          noMargin
+          isDropdown={open}
+          editable={false}
+          placeholder={PLACEHOLDER}
+          style={styles.box}
+          focusable={false}
+          aria-hidden
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={PLACEHOLDER}
           accessibilityValue={chosen === null ? undefined : { text: chosen }}
           accessibilityState={{ expanded: open }}
           onPress={openList}
-        >
-          <TextInput
-            ref={box}
-            noMargin
-            isDropdown={open}
-            editable={false}
-            placeholder={PLACEHOLDER}
-            style={styles.box}
-          />
-        </Pressable>
+          style={styles.boxButton}
+        />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={open ? 'Hide choices' : 'Show choices'}
@@ -88,6 +91,7 @@ const ARROW_SIZE = UI.moderateScale(20);
 const styles = StyleSheet.create({
   // The press goes to the surrounding button, never to the box itself.
   box: { color: Colors.black, paddingRight: CONTROL_HEIGHT + UI.moderateScale(6), pointerEvents: 'none' },
+  boxButton: { position: 'absolute', top: 0, left: 0, bottom: 0, right: CONTROL_HEIGHT },
   // The arrow's role colour is the header's icon colour (white by default), so it sits on the header's background.
   arrow: {
     position: 'absolute',

@@ -1,15 +1,11 @@
+import { firebaseAnalyticsApi } from '@/services/analytics/firebaseApi';
+import { createFirebaseSink } from '@/services/analytics/firebaseSink';
+import { firebaseConfigured } from '@/services/analytics/serviceSettings';
+import type { AnalyticsSink } from '@/services/analytics/types';
+
 import type { AnalyticsServiceApi } from './types';
 
-/**
- * The sink of release builds on a device. No analytics SDK is part of the build yet, so this
- * adapter only logs; a Firebase (or other) adapter replaces it with `setAnalyticsSink` or here,
- * with the same two calls (screen view with name and class, event with parameters).
- */
-export const serviceSink = {
-  screenView(name) {
-    console.log('[analytics] screen view: ' + name);
-  },
-  event(name, params) {
-    console.log('[analytics] event: ' + name, params);
-  },
-} satisfies AnalyticsServiceApi;
+/** The analytics service of a device build: Firebase, when the build was given its configuration. */
+export const createServiceSink: AnalyticsServiceApi = (): AnalyticsSink | null => {
+  return firebaseConfigured() ? createFirebaseSink(firebaseAnalyticsApi()) : null;
+};

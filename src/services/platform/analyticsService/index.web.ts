@@ -1,11 +1,11 @@
+import { createGaTagSink } from '@/services/analytics/gaTagSink';
+import { gaMeasurementId } from '@/services/analytics/serviceSettings';
+import type { AnalyticsSink } from '@/services/analytics/types';
+
 import type { AnalyticsServiceApi } from './types';
 
-// The browser build has no analytics service of its own: records are only logged.
-export const serviceSink = {
-  screenView(name) {
-    console.log('[analytics] screen view (not sent from the browser): ' + name);
-  },
-  event(name, params) {
-    console.log('[analytics] event (not sent from the browser): ' + name, params);
-  },
-} satisfies AnalyticsServiceApi;
+/** The analytics service of the browser build: the Google Analytics tag, when a measurement id is set. */
+export const createServiceSink: AnalyticsServiceApi = (): AnalyticsSink | null => {
+  const measurementId = gaMeasurementId();
+  return measurementId ? createGaTagSink(measurementId) : null;
+};

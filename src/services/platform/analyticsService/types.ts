@@ -1,4 +1,4 @@
 import type { AnalyticsSink } from '@/services/analytics/types';
 
-/** The build's analytics service, as the sink of release builds. */
-export type AnalyticsServiceApi = AnalyticsSink;
+/** Builds the analytics service of this platform; null when the build was given no settings for one. */
+export type AnalyticsServiceApi = () => AnalyticsSink | null;

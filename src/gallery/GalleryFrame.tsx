@@ -1,0 +1,37 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '@/store/store';
+
+import { applyGalleryPalette } from './galleryPalette';
+import { sampleState } from './sampleState';
+
+interface Props {
+  storyId: string;
+  palette: string;
+  rightToLeft: boolean;
+  /** A story's sample state of the application store (slices it leaves out keep their start values). */
+  storeState: unknown;
+  children: ReactNode;
+}
+
+/** Around every story: the app's store with the story's sample state, the chosen palette and direction. */
+export function GalleryFrame({ storyId, ...frame }: Props) {
+  // A fresh store per story, so one story's actions do not leak into the next.
+  return <StoryFrame key={storyId} {...frame} />;
+}
+
+function StoryFrame({ palette, rightToLeft, storeState, children }: Omit<Props, 'storyId'>) {
+  const [store] = useState(() => makeStore({ preloadedState: sampleState(storeState) }).store);
+  applyGalleryPalette(palette);
+  return (
+    <Provider store={store}>
+      <View key={palette} testID="gallery-story" style={[styles.frame, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+        {children}
+      </View>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({ frame: { flex: 1 } });

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import type { MenuItemRecord } from '@/features/menu/menuRecords';
-import { MockData } from '@/utilities/MockData';
+import { MockData } from '@/gallery/MockData';
 
 import { HomeGridItem } from './HomeGridItem';
 import { homeGridSizes } from './homeGridLayout';

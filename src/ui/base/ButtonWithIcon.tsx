@@ -47,7 +47,7 @@ export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
   return (
     <Pressable
       accessibilityRole={contactRole(type)}
-      accessibilityLabel={spokenLabel(labelOf(type), contactAccessibilityLabel(type, val))}
+      accessibilityLabel={spokenLabel(label, spoken)}
       hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
       disabled={!action}
       onPress={action ?? undefined}

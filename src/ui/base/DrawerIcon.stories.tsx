@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { MockData } from '@/utilities/MockData';
+import { MockData } from '@/gallery/MockData';
 
 import { DrawerIcon } from './DrawerIcon';
 

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import type { SampleState } from '@/gallery/sampleState';
 import { readMenuItems } from '@/features/menu/menuRecords';
-import { MockData } from '@/utilities/MockData';
+import { MockData } from '@/gallery/MockData';
 
 import { HomesListScreen } from './HomesListScreen';
 

@@ -7,6 +7,11 @@ import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
+test.beforeEach(async ({ context }) => {
+  await context.addInitScript(() => {
+    (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker = true;
+  });
+});
 
 const OFFLINE_MESSAGE = 'No Internet Connection..';
 const GROUP = 'North End & Foothills';

@@ -1,5 +1,7 @@
 import { Workbox } from 'workbox-window';
 
+import { buildSettings } from '@/config/buildSettings';
+
 import type { ApplyUpdate, AppUpdatesApi, UpdateListener } from './appUpdates.types';
 
 const listeners = new Set<UpdateListener>();
@@ -19,6 +21,10 @@ export const appUpdates = {
   start(apiService) {
     // Only exported builds are production builds; the development server must never be cached.
     if (started || process.env.NODE_ENV !== 'production') return;
+    // Journey builds register it only where a journey asks: the others steer the server and check the
+    // app's own answers, which the worker's stored ones would hide.
+    const asked = (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker === true;
+    if (buildSettings.testHooks && !asked) return;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     started = true;
     const workbox = new Workbox(`/sw.js?api=${encodeURIComponent(apiService)}`);

@@ -9,13 +9,25 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { onDemand } from '@/ui/base/onDemand';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { UI } from '@/utilities/UI';
 
 import { HouseNumberBadge } from '../screens/HouseNumberBadge';
 
-import { FullScreenImageViewer, type FullScreenImageViewerHandle } from './FullScreenImageViewer';
+import type { FullScreenImageViewerHandle, FullScreenImageViewerProps } from './FullScreenImageViewer';
 import { ImagePositionBadge, type BadgePlacement } from './ImagePositionBadge';
+
+// The zoom viewer brings the gesture and animation libraries: a chunk of its own, so that the home
+// and member details, which both show it, do not pull them into the code shared at the start.
+const FullScreenImageViewer = onDemand<FullScreenImageViewerProps>(
+  () => import('./FullScreenImageViewer').then((module) => ({ default: module.FullScreenImageViewer })),
+  {
+    loading: null,
+    failedText: 'The photo viewer could not be loaded. Check your connection.',
+    failedTestID: 'viewer-failed',
+  },
+);
 
 export interface HomePhotoGalleryProps {
   photos: readonly string[];

@@ -7,10 +7,12 @@ const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
-config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: true },
-});
 const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_E2E === '1';
+// Storybook's generated story list requires modules across on-demand chunks, which inlined
+// requires break ("Requiring unknown module"): builds that carry the gallery keep plain requires.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: !galleryEnabled },
+});
 
 module.exports = withStorybook(config, {
   enabled: galleryEnabled,

@@ -3,9 +3,7 @@ import { expect, test } from './fixtures';
 
 const STORY_FRAME = '[data-testid="gallery-story"]';
 
-// The gallery no longer draws its first story in the merged web build (no story frame at /gallery):
-// kept as a known failure until it is looked into, so the rest of the journeys can run.
-test.fixme('the component gallery opens at /gallery and every story renders without serious accessibility findings', async ({
+test('the component gallery opens at /gallery and every story renders without serious accessibility findings', async ({
   page,
 }) => {
   test.setTimeout(600_000);

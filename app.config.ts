@@ -19,6 +19,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: tenant.appName,
   slug: 'parade-guide',
+  // Shared home links open the app at that home.
+  scheme: 'paradeguide',
   version: '1.0.0',
   orientation: 'portrait',
   userInterfaceStyle: 'light',

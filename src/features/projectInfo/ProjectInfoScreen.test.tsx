@@ -10,7 +10,7 @@ import { currentPlatform } from '@/utilities/platform';
 
 import { ProjectInfoScreen } from './ProjectInfoScreen';
 import { NOT_AVAILABLE } from './projectInfoRows';
-import { TOAST_DURATION_MS } from './useToast';
+import { TOAST_DURATION_MS } from '@/ui/base/useToast';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('@/utilities/platform', () => ({ currentPlatform: jest.fn(() => 'ios') }));

@@ -11,7 +11,7 @@ import { UI } from '@/utilities/UI';
 import { InfoRow } from './InfoRow';
 import { copiedNotice, projectInfoRows, type ProjectInfoRow } from './projectInfoRows';
 import { useDeviceId } from './useDeviceId';
-import { useToast } from './useToast';
+import { useToast } from '@/ui/base/useToast';
 
 /** The hidden screen for support staff: what identifies this installation and its server, each value copyable. */
 export function ProjectInfoScreen() {

@@ -19,15 +19,21 @@ interface Props {
 /** Around every story: the app's store with the story's sample state, the chosen palette and direction. */
 export function GalleryFrame({ storyId, ...frame }: Props) {
   // A fresh store per story, so one story's actions do not leak into the next.
-  return <StoryFrame key={storyId} {...frame} />;
+  return <StoryFrame key={storyId} storyId={storyId} {...frame} />;
 }
 
-function StoryFrame({ palette, rightToLeft, storeState, children }: Omit<Props, 'storyId'>) {
+function StoryFrame({ storyId, palette, rightToLeft, storeState, children }: Props) {
   const [store] = useState(() => makeStore({ preloadedState: sampleState(storeState) }).store);
   applyGalleryPalette(palette);
   return (
     <Provider store={store}>
-      <View key={palette} testID="gallery-story" style={[styles.frame, { direction: rightToLeft ? 'rtl' : 'ltr' }]}>
+      <View
+        key={palette}
+        testID="gallery-story"
+        // Tells a test which story the frame holds once it has switched.
+        nativeID={`story-${storyId}`}
+        style={[styles.frame, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
+      >
         {children}
       </View>
     </Provider>

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '@/store/store';
 
 import { applyGalleryPalette } from './galleryPalette';
+import { isGalleryServer, setGalleryServer } from './quietServer';
 import { sampleState } from './sampleState';
 
 interface Props {
@@ -13,6 +14,8 @@ interface Props {
   rightToLeft: boolean;
   /** A story's sample state of the application store (slices it leaves out keep their start values). */
   storeState: unknown;
+  /** How the story's server requests end (see `setGalleryServer`); by default they fail at once. */
+  server: unknown;
   children: ReactNode;
 }
 
@@ -22,8 +25,12 @@ export function GalleryFrame({ storyId, ...frame }: Props) {
   return <StoryFrame key={storyId} storyId={storyId} {...frame} />;
 }
 
-function StoryFrame({ storyId, palette, rightToLeft, storeState, children }: Props) {
-  const [store] = useState(() => makeStore({ preloadedState: sampleState(storeState) }).store);
+function StoryFrame({ storyId, palette, rightToLeft, storeState, server, children }: Props) {
+  const [store] = useState(() => {
+    // Before the story's own effects start their loads.
+    setGalleryServer(isGalleryServer(server) ? server : 'unreachable');
+    return makeStore({ preloadedState: sampleState(storeState) }).store;
+  });
   applyGalleryPalette(palette);
   return (
     <Provider store={store}>

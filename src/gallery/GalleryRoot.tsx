@@ -6,10 +6,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { publishTestHooks } from '@/config/testHooks';
 
-import { keepServerQuiet } from './quietServer';
+import { setGalleryServer } from './quietServer';
 import { galleryView, StorybookUIRoot } from './storybook';
 
-keepServerQuiet();
+setGalleryServer('unreachable');
 
 /** The gallery's root view: the Storybook UI over every story of the app's components. */
 export function GalleryRoot() {

@@ -59,6 +59,7 @@ export function directoryState(members: readonly MemberRecord[], loading = false
     },
     memberReducer: { loading, data: [...members] },
     buyerGuideReducer: { buyerGuideLoading: loading },
+    buyerGuideBannerReducer: { loading: false },
   };
 }
 

@@ -33,3 +33,5 @@ export const Favorite: Story = {
   parameters: { storeState: { couponReducer: { ...loaded, favoriteCoupons: [32] } } },
 };
 export const NoCoupons: Story = { args: { tabName: 'History' } };
+/** Nothing stored and the server out of reach: a way to try again. */
+export const Unreachable: Story = { parameters: { storeState: {} } };

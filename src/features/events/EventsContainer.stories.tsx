@@ -37,4 +37,7 @@ export const Calendar: Story = { render: screenStory('Calendar', EventsContainer
 export const NoUpcomingEvents: Story = {
   parameters: { storeState: eventsState([sampleEvent(dayFromToday(-3), { Id: 79 })]) },
 };
-export const Loading: Story = { parameters: { storeState: eventsState([], true) } };
+/** The server has not answered yet. */
+export const Loading: Story = { parameters: { storeState: eventsState([], true), server: 'silent' } };
+/** Nothing stored and the server out of reach: a way to try again. */
+export const Unreachable: Story = { parameters: { storeState: eventsState([], true) } };

@@ -44,4 +44,6 @@ export const Loaded: Story = {};
 export const NoTiles: Story = {
   parameters: { storeState: { ...loaded, consumerReducer: { loading: false, data: [] } } },
 };
-export const Loading: Story = { parameters: { storeState: { consumerReducer: { loading: true } } } };
+export const Loading: Story = { parameters: { storeState: { consumerReducer: { loading: true } }, server: 'silent' } };
+/** Nothing stored and the server out of reach: a way to try again. */
+export const Unreachable: Story = { parameters: { storeState: { consumerReducer: { loading: true } } } };

@@ -13,11 +13,11 @@ const loggingNavigation = {
 } as unknown as SideMenuProps['navigation'];
 
 const items = readMenuItems([
-  { Id: 1, Name: 'Homes', view: 'homes', icon: MockData.samplePicture },
-  { Id: 2, Name: 'Map', view: 'map', icon: MockData.samplePicture },
-  { Id: 3, Name: 'Events', view: 'event', icon: MockData.samplePicture },
-  { Id: 4, Name: 'Coupons', view: 'coupon', icon: MockData.samplePicture },
-  { Id: 5, Name: LONG_TEXT, view: 'members', icon: MockData.samplePicture },
+  { Id: 1, Name: 'Homes', view: 'homes', ImageUrl: MockData.samplePicture },
+  { Id: 2, Name: 'Map', view: 'map', ImageUrl: MockData.samplePicture },
+  { Id: 3, Name: 'Events', view: 'event', ImageUrl: MockData.samplePicture },
+  { Id: 4, Name: 'Coupons', view: 'coupon', ImageUrl: MockData.samplePicture },
+  { Id: 5, Name: LONG_TEXT, view: 'members', ImageUrl: MockData.samplePicture },
 ]);
 
 const meta = {

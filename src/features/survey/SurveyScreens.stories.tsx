@@ -55,7 +55,8 @@ export const WelcomeLongTexts: Story = {
   parameters: { storeState: surveyState({ ...survey, Title: LONG_TEXT, Description: LONG_TEXT.repeat(4) }) },
 };
 export const NoSurvey: Story = { parameters: { storeState: surveyState({}) } };
-export const Loading: Story = { parameters: { storeState: { surveyReducer: { isFetching: true } } } };
+export const Loading: Story = { parameters: { storeState: { surveyReducer: { isFetching: true } }, server: 'silent' } };
+export const Unreachable: Story = { parameters: { storeState: { surveyReducer: { isFetching: true } } } };
 export const Questions: Story = { args: { screen: 'SurveyList' } };
 export const NoQuestions: Story = {
   args: { screen: 'SurveyList' },

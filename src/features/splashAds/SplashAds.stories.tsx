@@ -6,7 +6,7 @@ import { MockData } from '@/gallery/MockData';
 
 import type { SplashAd } from './splashAdRecords';
 import { SplashCarousel } from './SplashCarousel';
-import { SplashCloseButton } from './SplashCloseButton';
+import { CloseButton } from '@/ui/base/CloseButton';
 
 const ads: SplashAd[] = [
   { imageUrl: MockData.samplePicture, url: 'https://ferncrest.example/sponsor' },
@@ -25,7 +25,7 @@ function SplashPages({ ads: shown, pageIndex }: { ads: readonly SplashAd[]; page
         onPictureLoad={() => console.log('picture loaded')}
         onPictureError={() => console.log('picture failed')}
       />
-      {!closed && <SplashCloseButton onPress={() => setClosed(true)} />}
+      {!closed && <CloseButton onPress={() => setClosed(true)} />}
     </View>
   );
 }

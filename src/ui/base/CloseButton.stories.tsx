@@ -20,5 +20,4 @@ type Story = StoryObj<typeof meta>;
 
 export const Close: Story = {};
 export const OtherLabel: Story = { args: { accessibilityLabel: 'Close the photos' } };
-/** Right to left: it moves to the top left. */
 export const RightToLeft: Story = { parameters: { rightToLeft: true } };

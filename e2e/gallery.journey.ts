@@ -41,13 +41,15 @@ test('the component gallery opens at /gallery and every story renders without se
       hooks?.showGalleryStory?.(id);
     }, storyId);
   for (const storyId of storyIds) {
+    // Soft checks: one walk reports every failing story, not only the first.
     await test.step(storyId, async () => {
+      const errorsBefore = errors.length;
       await show(storyId);
       await expect(page.locator(`${STORY_FRAME}[id="story-${storyId}"]`)).toBeVisible();
       // Storybook puts this in place of a story that throws while rendering.
-      await expect(page.getByText('Something went wrong rendering your story')).toHaveCount(0);
-      expect(await seriousFindings(page), `serious or critical accessibility findings of ${storyId}`).toEqual([]);
-      expect(errors, `errors thrown by ${storyId}`).toEqual([]);
+      await expect.soft(page.getByText('Something went wrong rendering your story')).toHaveCount(0);
+      expect.soft(await seriousFindings(page), `serious or critical accessibility findings of ${storyId}`).toEqual([]);
+      expect.soft(errors.slice(errorsBefore), `errors thrown by ${storyId}`).toEqual([]);
     });
   }
 });

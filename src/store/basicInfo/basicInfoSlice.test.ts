@@ -39,8 +39,8 @@ describe('basicInfoReducer', () => {
 });
 
 describe('the application state', () => {
-  it('has exactly the sixteen slices', () => {
-    expect(Object.keys(initialRootState)).toHaveLength(16);
+  it('has exactly the seventeen slices', () => {
+    expect(Object.keys(initialRootState)).toHaveLength(17);
   });
 
   it.each<[string]>([['SOMETHING_UNKNOWN'], ...UNHANDLED_ACTION_TYPES.map((type): [string] => [type])])(

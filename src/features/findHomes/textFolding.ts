@@ -3,7 +3,17 @@
  * one word. Letters that Unicode does not decompose (ø, æ, ß, ł, đ) are spelled out by hand.
  */
 const COMBINING_MARKS = /[\u0300-\u036f]/g;
-const UNDECOMPOSED: Record<string, string> = { ø: 'o', æ: 'ae', œ: 'oe', ß: 'ss', ł: 'l', đ: 'd', ð: 'd', þ: 'th', ı: 'i' };
+const UNDECOMPOSED: Record<string, string> = {
+  ø: 'o',
+  æ: 'ae',
+  œ: 'oe',
+  ß: 'ss',
+  ł: 'l',
+  đ: 'd',
+  ð: 'd',
+  þ: 'th',
+  ı: 'i',
+};
 const UNDECOMPOSED_LETTERS = /[øæœßłđðþı]/g;
 /** Only texts with a character above plain ASCII need the costly steps. */
 const BEYOND_ASCII = /[^\u0000-\u007f]/;

@@ -1,9 +1,11 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
-import * as Linking from 'expo-linking';
 
 import { navigationRef } from './navigationRef';
 import { holdHomeLink, homeIdOfPath } from './startLink';
 import type { RootParamList } from './types';
+
+/** The app's link scheme (`scheme` in app.config.ts): how native links arrive. */
+export const APP_LINK_PREFIX = 'paradeguide://';
 
 /** Whether the terms gate has been passed: the switch shows the app proper. */
 function isInApp(): boolean {
@@ -22,7 +24,7 @@ function isInApp(): boolean {
 export function createLinking(): LinkingOptions<RootParamList> {
   let started = false;
   return {
-    prefixes: [Linking.createURL('/')],
+    prefixes: [APP_LINK_PREFIX],
     getStateFromPath(path, options) {
       const homeId = homeIdOfPath(path);
       if (homeId !== null && !isInApp()) {

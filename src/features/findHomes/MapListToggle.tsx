@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { showListOfMap, type StackHandle } from './listMapNavigation';
+import { showListOfMap } from './listMapNavigation';
 import { ListMapToggle } from './ListMapToggle';
 
 export interface MapListToggleProps {
@@ -15,12 +14,10 @@ const LISTED_GROUPS = new Set(['home', 'featureHome', 'all']);
 
 /** "List" over the map: the chosen group's homes as a home list. */
 export function MapListToggle({ group, ofMember }: MapListToggleProps) {
-  const navigation = useNavigation();
   if (group === undefined || !LISTED_GROUPS.has(group)) return null;
-  const appNavigation = navigation.getParent() as StackHandle | undefined;
   return (
     <View style={styles.place} pointerEvents="box-none">
-      <ListMapToggle to="List" onPress={() => showListOfMap(appNavigation, group === 'featureHome', ofMember)} />
+      <ListMapToggle to="List" onPress={() => showListOfMap(group === 'featureHome', ofMember)} />
     </View>
   );
 }

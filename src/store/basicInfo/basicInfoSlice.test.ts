@@ -55,6 +55,6 @@ describe('the application state', () => {
 
   it('declares every type name once', () => {
     expect(new Set(ALL_ACTION_TYPES).size).toBe(ALL_ACTION_TYPES.length);
-    expect(ALL_ACTION_TYPES).toHaveLength(75);
+    expect(ALL_ACTION_TYPES).toHaveLength(76);
   });
 });

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
@@ -48,10 +47,9 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   // first paint, so that only this screen's homes are ever seen.
   useLayoutEffect(derive, [derive]);
   useCurrentLocationWhenAllowed();
-  const navigation = useNavigation();
   const finder = useHomeListFinder(entries, {
     featuredOnly: route?.params?.featuredOnly === true,
-    onShowMap: () => showMapOfList(navigation, ofMember),
+    onShowMap: () => showMapOfList(ofMember),
   });
   const rows = finder.rows;
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
@@ -38,11 +38,11 @@ const useNativeDriver = currentPlatform() !== 'web';
 type ScreenTimer = 'arrange' | 'cards';
 
 /** The homes and businesses on a clustered map, with group buttons and a carousel of cards. */
-export default function MapScreen() {
+export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScreen'>, 'route'>>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MapScreenProps<'MapScreen'>['navigation']>();
   // Opened from a member's home list, the map shows that list's homes.
-  const ofMember = useRoute<MapScreenProps<'MapScreen'>['route']>().params?.ofMember === true;
+  const ofMember = route?.params?.ofMember === true;
   const homes = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
   const members = useAppSelector((state) => state.memberReducer.data);
   const filteredHomes = useAppSelector((state) => state.mapFilterReducer.filteredHomes);

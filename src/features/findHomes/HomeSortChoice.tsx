@@ -20,15 +20,15 @@ export interface HomeSortChoiceProps {
 export function HomeSortChoice({ sort, applied, onChoose }: HomeSortChoiceProps) {
   return (
     <View style={styles.area}>
-      <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sort homes by">
+      <View style={styles.row} role="radiogroup" aria-label="Sort homes by">
         <Text style={styles.caption}>Sort:</Text>
         {homeSorts.map((option) => {
           const chosen = option === sort;
           return (
             <Pressable
               key={option}
-              accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              role="radio"
+              aria-checked={chosen}
               accessibilityLabel={`Sort by ${homeSortLabels[option].toLowerCase()}`}
               onPress={() => onChoose(option)}
               style={[styles.option, chosen && styles.chosen]}

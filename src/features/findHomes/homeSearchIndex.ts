@@ -4,27 +4,55 @@
  * a word of the home (the last one may be half typed); results come best first: the house number
  * exactly, then titles that start with the text, then the rest, each part in house-number order.
  *
- * The index is a sorted list of the words with the homes holding each, built once per catalogue
- * and member list: a query looks its words up by binary search instead of reading every home.
+ * The index maps each word to the homes holding it, with the words grouped by their first two
+ * letters; it is built once per catalogue and member list, and a query looks its words up there
+ * instead of reading every home.
  */
 import { groupedHomes } from '@/features/homes/homeDerivations';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
-import { Sort } from '@/utilities/Sort';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import { foldText, wordsOf } from './textFolding';
+import { WordTable, type WordEntry } from './wordTable';
 
 export interface HomeSearchIndex {
   /** The grouped homes, in catalogue order; postings are positions in this list. */
   readonly homes: readonly HomeRecord[];
-  /** Distinct words, sorted by code unit, so a prefix is a contiguous run. */
-  readonly words: readonly string[];
-  /** For each word, the positions of the homes holding it, ascending and without repeats. */
-  readonly postings: readonly (readonly number[])[];
+  /** The distinct words with their homes, by their first two characters (one-letter words under themselves). */
+  readonly wordsByStart: ReadonlyMap<string, readonly WordEntry[]>;
+  readonly wordCount: number;
   /** Folded house number and title of each home, for the order of results. */
   readonly houseNumbers: readonly string[];
   readonly titles: readonly string[];
+  /** House-number order keys, as the home lists order them. */
+  readonly houseKeys: readonly HouseKey[];
+}
+
+/** The letters (case kept) and the number of all the digits of a house number; -1 without digits. */
+export interface HouseKey {
+  letters: string;
+  number: number;
+}
+
+/** In one pass over the characters: the lists' house-number order, without their two patterns. */
+export function houseKeyOf(houseNumber: unknown): HouseKey {
+  const text =
+    typeof houseNumber === 'string' ? houseNumber : typeof houseNumber === 'number' ? String(houseNumber) : '';
+  let letters = '';
+  let digits = '';
+  for (let at = 0; at < text.length; at += 1) {
+    const code = text.charCodeAt(at);
+    if (code >= 48 && code <= 57) digits += text.charAt(at);
+    else if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) letters += text.charAt(at);
+  }
+  return { letters, number: digits === '' ? -1 : parseInt(digits, 10) };
+}
+
+function compareHouseKeys(x: HouseKey | undefined, y: HouseKey | undefined): number {
+  if (!x || !y) return 0;
+  if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
+  return Math.sign(x.number - y.number);
 }
 
 /** Company names of members by Id (by value and type, as the home's Id lists hold them). */
@@ -36,14 +64,14 @@ function companyNames(members: readonly MemberRecord[]): Map<unknown, string> {
   return names;
 }
 
-/** The texts of a home that search reads, unfolded. */
+/** The texts of a home that search reads, unfolded: house number, title, street, city, builders, price. */
 export function searchableTexts(home: HomeRecord, companies: ReadonlyMap<unknown, string>): string[] {
   const texts = [
     textOrEmpty(home.HouseNumber),
     textOrEmpty(home.Title),
     textOrEmpty(home.Address?.AddressLineOne),
-    textOrEmpty(home.Address?.City),
     textOrEmpty(home.PriceofHome?.DisplayText),
+    textOrEmpty(home.Address?.City),
   ];
   const builders = home.BuilderId;
   if (Array.isArray(builders)) for (const id of builders) texts.push(companies.get(id) ?? '');
@@ -52,31 +80,36 @@ export function searchableTexts(home: HomeRecord, companies: ReadonlyMap<unknown
 
 const collapse = (folded: string) => folded.trim().replace(/\s+/g, ' ');
 
+const startOf = (word: string) => word.slice(0, 2);
+
 export function buildHomeSearchIndex(allHomes: unknown, members: readonly MemberRecord[]): HomeSearchIndex {
   const homes = groupedHomes(allHomes);
   const companies = companyNames(members);
-  const postingsByWord = new Map<string, number[]>();
+  const wordsByStart = new Map<string, WordEntry[]>();
+  const table = new WordTable((entry) => {
+    const start = startOf(entry.word);
+    const bucket = wordsByStart.get(start);
+    if (bucket) bucket.push(entry);
+    else wordsByStart.set(start, [entry]);
+  });
   const houseNumbers: string[] = [];
   const titles: string[] = [];
+  const houseKeys: HouseKey[] = [];
   homes.forEach((home, position) => {
-    const texts = searchableTexts(home, companies);
-    texts.forEach((text, field) => {
-      if (text === '') return;
-      const folded = foldText(text);
-      if (field === 0) houseNumbers.push(collapse(folded));
-      else if (field === 1) titles.push(collapse(folded));
-      for (const word of wordsOf(folded)) {
-        const list = postingsByWord.get(word);
-        if (!list) postingsByWord.set(word, [position]);
-        else if (list[list.length - 1] !== position) list.push(position);
+    searchableTexts(home, companies).forEach((text, field) => {
+      if (text === '') {
+        if (field === 0) houseNumbers.push('');
+        else if (field === 1) titles.push('');
+        return;
       }
+      const folded = foldText(text);
+      if (field === 0) houseNumbers.push(folded.trim());
+      else if (field === 1) titles.push(folded.trim());
+      table.addText(folded, position);
     });
-    if (houseNumbers.length === position) houseNumbers.push('');
-    if (titles.length === position) titles.push('');
+    houseKeys.push(houseKeyOf(home.HouseNumber));
   });
-  const words = [...postingsByWord.keys()].sort();
-  const postings = words.map((word) => postingsByWord.get(word) ?? []);
-  return { homes, words, postings, houseNumbers, titles };
+  return { homes, wordsByStart, wordCount: table.size, houseNumbers, titles, houseKeys };
 }
 
 /** One index per catalogue and member list: both are replaced, never changed, when new data arrives. */
@@ -95,16 +128,14 @@ export function homeSearchIndexOf(allHomes: readonly unknown[], members: readonl
   return index;
 }
 
-/** The first position in the sorted words at or after `prefix`. */
-function lowerBound(words: readonly string[], prefix: string): number {
-  let low = 0;
-  let high = words.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if ((words[middle] ?? '') < prefix) low = middle + 1;
-    else high = middle;
+/** The distinct words that start with `prefix`. */
+function wordsStartingWith(index: HomeSearchIndex, prefix: string): WordEntry[] {
+  if (prefix.length >= 2) {
+    return (index.wordsByStart.get(startOf(prefix)) ?? []).filter((entry) => entry.word.startsWith(prefix));
   }
-  return low;
+  const words: WordEntry[] = [];
+  for (const [start, bucket] of index.wordsByStart) if (start.startsWith(prefix)) words.push(...bucket);
+  return words;
 }
 
 /** Whether the text holds anything to search for. */
@@ -121,9 +152,8 @@ export function searchHomes(index: HomeSearchIndex, query: string): HomeRecord[]
   const matched = new Uint16Array(index.homes.length);
   let candidates: number[] = [];
   queryWords.forEach((queryWord, step) => {
-    for (let at = lowerBound(index.words, queryWord); at < index.words.length; at += 1) {
-      if (!(index.words[at] ?? '').startsWith(queryWord)) break;
-      for (const position of index.postings[at] ?? []) {
+    for (const entry of wordsStartingWith(index, queryWord)) {
+      for (const position of entry.homes) {
         if (matched[position] !== step) continue;
         matched[position] = step + 1;
         if (step === 0) candidates.push(position);
@@ -143,7 +173,7 @@ function rankMatches(index: HomeSearchIndex, positions: readonly number[], folde
   ranked.sort(
     (a, b) =>
       a.tier - b.tier ||
-      Sort.houseSortFunc(index.homes[a.position]?.HouseNumber, index.homes[b.position]?.HouseNumber) ||
+      compareHouseKeys(index.houseKeys[a.position], index.houseKeys[b.position]) ||
       a.position - b.position,
   );
   return ranked.map(({ position }) => index.homes[position]).filter((home): home is HomeRecord => home !== undefined);

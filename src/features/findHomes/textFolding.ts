@@ -27,12 +27,55 @@ export function foldText(text: string): string {
     .replace(UNDECOMPOSED_LETTERS, (letter) => UNDECOMPOSED[letter] ?? letter);
 }
 
-/** Separators inside a number ("450,000", "1.5") join its digits: a price is found however it is typed. */
-const NUMBER_SEPARATORS = /(\d)[,.](?=\d)/g;
-const WORD_BREAKS = /[^\p{L}\p{N}]+/u;
+const LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
-/** The words of a folded text: letters and digits, numbers written without separators. */
+function isDigit(code: number): boolean {
+  return code >= 48 && code <= 57;
+}
+
+/** Letters and digits are word characters; plain ASCII is told without a pattern. */
+function isWordCharacter(text: string, at: number): boolean {
+  const code = text.charCodeAt(at);
+  if (code < 128) return isDigit(code) || (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
+  return LETTER_OR_DIGIT.test(text.charAt(at));
+}
+
+/**
+ * Calls `visit` with each word of a folded text: runs of letters and digits. A comma or a point
+ * between two digits ("450,000", "1.5") joins them, so a price is found however it is typed.
+ * A scanner rather than a pattern: building the index reads every word of the catalogue.
+ */
+export function forEachWord(folded: string, visit: (word: string) => void): void {
+  let start = -1;
+  let joined = false;
+  const length = folded.length;
+  for (let at = 0; at <= length; at += 1) {
+    if (at < length && isWordCharacter(folded, at)) {
+      if (start < 0) start = at;
+      continue;
+    }
+    const code = folded.charCodeAt(at);
+    if (
+      start >= 0 &&
+      (code === 44 || code === 46) &&
+      isDigit(folded.charCodeAt(at - 1)) &&
+      isDigit(folded.charCodeAt(at + 1))
+    ) {
+      joined = true;
+      continue;
+    }
+    if (start >= 0) {
+      const word = folded.slice(start, at);
+      visit(joined ? word.replace(/[,.]/g, '') : word);
+      start = -1;
+      joined = false;
+    }
+  }
+}
+
+/** The words of a folded text, as `forEachWord` finds them. */
 export function wordsOf(folded: string): string[] {
-  const words = folded.replace(NUMBER_SEPARATORS, '$1').split(WORD_BREAKS);
-  return words.filter((word) => word !== '');
+  const words: string[] = [];
+  forEachWord(folded, (word) => words.push(word));
+  return words;
 }

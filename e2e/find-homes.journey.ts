@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 import { clusters, quietDay } from './mapSteps';
-import { acceptTerms } from './steps';
+import { acceptTerms, withHooks } from './steps';
 
 // A builder of four homes of the sample tenant, typed as a visitor might remember it.
 const BUILDER_TYPED = 'riverbend HOME';
@@ -38,12 +38,16 @@ test('a visitor searches for a home by its builder and opens it', async ({ page 
 
   const title = (await cards(page).first().getByText(/^The /).first().textContent()) ?? '';
   await cards(page).first().click();
-  await expect(page.getByRole('heading', { name: title }).or(page.getByText(title)).first()).toBeVisible();
-  await expect(page.getByRole('button', { name: /^Share / })).toBeVisible();
+  // The detail of that home: its share button names it.
+  await expect(page.getByRole('button', { name: `Share ${title}` })).toBeVisible();
 });
 
 test('a visitor sorts a list by price, and the list keeps that order on the next visit', async ({ page }) => {
   await acceptTerms(page);
+  // The first start's check of the stored copy is over, and content version 1 counts as seen, so
+  // the next start restores what this one stores.
+  await withHooks(page, (hooks) => hooks.versionCheck, null);
+  await page.evaluate(() => localStorage.setItem('PatchVersion', '1'));
   await openList(page);
   await page.getByRole('radio', { name: 'Sort by price' }).click();
   await expect(page.getByRole('radio', { name: 'Sort by price' })).toBeChecked();
@@ -51,6 +55,7 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   expect(prices.length).toBeGreaterThan(2);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
   await expectNoSeriousAccessibilityIssues(page);
+  await withHooks(page, (hooks) => hooks.persistor.flush(), null);
 
   // A new visit: the start goes through the terms gate again, then the same list, in price order.
   await page.reload();

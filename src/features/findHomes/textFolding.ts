@@ -33,11 +33,16 @@ function isDigit(code: number): boolean {
   return code >= 48 && code <= 57;
 }
 
+/** 1 for the ASCII letters and digits. */
+const ASCII_WORD = new Uint8Array(128);
+for (let code = 0; code < 128; code += 1) {
+  ASCII_WORD[code] = isDigit(code) || (code >= 97 && code <= 122) || (code >= 65 && code <= 90) ? 1 : 0;
+}
+
 /** Letters and digits are word characters; plain ASCII is told without a pattern. */
 function isWordCharacter(text: string, at: number): boolean {
   const code = text.charCodeAt(at);
-  if (code < 128) return isDigit(code) || (code >= 97 && code <= 122) || (code >= 65 && code <= 90);
-  return LETTER_OR_DIGIT.test(text.charAt(at));
+  return code < 128 ? ASCII_WORD[code] === 1 : LETTER_OR_DIGIT.test(text.charAt(at));
 }
 
 /**

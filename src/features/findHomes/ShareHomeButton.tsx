@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { useToast } from '@/ui/base/useToast';
 
 import { COPIED_OUTCOME, homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';
@@ -11,8 +12,10 @@ import { ToastLayer } from './ToastLayer';
 
 export interface ShareHomeButtonProps {
   home: HomeRecord;
-  /** Icon and text colour. */
+  /** Icon and text colour, darkened or lightened where it would not read on `background`. */
   color?: string;
+  /** What the button stands on. */
+  background?: string;
   /** Shows "Share" beside the icon. */
   withLabel?: boolean;
   style?: StyleProp<ViewStyle>;
@@ -22,8 +25,15 @@ export interface ShareHomeButtonProps {
  * Shares a home: the system share sheet on devices, the browser's where it has one, else the
  * link is copied and a toast says so. Draws nothing for a home without an Id.
  */
-export function ShareHomeButton({ home, color = Colors.Primary, withLabel = false, style }: ShareHomeButtonProps) {
+export function ShareHomeButton({
+  home,
+  color = Colors.Primary,
+  background = Colors.white,
+  withLabel = false,
+  style,
+}: ShareHomeButtonProps) {
   const { showToast, toast } = useToast();
+  const shown = readableTextColor(color, background);
   if (!isShareable(home)) return null;
 
   const share = () => {
@@ -48,8 +58,8 @@ export function ShareHomeButton({ home, color = Colors.Primary, withLabel = fals
         style={({ pressed }) => [styles.button, style, pressed && styles.pressed]}
         testID="share-home"
       >
-        <Ionicons name="share-social-outline" size={22} color={color} />
-        {withLabel && <Text style={[styles.label, { color }]}>Share</Text>}
+        <Ionicons name="share-social-outline" size={22} color={shown} />
+        {withLabel && <Text style={[styles.label, { color: shown }]}>Share</Text>}
       </Pressable>
       {toast && <ToastLayer>{toast}</ToastLayer>}
     </>

@@ -56,7 +56,7 @@ export function HomeDetailScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <HomePhotoGallery photos={view.photos} houseNumber={view.houseNumber} height={STRIP_HEIGHT} />
-      <ShareHomeButton home={home} withLabel style={styles.share} />
+      <ShareHomeButton home={home} withLabel background={Colors.BackgroundSecondary} style={styles.share} />
       <HomeFactsCard
         price={view.price}
         size={view.size}

@@ -58,7 +58,12 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
   return (
     <View style={[styles.card, { height, width }]} testID="map-card">
       <MapCardHeader name={home.Title} />
-      <ShareHomeButton home={home} color={UI.contrastColor(Colors.MapItemHouseNameBackGround)} style={styles.share} />
+      <ShareHomeButton
+        home={home}
+        color={UI.contrastColor(Colors.MapItemHouseNameBackGround)}
+        background={Colors.MapItemHouseNameBackGround}
+        style={styles.share}
+      />
       <Pressable
         style={styles.body}
         accessibilityRole="button"

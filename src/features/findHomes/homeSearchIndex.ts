@@ -92,23 +92,21 @@ export function buildHomeSearchIndex(allHomes: unknown, members: readonly Member
     if (bucket) bucket.push(entry);
     else wordsByStart.set(start, [entry]);
   });
-  const houseNumbers: string[] = [];
-  const titles: string[] = [];
-  const houseKeys: HouseKey[] = [];
-  homes.forEach((home, position) => {
-    searchableTexts(home, companies).forEach((text, field) => {
-      if (text === '') {
-        if (field === 0) houseNumbers.push('');
-        else if (field === 1) titles.push('');
-        return;
-      }
-      const folded = foldText(text);
-      if (field === 0) houseNumbers.push(folded.trim());
-      else if (field === 1) titles.push(folded.trim());
-      table.addText(folded, position);
-    });
-    houseKeys.push(houseKeyOf(home.HouseNumber));
-  });
+  const houseNumbers: string[] = new Array<string>(homes.length);
+  const titles: string[] = new Array<string>(homes.length);
+  const houseKeys: HouseKey[] = new Array<HouseKey>(homes.length);
+  for (let position = 0; position < homes.length; position += 1) {
+    const home = homes[position] as HomeRecord;
+    const texts = searchableTexts(home, companies);
+    for (let field = 0; field < texts.length; field += 1) {
+      const text = texts[field] ?? '';
+      const folded = text === '' ? '' : foldText(text);
+      if (field === 0) houseNumbers[position] = folded.trim();
+      else if (field === 1) titles[position] = folded.trim();
+      if (folded !== '') table.addText(folded, position);
+    }
+    houseKeys[position] = houseKeyOf(home.HouseNumber);
+  }
   return { homes, wordsByStart, wordCount: table.size, houseNumbers, titles, houseKeys };
 }
 

@@ -129,6 +129,13 @@ const storedContentScreens: StoredContentScreen[] = [
   },
 ];
 
+/**
+ * Offline before an icon family's font was ever fetched, @expo/vector-icons leaves the failed
+ * font load unhandled (its icons draw empty until the next visit online). The installed web app
+ * has its fonts in the offline worker's cache; journey builds run without that worker.
+ */
+const ICON_FONT_OFFLINE = 'A network error occurred.';
+
 type ServerTrouble = { name: string; fault: Fault } | { name: 'the browser offline'; offline: true };
 
 const troubles: ServerTrouble[] = [
@@ -167,13 +174,14 @@ for (const screen of storedContentScreens) {
         await acceptTerms(page);
         await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
         await storedRun(page);
+        const offline = 'offline' in trouble;
         const begin = async () => {
-          if ('offline' in trouble) await context.setOffline(true);
+          if (offline) await context.setOffline(true);
           else await content.setFault('*', trouble.fault);
         };
         if (when === 'at a start') {
-          // The page itself is served from elsewhere: the fault is set once it has loaded.
-          if ('offline' in trouble) {
+          // The page itself is served from elsewhere: the browser goes offline once it has loaded.
+          if (offline) {
             await page.reload();
             await begin();
           } else {
@@ -182,19 +190,38 @@ for (const screen of storedContentScreens) {
           }
           await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
         } else {
+          if (offline) {
+            // Screens load their code when first opened: this one has been opened before.
+            await screen.open(page);
+            await expect(screen.content(page)).toBeVisible();
+            await page.goBack();
+          }
           await begin();
         }
         await screen.open(page);
-        await expect(screen.content(page)).toBeVisible();
+        const retry = page.getByRole('button', { name: 'Try again' });
+        if (offline && when === 'at a start') {
+          // Offline before the screen's code was ever loaded: a way to try again, no dead end.
+          await expect(screen.content(page).or(retry)).toBeVisible();
+        } else {
+          await expect(screen.content(page)).toBeVisible();
+        }
         await expect(page.getByTestId('screen-error')).toHaveCount(0);
 
+        if (await retry.isVisible()) {
+          await context.setOffline(false);
+          await retry.click();
+          await expect(screen.content(page)).toBeVisible();
+        }
         await context.setOffline(false);
         await content.clearFaults();
         await quietDay(content);
         await page.goto('/');
         await screen.open(page);
         await expect(screen.content(page)).toBeVisible();
-        expect(errors).toEqual([]);
+        expect(
+          errors.filter((message) => !(offline && when === 'at a start' && message === ICON_FONT_OFFLINE)),
+        ).toEqual([]);
       });
     }
   }

@@ -161,7 +161,7 @@ test.describe('stored state that is damaged or odd', () => {
     await expect(
       page.getByTestId('coupon-tab-Favorite').getByTestId('coupon-card').filter({ hasText: favourite.Description }),
     ).toBeVisible();
-    await page.goBack();
+    await page.goto('/');
     await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
     await expect(page.getByRole('button', { name: `Synced: ${gala.Title}` }).first()).toBeDisabled();
 

@@ -160,7 +160,7 @@ const anyPasscode = readPasscodeDigest(undefined);
  * viewers it hands an address to and the login it asks for. An address only ever opens with
  * http, https, tel or mailto, and a viewer only ever receives a web address.
  */
-function checkMenuEffects(effects: MenuEffect[]): void {
+async function checkMenuEffects(effects: MenuEffect[]): Promise<void> {
   for (const effect of effects) {
     if (effect.kind === 'openUrl') Url.openURLNoCallback(effect.url, effect.source);
     if (effect.kind !== 'navigate') continue;
@@ -170,7 +170,7 @@ function checkMenuEffects(effects: MenuEffect[]): void {
       if (address.kind === 'ok') expect(address.url).toMatch(/^https?:\/\//i);
     }
     if (effect.to.route === 'Login') {
-      expect(loginOutcome('', params, anyPasscode).kind).toBe('refused');
+      expect((await loginOutcome('', params, anyPasscode)).kind).toBe('refused');
     }
   }
 }
@@ -178,13 +178,13 @@ function checkMenuEffects(effects: MenuEffect[]): void {
 function menuRoutingSteps(list: 'consumerReducer' | 'sidemenuReducer'): Thunk[] {
   return [
     list === 'consumerReducer' ? getConsumerMarketplaceCategory(false) : getSideMenuItems(),
-    (_dispatch, getState) => {
+    async (_dispatch, getState) => {
       const opened = jest.mocked(Linking.openURL);
       opened.mockClear();
       for (const item of getState()[list].data) {
         for (const membershipDirectoryLock of [false, true]) {
-          checkMenuEffects(tileEffects(item, { layout: 'grid', membershipDirectoryLock }));
-          checkMenuEffects(routeSideMenuPress(item, { membershipDirectoryLock }));
+          await checkMenuEffects(tileEffects(item, { layout: 'grid', membershipDirectoryLock }));
+          await checkMenuEffects(routeSideMenuPress(item, { membershipDirectoryLock }));
         }
       }
       for (const [url] of opened.mock.calls) expect(String(url)).toMatch(OPENABLE);

@@ -45,8 +45,9 @@ export function postToServer<T>(
 }
 
 /**
- * POST whose answer is not examined: any answer that arrives is a delivery, whatever its status
- * or body. Only a server that cannot be reached fails.
+ * POST whose answer's body is not examined: an accepted post may come back with an empty body.
+ * Its status is: a server that answers with an error has not taken the post, so that fails as
+ * an unreachable server does, and is never taken as delivered.
  */
 export async function postWithoutAnswer(
   endpoint: string,
@@ -54,7 +55,8 @@ export async function postWithoutAnswer(
   headers?: Record<string, string>,
 ): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
   try {
-    await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
+    const response = await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
+    if (!response.ok) throw new ServerError(response.status);
     return { kind: 'sent' };
   } catch (error) {
     console.error(`POST ${endpoint} failed:`, error);

@@ -64,7 +64,8 @@ export class Notification {
         TokenType: os,
         DeviceUUID: await deviceInfo.uniqueId(),
       });
-      // The answer is not examined: an accepted registration may come back with an empty body.
+      // The answer's body is not examined (an accepted registration may come back empty); an error
+      // status is a failure, and the next start registers again.
       const result = await postWithoutAnswer('RegisterDevice', body, {
         Accept: 'application/json',
         'Content-Type': 'application/json; charset=utf-8',

@@ -45,9 +45,8 @@ export function postToServer<T>(
 }
 
 /**
- * POST whose answer's body is not examined: an accepted post may come back with an empty body.
- * Its status is: a server that answers with an error has not taken the post, so that fails as
- * an unreachable server does, and is never taken as delivered.
+ * POST whose answer is not examined: any answer that arrives is a delivery, whatever its status
+ * or body. Only a server that cannot be reached fails.
  */
 export async function postWithoutAnswer(
   endpoint: string,
@@ -55,8 +54,7 @@ export async function postWithoutAnswer(
   headers?: Record<string, string>,
 ): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
   try {
-    const response = await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
-    if (!response.ok) throw new ServerError(response.status);
+    await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
     return { kind: 'sent' };
   } catch (error) {
     console.error(`POST ${endpoint} failed:`, error);

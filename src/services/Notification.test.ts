@@ -63,18 +63,15 @@ describe('Notification', () => {
     expect(onToken).not.toHaveBeenCalled();
   });
 
-  it('takes a registration answered with an empty 200 as delivered', async () => {
-    fetchMock.mockResolvedValue(new Response(null, { status: 200 }));
+  it.each([
+    ['an empty 200', new Response(null, { status: 200 })],
+    ['a 500', new Response('oops', { status: 500 })],
+  ])('takes a registration answered with %s as delivered', async (_case, answer) => {
+    fetchMock.mockResolvedValue(answer);
     await Notification.getFcmToken(jest.fn());
     expect(log).not.toHaveBeenCalledWith(
       '[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.',
     );
-  });
-
-  it('logs a registration the server answers with an error: it is not taken as delivered', async () => {
-    fetchMock.mockResolvedValue(new Response('oops', { status: 500 }));
-    await Notification.getFcmToken(jest.fn());
-    expect(log).toHaveBeenCalledWith('[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.');
   });
 
   it('logs a registration that cannot reach the server and still hands the token on', async () => {

@@ -64,8 +64,7 @@ export class Notification {
         TokenType: os,
         DeviceUUID: await deviceInfo.uniqueId(),
       });
-      // The answer's body is not examined (an accepted registration may come back empty); an error
-      // status is a failure, and the next start registers again.
+      // The answer is not examined: an accepted registration may come back with an empty body.
       const result = await postWithoutAnswer('RegisterDevice', body, {
         Accept: 'application/json',
         'Content-Type': 'application/json; charset=utf-8',

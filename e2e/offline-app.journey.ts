@@ -7,9 +7,6 @@ import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
-// Known failure since the gallery and the viewer chunk joined the journey build: the offline reload
-// no longer finds what the worker should have kept. Marked until it is looked into.
-test.fixme();
 test.beforeEach(async ({ context }) => {
   await context.addInitScript(() => {
     (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker = true;
@@ -47,9 +44,14 @@ async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
 
 /** Each photo of the detail's strip, brought into view in turn (they load lazily), draws. */
 async function expectEveryPhotoDrawn(page: Page): Promise<void> {
-  const photos = page.getByTestId('home-photo-strip').locator('img');
-  const count = await photos.count();
+  const strip = page.getByTestId('home-photo-strip');
+  const photos = strip.locator('img');
+  const slides = strip.getByRole('button', { name: /^Photo \d+ of \d+/ });
+  await expect(slides.first()).toBeVisible();
+  const count = await slides.count();
   expect(count).toBeGreaterThan(1);
+  // The strip's pictures mount a moment after its slides.
+  await expect.poll(() => photos.count()).toBe(count);
   for (let index = 0; index < count; index++) {
     await photos.nth(index).scrollIntoViewIfNeeded();
     await expect
@@ -184,6 +186,24 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await context.setOffline(false);
   await expect(page.getByRole('button', { name: 'Dream Homes', exact: true })).toBeVisible({ timeout: 30_000 });
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeHidden();
+});
+
+test('offline on a first visit to the coupons, under the worker the screen offers "Try again" and recovers online', async ({
+  page,
+  context,
+}) => {
+  await acceptTerms(page);
+  await page.reload();
+  const coupons = page.getByRole('button', { name: 'Coupons', exact: true });
+  await expect(coupons).toBeVisible();
+  await context.setOffline(true);
+  await coupons.click();
+  const retry = page.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await context.setOffline(false);
+  await retry.click();
+  await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
+  await expect(page.getByTestId('screen-error')).toHaveCount(0);
 });
 
 test('a visitor keeps the photos of two homes, and offline every photo of their details draws', async ({

@@ -188,23 +188,34 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeHidden();
 });
 
-test('offline on a first visit to the coupons, under the worker the screen offers "Try again" and recovers online', async ({
-  page,
-  context,
-}) => {
-  await acceptTerms(page);
-  await page.reload();
-  const coupons = page.getByRole('button', { name: 'Coupons', exact: true });
-  await expect(coupons).toBeVisible();
-  await context.setOffline(true);
-  await coupons.click();
-  const retry = page.getByRole('button', { name: 'Try again' });
-  await expect(retry).toBeVisible();
-  await context.setOffline(false);
-  await retry.click();
-  await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
-  await expect(page.getByTestId('screen-error')).toHaveCount(0);
-});
+// Offline before the worker has finished installing (the page still uses the network), and offline
+// once it controls the page (the code from its store, the server's answers out of reach).
+for (const [when, controlled] of [
+  ['while the worker installs', false],
+  ['under the worker', true],
+] as const) {
+  test(`offline on a first visit to the coupons ${when}, the screen offers "Try again" and recovers online`, async ({
+    page,
+    context,
+    content,
+  }) => {
+    // The splash popup would cover the tiles.
+    await content.setFault('SplashAds', { kind: 'status', status: 404 });
+    await acceptTerms(page);
+    if (controlled) await expectControlledByWorker(page);
+    await page.reload();
+    const coupons = page.getByRole('button', { name: 'Coupons', exact: true });
+    await expect(coupons).toBeVisible();
+    await context.setOffline(true);
+    await coupons.click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await context.setOffline(false);
+    await retry.click();
+    await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  });
+}
 
 test('a visitor keeps the photos of two homes, and offline every photo of their details draws', async ({
   page,

@@ -7,7 +7,9 @@ import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, content }) => {
+  // The splash popup (a journey of its own) would cover the screen for its first seconds.
+  await content.setFault('SplashAds', { kind: 'status', status: 404 });
   await context.addInitScript(() => {
     (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker = true;
   });
@@ -23,7 +25,10 @@ async function expectControlledByWorker(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Every picture inside `testId` (at least one) has loaded and has pixels. */
+/**
+ * Every picture inside `testId` that is in view (at least one) has loaded and has pixels. A list
+ * draws more rows below the fold as it idles; those load once scrolled to.
+ */
 async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
   await expect
     .poll(() =>
@@ -31,13 +36,13 @@ async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
         .getByTestId(testId)
         .first()
         .locator('img')
-        .evaluateAll(
-          (images) =>
-            images.length > 0 &&
-            images.every(
-              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
-            ),
-        ),
+        .evaluateAll((images) => {
+          const inView = (images as HTMLImageElement[]).filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          });
+          return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+        }),
     )
     .toBe(true);
 }
@@ -197,10 +202,7 @@ for (const [when, controlled] of [
   test(`offline on a first visit to the coupons ${when}, the screen offers "Try again" and recovers online`, async ({
     page,
     context,
-    content,
   }) => {
-    // The splash popup would cover the tiles.
-    await content.setFault('SplashAds', { kind: 'status', status: 404 });
     await acceptTerms(page);
     if (controlled) await expectControlledByWorker(page);
     await page.reload();
@@ -263,7 +265,13 @@ test('a visitor keeps the photos of two homes, and offline every photo of their 
   await expect(panel.getByTestId('kept-photos-summary')).toHaveText('No photos kept for offline');
 });
 
-test('a new build on the same address offers "A new version is available: Reload" and applies it', async ({ page }) => {
+test('a new build on the same address offers "A new version is available: Reload" and applies it', async ({
+  page,
+  content,
+}) => {
+  // The usual start, with the splash popup. Started without it (SplashAds answering 404), the
+  // browser's update check of the worker never completed in these runs: not understood yet.
+  await content.clearFaults();
   await acceptTerms(page);
   await expectControlledByWorker(page);
   const firstBuild = await buildIdOf(page);

@@ -267,11 +267,11 @@ test('a visitor keeps the photos of two homes, and offline every photo of their 
 
 test('a new build on the same address offers "A new version is available: Reload" and applies it', async ({
   page,
-  content,
+  context,
 }) => {
-  // The usual start, with the splash popup. Started without it (SplashAds answering 404), the
-  // browser's update check of the worker never completed in these runs: not understood yet.
-  await content.clearFaults();
+  // Journey builds post every analytics record to the content server's log; those posts (which
+  // release builds never send) stalled the browser's update check of the worker in these runs.
+  await context.route('**/__dev/analytics', (route) => route.fulfill({ status: 204 }));
   await acceptTerms(page);
   await expectControlledByWorker(page);
   const firstBuild = await buildIdOf(page);

@@ -85,7 +85,7 @@ function casesFor(tenant: TenantData, { derivations, search, folding, members }:
         },
       },
       // A catalogue just received: nothing cached for it yet.
-      { name: 'build index', run: () => search.buildHomeSearchIndex(homes, memberList).wordCount },
+      { name: 'build index', run: () => search.buildHomeSearchIndex(homes, memberList).texts.length },
     ],
     query: [
       {

@@ -4,29 +4,28 @@
  * a word of the home (the last one may be half typed); results come best first: the house number
  * exactly, then titles that start with the text, then the rest, each part in house-number order.
  *
- * The index maps each word to the homes holding it, with the words grouped by their first two
- * letters; it is built once per catalogue and member list, and a query looks its words up there
- * instead of reading every home.
+ * The index keeps each home's folded texts and, by the first two letters of a word, the homes
+ * holding such a word. It is built once per catalogue and member list; a query reads only the
+ * homes that its rarest word's first two letters name, and checks their words.
  */
 import { groupedHomes } from '@/features/homes/homeDerivations';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { textOrEmpty } from '@/utilities/serverValues';
 
-import { foldText, wordsOf } from './textFolding';
-import { WordTable, type WordEntry } from './wordTable';
+import { foldText, wordPrefixTest, wordsOf } from './textFolding';
+import { WordStarts } from './wordStarts';
 
 export interface HomeSearchIndex {
   /** The grouped homes, in catalogue order; postings are positions in this list. */
   readonly homes: readonly HomeRecord[];
-  /** The distinct words with their homes, by their first two characters (one-letter words under themselves). */
-  readonly wordsByStart: ReadonlyMap<string, readonly WordEntry[]>;
-  readonly wordCount: number;
+  /** The homes by the first two characters of their words. */
+  readonly wordStarts: WordStarts;
+  /** Each home's folded searchable texts. */
+  readonly texts: readonly (readonly string[])[];
   /** Folded house number and title of each home, for the order of results. */
   readonly houseNumbers: readonly string[];
   readonly titles: readonly string[];
-  /** House-number order keys, as the home lists order them. */
-  readonly houseKeys: readonly HouseKey[];
 }
 
 /** The letters (case kept) and the number of all the digits of a house number; -1 without digits. */
@@ -49,8 +48,7 @@ export function houseKeyOf(houseNumber: unknown): HouseKey {
   return { letters, number: digits === '' ? -1 : parseInt(digits, 10) };
 }
 
-function compareHouseKeys(x: HouseKey | undefined, y: HouseKey | undefined): number {
-  if (!x || !y) return 0;
+function compareHouseKeys(x: HouseKey, y: HouseKey): number {
   if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
   return Math.sign(x.number - y.number);
 }
@@ -80,34 +78,26 @@ export function searchableTexts(home: HomeRecord, companies: ReadonlyMap<unknown
 
 const collapse = (folded: string) => folded.trim().replace(/\s+/g, ' ');
 
-const startOf = (word: string) => word.slice(0, 2);
-
 export function buildHomeSearchIndex(allHomes: unknown, members: readonly MemberRecord[]): HomeSearchIndex {
   const homes = groupedHomes(allHomes);
   const companies = companyNames(members);
-  const wordsByStart = new Map<string, WordEntry[]>();
-  const table = new WordTable((entry) => {
-    const start = startOf(entry.word);
-    const bucket = wordsByStart.get(start);
-    if (bucket) bucket.push(entry);
-    else wordsByStart.set(start, [entry]);
-  });
-  const houseNumbers: string[] = new Array<string>(homes.length);
-  const titles: string[] = new Array<string>(homes.length);
-  const houseKeys: HouseKey[] = new Array<HouseKey>(homes.length);
+  const wordStarts = new WordStarts();
+  const texts = new Array<readonly string[]>(homes.length);
+  const houseNumbers = new Array<string>(homes.length);
+  const titles = new Array<string>(homes.length);
   for (let position = 0; position < homes.length; position += 1) {
-    const home = homes[position] as HomeRecord;
-    const texts = searchableTexts(home, companies);
-    for (let field = 0; field < texts.length; field += 1) {
-      const text = texts[field] ?? '';
-      const folded = text === '' ? '' : foldText(text);
-      if (field === 0) houseNumbers[position] = folded.trim();
-      else if (field === 1) titles[position] = folded.trim();
-      if (folded !== '') table.addText(folded, position);
+    const fields = searchableTexts(homes[position] as HomeRecord, companies);
+    const folded = new Array<string>(fields.length);
+    for (let field = 0; field < fields.length; field += 1) {
+      const text = foldText(fields[field] ?? '');
+      wordStarts.addWordsOf(text, position);
+      folded[field] = text;
     }
-    houseKeys[position] = houseKeyOf(home.HouseNumber);
+    texts[position] = folded;
+    houseNumbers[position] = (folded[0] ?? '').trim();
+    titles[position] = (folded[1] ?? '').trim();
   }
-  return { homes, wordsByStart, wordCount: table.size, houseNumbers, titles, houseKeys };
+  return { homes, wordStarts, texts, houseNumbers, titles };
 }
 
 /** One index per catalogue and member list: both are replaced, never changed, when new data arrives. */
@@ -126,16 +116,6 @@ export function homeSearchIndexOf(allHomes: readonly unknown[], members: readonl
   return index;
 }
 
-/** The distinct words that start with `prefix`. */
-function wordsStartingWith(index: HomeSearchIndex, prefix: string): WordEntry[] {
-  if (prefix.length >= 2) {
-    return (index.wordsByStart.get(startOf(prefix)) ?? []).filter((entry) => entry.word.startsWith(prefix));
-  }
-  const words: WordEntry[] = [];
-  for (const [start, bucket] of index.wordsByStart) if (start.startsWith(prefix)) words.push(...bucket);
-  return words;
-}
-
 /** Whether the text holds anything to search for. */
 export function isSearchQuery(query: string): boolean {
   return wordsOf(foldText(query)).length > 0;
@@ -146,20 +126,17 @@ export function searchHomes(index: HomeSearchIndex, query: string): HomeRecord[]
   const folded = foldText(query);
   const queryWords = wordsOf(folded);
   if (queryWords.length === 0) return [];
-  // matched[p] = how many of the query's words, in order, home p has matched so far.
-  const matched = new Uint16Array(index.homes.length);
-  let candidates: number[] = [];
-  queryWords.forEach((queryWord, step) => {
-    for (const entry of wordsStartingWith(index, queryWord)) {
-      for (const position of entry.homes) {
-        if (matched[position] !== step) continue;
-        matched[position] = step + 1;
-        if (step === 0) candidates.push(position);
-      }
-    }
-    if (step > 0) candidates = candidates.filter((position) => matched[position] === step + 1);
+  // Only homes with a word starting like the query's rarest word can match; one-letter words name many.
+  const named = queryWords.filter((word) => word.length >= 2);
+  const candidates = (named.length > 0 ? named : queryWords)
+    .map((word) => index.wordStarts.homesFor(word))
+    .reduce((fewest, homes) => (homes.length < fewest.length ? homes : fewest));
+  const tests = queryWords.map(wordPrefixTest);
+  const matches = candidates.filter((position) => {
+    const texts = index.texts[position] ?? [];
+    return tests.every((startsAWord) => texts.some(startsAWord));
   });
-  return rankMatches(index, candidates, collapse(folded));
+  return rankMatches(index, matches, collapse(folded));
 }
 
 function rankMatches(index: HomeSearchIndex, positions: readonly number[], folded: string): HomeRecord[] {
@@ -167,12 +144,11 @@ function rankMatches(index: HomeSearchIndex, positions: readonly number[], folde
     if (index.houseNumbers[position] === folded) return 0;
     return (index.titles[position] ?? '').startsWith(folded) ? 1 : 2;
   };
-  const ranked = positions.map((position) => ({ position, tier: tierOf(position) }));
-  ranked.sort(
-    (a, b) =>
-      a.tier - b.tier ||
-      compareHouseKeys(index.houseKeys[a.position], index.houseKeys[b.position]) ||
-      a.position - b.position,
-  );
+  const ranked = positions.map((position) => ({
+    position,
+    tier: tierOf(position),
+    houseKey: houseKeyOf(index.homes[position]?.HouseNumber),
+  }));
+  ranked.sort((a, b) => a.tier - b.tier || compareHouseKeys(a.houseKey, b.houseKey) || a.position - b.position);
   return ranked.map(({ position }) => index.homes[position]).filter((home): home is HomeRecord => home !== undefined);
 }

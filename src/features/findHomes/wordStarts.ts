@@ -13,15 +13,22 @@ const NONE: readonly number[] = [];
 export class WordStarts {
   private readonly buckets = new Map<number, number[]>();
 
+  /** The home whose words are being added. */
+  private position = 0;
+
   /** Adds the words of a home's folded text; homes are added in position order, so each bucket stays ascending and without repeats. */
   addWordsOf(folded: string, position: number): void {
-    forEachWordStart(folded, (first, second) => {
-      const key = keyOf(first, second);
-      const bucket = this.buckets.get(key);
-      if (!bucket) this.buckets.set(key, [position]);
-      else if (bucket[bucket.length - 1] !== position) bucket.push(position);
-    });
+    this.position = position;
+    forEachWordStart(folded, this.addStart);
   }
+
+  /** One visitor for every text: the catalogue holds thousands. */
+  private readonly addStart = (first: number, second: number): void => {
+    const key = keyOf(first, second);
+    const bucket = this.buckets.get(key);
+    if (!bucket) this.buckets.set(key, [this.position]);
+    else if (bucket[bucket.length - 1] !== this.position) bucket.push(this.position);
+  };
 
   /** The positions, ascending, of the homes with a word that starts with the first two characters of `word`. */
   homesFor(word: string): readonly number[] {

@@ -15,10 +15,11 @@ import { sponsorImageReducer } from '@/features/splashAds/sponsorImageSlice';
 import { surveyReducer } from '@/features/survey/surveySlice';
 import { termofServiceReducer } from '@/features/terms/termofServiceSlice';
 import { permissionReducer } from '@/features/permissions/permissionSlice';
+import { myTourReducer } from '@/features/myTour/myTourSlice';
 
 import { basicInfoReducer } from './basicInfo/basicInfoSlice';
 
-/** The sixteen slices of the application state; each key is also its name in storage. */
+/** The seventeen slices of the application state; each key is also its name in storage. */
 export const sliceReducers = {
   basicInfoReducer,
   consumerReducer,
@@ -36,6 +37,7 @@ export const sliceReducers = {
   couponReducer,
   surveyReducer,
   permissionReducer,
+  myTourReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

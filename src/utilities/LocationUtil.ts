@@ -88,7 +88,8 @@ function hasPosition(point: Point): boolean {
   return point.latitude !== 0 && point.longitude !== 0;
 }
 
-function haversineMetres(from: Point, to: Point): number {
+/** The great-circle distance between two points, in metres. */
+export function haversineMetres(from: Point, to: Point): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(to.latitude - from.latitude);
   const dLon = radians(to.longitude - from.longitude);

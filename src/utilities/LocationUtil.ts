@@ -23,6 +23,8 @@ export interface MapPoint {
   pinColor?: string | null;
   /** A name for the point (the business's name), for screen readers and lists. */
   label?: string;
+  /** Place in the visitor's tour, from 1: drawn on the pin instead of the house number. */
+  tourStop?: number;
 }
 
 export interface Region {

@@ -1,10 +1,14 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
+import { askForPermission } from '@/features/permissions/permissionActions';
+import { isPermissionAllowed, isPermissionDecided } from '@/features/permissions/permissionSelectors';
 import { myTourActions } from '@/store/actionTypes';
+import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import type { AppThunk } from '@/store/store';
 import { recordIdOrNull, type RecordId } from '@/utilities/serverValues';
 
 import type { MyTourAction } from './myTourSlice';
 import { tourSnapshotOf } from './tourRecords';
+import { plannedTour, tourRows } from './tourRows';
 
 export const unsaveTourHome = (id: RecordId): MyTourAction => ({ type: myTourActions.UNSAVE_TOUR_HOME, id });
 
@@ -38,3 +42,34 @@ export const toggleTourHome =
     if (saved) dispatch(unsaveTourHome(id));
     else dispatch({ type: myTourActions.SAVE_TOUR_HOME, id, saved: tourSnapshotOf(home) });
   };
+
+export interface RoutePlanned {
+  /** The route starts at the visitor's position (else at the first home with one). */
+  fromPosition: boolean;
+  /** Unvisited homes the route could not place, for want of a position. */
+  withoutPosition: number;
+  /** Unvisited homes on the route. */
+  planned: number;
+  lengthMetres: number;
+}
+
+/**
+ * Orders the tour into the shortest drive. The position is asked for first (the permission too,
+ * while it is undecided), so the route starts where the visitor is now; without one it starts at
+ * the first home.
+ */
+export const planTourRoute = (): AppThunk<Promise<RoutePlanned>> => async (dispatch, getState) => {
+  if (!isPermissionDecided(getState(), 'location')) await dispatch(askForPermission('location'));
+  if (isPermissionAllowed(getState(), 'location')) await dispatch(getCurrentLocation());
+  const state = getState();
+  const start = state.basicInfoReducer.currentLocation;
+  const rows = tourRows(state.myTourReducer.homes, state.allHomesReducer.allHomes, start);
+  const plan = plannedTour(rows, start);
+  dispatch(setTourOrder(plan.ids));
+  return {
+    fromPosition: plan.fromPosition,
+    withoutPosition: plan.withoutPosition.length,
+    planned: plan.planned,
+    lengthMetres: plan.lengthMetres,
+  };
+};

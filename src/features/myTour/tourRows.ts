@@ -16,6 +16,8 @@ export interface TourRow {
   home: TourHome;
   /** False once the catalogue is loaded and no longer holds the home. */
   listed: boolean;
+  /** The catalogue holds the home now, so its detail can open. */
+  inCatalogue: boolean;
   /** The catalogue's values while it holds the home, else those kept when it was saved. */
   shown: TourHomeSnapshot;
   point: Point | null;
@@ -47,6 +49,7 @@ export function tourRows(
       number: index + 1,
       home,
       listed,
+      inCatalogue: record !== undefined,
       shown,
       point: routablePoint(point) ? point : null,
       distance: Location.getDistance(currentLocation, point),
@@ -63,6 +66,10 @@ export interface PlannedTour {
   ids: RecordId[];
   /** The unvisited homes that have no position: the route cannot place them. */
   withoutPosition: RecordId[];
+  /** Unvisited homes placed on the route. */
+  planned: number;
+  fromPosition: boolean;
+  lengthMetres: number;
 }
 
 /**
@@ -72,15 +79,19 @@ export interface PlannedTour {
 export function plannedTour(rows: readonly TourRow[], start: PossiblePoint | null | undefined): PlannedTour {
   const open = rows.filter((row) => row.listed && !row.home.visited);
   const from: Point = { latitude: Number(start?.latitude ?? 0), longitude: Number(start?.longitude ?? 0) };
+  const fromPosition = routablePoint(from);
   const plan = planRoute(
     open.map((row) => ({ id: row.home.id, point: row.point })),
-    routablePoint(from) ? from : null,
+    fromPosition ? from : null,
   );
   const visited = rows.filter((row) => row.listed && row.home.visited).map((row) => row.home.id);
   const unlisted = rows.filter((row) => !row.listed).map((row) => row.home.id);
   return {
     ids: [...plan.order, ...plan.withoutPosition, ...visited, ...unlisted],
     withoutPosition: plan.withoutPosition,
+    planned: plan.order.length,
+    fromPosition,
+    lengthMetres: plan.lengthMetres,
   };
 }
 

@@ -2,6 +2,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 
 import { AppConfig } from '@/config/appConfig';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
+import { MyTourHeaderButton } from '@/features/myTour/MyTourHeaderButton';
 import { SideMenu } from '@/features/sideMenu/SideMenu';
 import { Colors } from '@/theme/Colors';
 
@@ -28,7 +29,12 @@ export function DrawerNavigator() {
         headerTitleAlign: 'center',
         title: AppConfig.appName,
         headerLeft: () => <SideMenuButton />,
-        headerRight: () => <InfoButton />,
+        headerRight: () => (
+          <>
+            <MyTourHeaderButton />
+            <InfoButton />
+          </>
+        ),
       }}
     >
       <Drawer.Screen name="Home" component={HomeScreen} />

@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
+import { TourDetailPanel } from '@/features/myTour/TourDetailPanel';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -62,6 +63,7 @@ export function HomeDetailScreen() {
         bathrooms={view.bathrooms}
         address={view.address}
       />
+      <TourDetailPanel home={home} />
       <Card>
         <CardItem>
           <Row>

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { getAllHomes, setSelectedHomeId } from '@/features/homes/homeActions';
+import { getAllHomes } from '@/features/homes/homeActions';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { homeShareLink } from '@/navigation/homeLinks';
@@ -18,7 +18,7 @@ import { onDemand } from '@/ui/base/onDemand';
 import { useToast } from '@/ui/base/useToast';
 import { UI } from '@/utilities/UI';
 
-import { planTourRoute, unsaveTourHome } from './myTourActions';
+import { planTourRoute, selectTourHomeForDetail, unsaveTourHome } from './myTourActions';
 import { selectTourHomes } from './myTourSelectors';
 import { routePlannedText, sharedText } from './tourMessages';
 import { TourRowItem } from './TourRowItem';
@@ -33,11 +33,6 @@ const TourMap = onDemand(() => import('./TourMap'), {
 
 const textColor = readableTextColor(Colors.TextPrimary, Colors.BackgroundSecondary);
 const s = UI.moderateScale;
-
-const openDetail = (row: TourRow) => {
-  if (!row.inCatalogue) return;
-  navigate('HomeDetails', { title: row.shown.title });
-};
 
 /** The visitor's tour: the saved homes in order, the route between them, directions and sharing. */
 export function MyTourScreen() {
@@ -61,9 +56,7 @@ export function MyTourScreen() {
   }, [dispatch, needsCatalogue, online]);
 
   const open = (row: TourRow) => {
-    if (!row.inCatalogue) return;
-    dispatch(setSelectedHomeId(row.home.id));
-    openDetail(row);
+    if (dispatch(selectTourHomeForDetail(row, rows))) navigate('HomeDetails', { title: row.shown.title });
   };
 
   const plan = () => {

@@ -18,6 +18,7 @@ export interface TourRowItemProps {
 }
 
 const s = UI.moderateScale;
+const NO_POSITION = 'No position: placed at the end of the route';
 const PHOTO = s(64);
 const textColor = readableTextColor(Colors.TextPrimary, Colors.white);
 const quietColor = readableTextColor(Colors.TextSecondary, Colors.white);
@@ -31,30 +32,26 @@ function TourRowView({ row, onOpen, onRemove }: TourRowItemProps) {
     row.distance === '--' ? null : `${row.distance} mi`,
     home.visited ? 'Visited' : null,
   ].filter((fact): fact is string => fact !== null);
+  const unplaced = row.listed && !home.visited && row.point === null;
   return (
     <View style={styles.row} testID="tour-row">
       <Pressable
         accessibilityRole={row.inCatalogue ? 'button' : undefined}
-        accessibilityLabel={`${row.number}. ${title}${facts.length > 0 ? `, ${facts.join(', ')}` : ''}`}
         accessibilityHint={row.inCatalogue ? "Opens the home's details" : undefined}
         disabled={!row.inCatalogue}
         onPress={() => onOpen(row)}
         style={({ pressed }) => [styles.body, pressed && styles.pressed]}
       >
-        <Text style={styles.number} aria-hidden>
-          {row.number}
-        </Text>
+        <Text style={styles.number}>{`${row.number}.`}</Text>
         <View style={styles.photo} aria-hidden importantForAccessibility="no-hide-descendants">
           {shown.imageUrl !== '' && <ProgressFastImage uri={shown.imageUrl} style={styles.photo} />}
         </View>
-        <View style={styles.texts} aria-hidden importantForAccessibility="no-hide-descendants">
+        <View style={styles.texts}>
           <Text style={styles.title} numberOfLines={2}>
             {title}
           </Text>
-          {facts.length > 0 && <Text style={styles.facts}>{facts.join(' · ')}</Text>}
-          {row.listed && !home.visited && row.point === null && (
-            <Text style={styles.facts}>No position: placed at the end of the route</Text>
-          )}
+          {facts.length > 0 && <Text style={styles.facts}>{facts.join(', ')}</Text>}
+          {unplaced && <Text style={styles.facts}>{NO_POSITION}</Text>}
         </View>
         {home.visited && (
           <Ionicons name="checkmark-circle" size={24} color={Colors.Primary} style={styles.visited} aria-hidden />

@@ -1,14 +1,15 @@
+import { setSelectedHomeId } from '@/features/homes/homeActions';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { askForPermission } from '@/features/permissions/permissionActions';
 import { isPermissionAllowed, isPermissionDecided } from '@/features/permissions/permissionSelectors';
-import { myTourActions } from '@/store/actionTypes';
+import { homeActions, myTourActions } from '@/store/actionTypes';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import type { AppThunk } from '@/store/store';
 import { recordIdOrNull, type RecordId } from '@/utilities/serverValues';
 
 import type { MyTourAction } from './myTourSlice';
 import { tourSnapshotOf } from './tourRecords';
-import { plannedTour, tourRows } from './tourRows';
+import { plannedTour, tourRows, type TourRow } from './tourRows';
 
 export const unsaveTourHome = (id: RecordId): MyTourAction => ({ type: myTourActions.UNSAVE_TOUR_HOME, id });
 
@@ -73,3 +74,17 @@ export const planTourRoute = (): AppThunk<Promise<RoutePlanned>> => async (dispa
     lengthMetres: plan.lengthMetres,
   };
 };
+
+/**
+ * Readies the detail of a tour home. The detail shows a home of the list the visitor came from,
+ * so the tour's listed homes become that list.
+ */
+export const selectTourHomeForDetail =
+  (row: TourRow, rows: readonly TourRow[]): AppThunk<boolean> =>
+  (dispatch) => {
+    if (!row.record) return false;
+    const list = rows.map((entry) => entry.record).filter((record): record is HomeRecord => record !== null);
+    dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list });
+    dispatch(setSelectedHomeId(row.home.id));
+    return true;
+  };

@@ -18,6 +18,8 @@ export interface TourRow {
   listed: boolean;
   /** The catalogue holds the home now, so its detail can open. */
   inCatalogue: boolean;
+  /** The catalogue's record of the home, while it holds one. */
+  record: HomeRecord | null;
   /** The catalogue's values while it holds the home, else those kept when it was saved. */
   shown: TourHomeSnapshot;
   point: Point | null;
@@ -50,6 +52,7 @@ export function tourRows(
       home,
       listed,
       inCatalogue: record !== undefined,
+      record: record ?? null,
       shown,
       point: routablePoint(point) ? point : null,
       distance: Location.getDistance(currentLocation, point),

@@ -25,6 +25,8 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
   context,
   content,
 }) => {
+  // Three starts of the app, and the map.
+  test.setTimeout(120_000);
   await context.grantPermissions(['geolocation']);
   await context.setGeolocation({ latitude: 43.615, longitude: -116.2 });
   await acceptTerms(page);

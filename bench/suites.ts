@@ -4,6 +4,7 @@ import { homeListBenchmark } from './homeList.bench';
 import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
+import { myTourRouteBenchmark } from './myTourRoute.bench';
 import { persistenceBenchmark } from './persistence.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
@@ -18,4 +19,5 @@ export const benchmarks: Benchmark[] = [
   webStartBenchmark,
   buyerGuideBenchmark,
   directoryScreenBenchmark,
+  myTourRouteBenchmark,
 ];

@@ -13,23 +13,16 @@ import { useIsOnline } from '@/services/useIsOnline';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { onDemand } from '@/ui/base/onDemand';
 import { useToast } from '@/ui/base/useToast';
 import { UI } from '@/utilities/UI';
 
 import { planTourRoute, selectTourHomeForDetail, unsaveTourHome } from './myTourActions';
 import { selectTourHomes } from './myTourSelectors';
 import { routePlannedText, sharedText } from './tourMessages';
+import { TourMap } from './TourMap';
 import { TourRowItem } from './TourRowItem';
 import { nextStop, tourRows, tourShareContent, type TourRow } from './tourRows';
 import { TourToolbar } from './TourToolbar';
-
-const TourMap = onDemand(() => import('./TourMap'), {
-  loading: <LoadingIndicator />,
-  failedText: 'The map could not be loaded. Check your connection.',
-  failedTestID: 'tour-map-failed',
-});
 
 const textColor = readableTextColor(Colors.TextPrimary, Colors.BackgroundSecondary);
 const s = UI.moderateScale;

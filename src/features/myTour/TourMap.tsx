@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClusteredMapView } from '@/features/map/mapView/ClusteredMapView';
+import { ClusteredMapView } from '@/features/map/mapView/ClusteredMapViewOnDemand';
 import type { PossiblePoint } from '@/utilities/LocationUtil';
 
 import { tourMapModel } from './tourMapPoints';
@@ -30,8 +30,5 @@ export function TourMap({ rows, currentLocation, onOpen }: TourMapProps) {
     </View>
   );
 }
-
-// Loaded on demand: the map library stays out of the tour's list.
-export default TourMap;
 
 const styles = StyleSheet.create({ area: { flex: 1 } });

@@ -135,10 +135,11 @@ function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTou
       routeLine.map((point) => [point.latitude, point.longitude]),
       { color: Colors.Primary, weight: 4, opacity: 0.8, interactive: false },
     ).addTo(map);
-    element.current?.setAttribute('data-route-stops', String(routeLine.length));
+    const container = element.current;
+    container?.setAttribute('data-route-stops', String(routeLine.length));
     return () => {
       line.remove();
-      element.current?.removeAttribute('data-route-stops');
+      container?.removeAttribute('data-route-stops');
     };
   }, [routeLine, region, mapRef]);
 

@@ -27,7 +27,7 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
 }) => {
   // Three starts of the app, and the map.
   test.setTimeout(120_000);
-  await context.grantPermissions(['geolocation']);
+  await context.grantPermissions(['geolocation', 'clipboard-read', 'clipboard-write']);
   await context.setGeolocation({ latitude: 43.615, longitude: -116.2 });
   await acceptTerms(page);
 
@@ -103,4 +103,10 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
   ]);
   expect(directions.url()).toContain('google.com/maps');
   await directions.close();
+
+  // Shared: a browser without a share sheet copies the homes in order, with the links that open them.
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('My Tour was copied to the clipboard.')).toBeVisible();
+  const shared = await page.evaluate(() => navigator.clipboard.readText());
+  expect(shared).toMatch(/^My Tour of .+:\n1\. .+\n[\s\S]*\/home\/\d+[\s\S]*\n3\. /);
 });

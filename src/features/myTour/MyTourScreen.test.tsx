@@ -15,6 +15,8 @@ jest.mock('@/services/platform/shareSheet', () => ({
   shareSheet: { share: jest.fn(() => Promise.resolve('shared')), appIdentity: () => ({}) },
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+let mockOnline = true;
+jest.mock('@/services/useIsOnline', () => ({ useIsOnline: () => mockOnline }));
 jest.mock('@/navigation/homeLinks', () => ({ homeShareLink: (id: unknown) => `paradeguide://home/${String(id)}` }));
 
 const home = (Id: number, east: number | null): HomeRecord => ({
@@ -71,6 +73,19 @@ describe('MyTourScreen', () => {
     expect(content?.message).toMatch(
       /1\. Home 1 \(house 10\)[\s\S]*home\/1[\s\S]*2\. Home 2 \(house 20\)[\s\S]*home\/2/,
     );
+  });
+
+  it('offline, says what still works, and the map gives way to the list', () => {
+    mockOnline = false;
+    try {
+      renderTour(HOMES.slice(0, 2));
+      expect(screen.getByText(/^You are offline: My Tour shows your homes as they were saved/)).toBeTruthy();
+      fireEvent.press(screen.getByRole('button', { name: 'Show on map' }));
+      expect(screen.getByText('The map needs a connection. Your homes are listed below.')).toBeTruthy();
+      expect(screen.getAllByTestId('tour-row')).toHaveLength(2);
+    } finally {
+      mockOnline = true;
+    }
   });
 
   it('marks a home that left the catalogue as no longer listed and removes it', () => {

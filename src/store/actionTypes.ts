@@ -101,6 +101,8 @@ export const myTourActions = names(
 );
 
 /** Types declared outside any group. */
+export const findHomesActions = names('SET_HOME_SORT');
+
 export const ungroupedActions = names(
   'BREAKING_NEWS',
   'TERM_OF_SERVICE',
@@ -142,5 +144,6 @@ export const ALL_ACTION_TYPES: readonly string[] = [
   surveyActions,
   permissionActions,
   myTourActions,
+  findHomesActions,
   ungroupedActions,
 ].flatMap((group) => Object.values(group));

@@ -7,5 +7,5 @@ export const openMyTour = () => navigate('myTour', { title: MY_TOUR_TITLE });
 
 /** The home header's way to the visitor's tour. */
 export function MyTourHeaderButton() {
-  return <HeaderIconButton icon="heart-outline" size={30} edge="right" label={MY_TOUR_TITLE} onPress={openMyTour} />;
+  return <HeaderIconButton icon="heart-outline" size={30} edge="left" label={MY_TOUR_TITLE} onPress={openMyTour} />;
 }

@@ -1,7 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { HeaderTitle } from '@react-navigation/elements';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { SearchHomesButton } from '@/features/findHomes/SearchHomesButton';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
 import { MyTourHeaderButton } from '@/features/myTour/MyTourHeaderButton';
 import { SideMenu } from '@/features/sideMenu/SideMenu';
@@ -14,8 +16,8 @@ import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
-// Two header buttons on the right (My Tour, About) leave the centred title less room than one: it
-// may take two lines instead of running under them.
+// Two header buttons on each side (side menu and My Tour; search and About) leave the centred
+// title less room than one: it may take two lines instead of running under them.
 const BUTTONS_SIDE = 2 * 44 + 20;
 const titleWidth = () => Math.max(120, UI.getDimensions().width - 2 * BUTTONS_SIDE);
 
@@ -41,12 +43,17 @@ export function DrawerNavigator() {
           </HeaderTitle>
         ),
         title: AppConfig.appName,
-        headerLeft: () => <SideMenuButton />,
-        headerRight: () => (
-          <>
+        headerLeft: () => (
+          <View style={{ flexDirection: 'row' }}>
+            <SideMenuButton />
             <MyTourHeaderButton />
+          </View>
+        ),
+        headerRight: () => (
+          <View style={{ flexDirection: 'row' }}>
+            <SearchHomesButton />
             <InfoButton />
-          </>
+          </View>
         ),
       }}
     >

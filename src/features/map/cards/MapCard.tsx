@@ -8,6 +8,7 @@ import { HouseNumberBadge } from '@/features/homes/screens/HouseNumberBadge';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
+import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -58,6 +59,12 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
   return (
     <View style={[styles.card, { height, width }]} testID="map-card">
       <MapCardHeader name={home.Title} />
+      <ShareHomeButton
+        home={home}
+        color={UI.contrastColor(Colors.MapItemHouseNameBackGround)}
+        background={Colors.MapItemHouseNameBackGround}
+        style={styles.share}
+      />
       <SaveHomeButton
         home={home}
         size={22}
@@ -145,6 +152,8 @@ export const MapCard = memo(MapCardView);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: Colors.white, overflow: 'hidden' },
+  // Over the name line's right end; its touch area reaches a little above the card.
+  share: { position: 'absolute', top: -7, right: 0, zIndex: 1 },
   body: { flex: 1, flexDirection: 'row', backgroundColor: Colors.white },
   photoBox: { flex: 1, margin: s(5), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },
@@ -152,5 +161,5 @@ const styles = StyleSheet.create({
   price: { fontWeight: 'bold', fontSize: s(18), color: Colors.HomeCatalogItemPriceText },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.SeparatedLine },
   // Over the name line's end; it reaches into the body, so it is raised above it.
-  heart: { position: 'absolute', top: 0, right: 0, zIndex: 1 },
+  heart: { position: 'absolute', top: -7, right: 44, zIndex: 1 },
 });

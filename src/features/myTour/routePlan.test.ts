@@ -4,6 +4,7 @@ import { haversineMetres, type Point } from '@/utilities/LocationUtil';
 
 import {
   improveByTwoOpt,
+  improvePath,
   nearestNeighbourPath,
   pathLength,
   planRoute,
@@ -71,7 +72,7 @@ describe('planRoute', () => {
     );
   });
 
-  it('never lengthens a path by 2-opt, whatever order it starts from', () => {
+  it('never lengthens a path by 2-opt or Or-opt, whatever order it starts from', () => {
     fc.assert(
       fc.property(fc.array(cityPoint, { minLength: 1, maxLength: 40 }), fc.integer(), (points, seed) => {
         const distance: DistanceOf = (a, b) => haversineMetres(points[a]!, points[b]!);
@@ -82,6 +83,9 @@ describe('planRoute', () => {
         expect(improved[0]).toBe(shuffled[0]);
         expect([...improved].sort((a, b) => a - b)).toEqual(points.map((_, index) => index));
         expect(pathLength(improved, distance)).toBeLessThanOrEqual(pathLength(shuffled, distance) + 1e-6);
+        expect(pathLength(improvePath(shuffled, distance), distance)).toBeLessThanOrEqual(
+          pathLength(improved, distance) + 1e-6,
+        );
         const greedy = nearestNeighbourPath(points.length, 0, distance);
         expect(pathLength(improveByTwoOpt(greedy, distance), distance)).toBeLessThanOrEqual(
           pathLength(greedy, distance) + 1e-6,
@@ -94,6 +98,13 @@ describe('planRoute', () => {
   const at = (east: number): Point => ({ latitude: BOISE.latitude, longitude: BOISE.longitude + east });
   it.each<[string, (Point | null)[], Point | null, number[], number[]]>([
     ['no homes', [], BOISE, [], []],
+    [
+      'a home that 2-opt alone leaves out of place',
+      [at(0.044), { latitude: 43.767, longitude: -115.95 }, at(-0.25)],
+      BOISE,
+      [2, 0, 1],
+      [],
+    ],
     ['one home', [at(0.1)], BOISE, [0], []],
     ['two homes, the nearer first', [at(0.2), at(0.1)], BOISE, [1, 0], []],
     ['collinear homes, in line from the position', [at(0.3), at(0.1), at(0.4), at(0.2)], BOISE, [1, 3, 0, 2], []],

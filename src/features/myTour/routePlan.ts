@@ -1,6 +1,6 @@
 /**
- * The drive through the saved homes: a nearest-neighbour tour improved by 2-opt, on great-circle
- * distances. The route is open (it ends at the last home) and its first stop is fixed: the
+ * The drive through the saved homes: a nearest-neighbour tour improved by 2-opt (and Or-opt moves
+ * where 2-opt stops short), on great-circle distances. The route is open (it ends at the last home) and its first stop is fixed: the
  * visitor's position, or without one the first home that has a position.
  */
 import { haversineMetres, type Point } from '@/utilities/LocationUtil';
@@ -96,13 +96,16 @@ export function nearestNeighbourPath(count: number, first: number, distance: Dis
  * move shortens it; the first node stays first. The path is a permutation of the nodes 0 to
  * n - 1. Every move applied shortens the path, so the result is never longer than the path given.
  */
-export function improveByTwoOpt(start: readonly number[], distance: DistanceOf): number[] {
+export function improveByTwoOpt(
+  start: readonly number[],
+  distance: DistanceOf,
+  neighbours: readonly number[][] = nearestNeighbours(start.length, distance, NEIGHBOURS),
+): number[] {
   const path = [...start];
   const last = path.length - 1;
   if (last < 2) return path;
   const position = new Int32Array(path.length);
   path.forEach((node, index) => (position[node] = index));
-  const neighbours = nearestNeighbours(path.length, distance, NEIGHBOURS);
 
   const reverse = (from: number, to: number) => {
     for (let low = from, high = to; low < high; low += 1, high -= 1) {
@@ -197,6 +200,72 @@ export function improveByTwoOpt(start: readonly number[], distance: DistanceOf):
   return path;
 }
 
+const LONGEST_MOVED_STRETCH = 3;
+
+/**
+ * One Or-opt move, if one shortens the path: a stretch of one to three nodes taken out and put in
+ * elsewhere (either way round), next to one of its ends' nearest nodes. 2-opt cannot move a node
+ * without reversing what lies between, so it stops short where a single home sits out of place.
+ * Returns the shorter path, or null when no such move shortens it. The first node never moves.
+ */
+export function orOptMove(
+  path: readonly number[],
+  distance: DistanceOf,
+  neighbours: readonly number[][],
+): number[] | null {
+  const last = path.length - 1;
+  const position = new Int32Array(path.length);
+  path.forEach((node, index) => (position[node] = index));
+  const edgeCost = (a: number, b: number | undefined) => (b === undefined ? 0 : distance(a, b));
+  for (let from = 1; from <= last; from += 1) {
+    for (let length = 1; length <= LONGEST_MOVED_STRETCH && from + length - 1 <= last; length += 1) {
+      const to = from + length - 1;
+      const first = path[from]!;
+      const end = path[to]!;
+      const before = path[from - 1]!;
+      const after = to < last ? path[to + 1] : undefined;
+      const saved =
+        distance(before, first) + edgeCost(end, after) - (after === undefined ? 0 : distance(before, after));
+      if (saved <= MIN_GAIN_METRES) continue;
+      const inside = (index: number) => index >= from && index <= to;
+      for (const near of [...neighbours[first]!, ...neighbours[end]!]) {
+        const at = position[near]!;
+        if (inside(at)) continue;
+        // The edges at `near`: (near, its successor) and (its predecessor, near), outside the stretch.
+        const edges: [number, number | undefined][] = [];
+        if (!inside(at + 1) && !(at + 1 === from)) edges.push([near, at < last ? path[at + 1] : undefined]);
+        if (at > 0 && !inside(at - 1)) edges.push([path[at - 1]!, near]);
+        for (const [a, b] of edges) {
+          // The edge the stretch left behind is not one to put it back into.
+          if (a === before && b === after) continue;
+          for (const reversed of [false, true]) {
+            const head = reversed ? end : first;
+            const tail = reversed ? first : end;
+            const cost = distance(a, head) + edgeCost(tail, b) - edgeCost(a, b);
+            if (saved - cost <= MIN_GAIN_METRES) continue;
+            const stretch = path.slice(from, to + 1);
+            if (reversed) stretch.reverse();
+            const rest = [...path.slice(0, from), ...path.slice(to + 1)];
+            const insertAt = rest.indexOf(a) + 1;
+            return [...rest.slice(0, insertAt), ...stretch, ...rest.slice(insertAt)];
+          }
+        }
+      }
+    }
+  }
+  return null;
+}
+
+/** 2-opt, then Or-opt moves, each followed by 2-opt again, until neither shortens the path. */
+export function improvePath(start: readonly number[], distance: DistanceOf): number[] {
+  const neighbours = nearestNeighbours(start.length, distance, NEIGHBOURS);
+  let path = improveByTwoOpt(start, distance, neighbours);
+  for (let moved = orOptMove(path, distance, neighbours); moved; moved = orOptMove(path, distance, neighbours)) {
+    path = improveByTwoOpt(moved, distance, neighbours);
+  }
+  return path;
+}
+
 /**
  * The planned order of the stops. Stops without a position keep their order after the route;
  * with `start` the route begins there, else at the first stop that has a position.
@@ -218,7 +287,7 @@ export function planRoute<Id>(stops: readonly TourStop<Id>[], start: Point | nul
     }
   }
   const distance: DistanceOf = (from, to) => table[from * count + to]!;
-  const path = improveByTwoOpt(nearestNeighbourPath(count, 0, distance), distance);
+  const path = improvePath(nearestNeighbourPath(count, 0, distance), distance);
   const stopsInPath = fromStart ? path.slice(1).map((node) => node - 1) : path;
   return {
     order: stopsInPath.map((index) => placed[index]!.id),

@@ -5,8 +5,10 @@
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import { createPersistor, type PersistedStore } from '@/store/persistence/persistor';
 
-import { buildTenant } from '../server/src/data';
 import type { Benchmark } from './benchmark';
+import { msText as ms } from './support/format';
+import { median, timeAsync } from './support/sampling';
+import { largeTenant } from './support/tenants';
 
 const ROUNDS = 9;
 const BURST = 100;
@@ -15,7 +17,7 @@ type BenchState = Record<string, Record<string, unknown>>;
 
 /** Sixteen slices; the homes and members of the `--scale 10` data set make up the bulk. */
 function buildState(): BenchState {
-  const tenant = buildTenant({ scale: 10 });
+  const tenant = largeTenant();
   const { homes, members } = tenant;
   return {
     basicInfoReducer: {
@@ -75,19 +77,6 @@ function fakeStore(initial: BenchState) {
   return { store, setState };
 }
 
-async function time(work: () => unknown): Promise<number> {
-  const start = performance.now();
-  await work();
-  return performance.now() - start;
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? NaN;
-}
-
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-
 async function measureWrite(state: BenchState): Promise<{ persist: number; stringify: number }> {
   const initialState = emptyLike(state);
   const persist: number[] = [];
@@ -97,8 +86,8 @@ async function measureWrite(state: BenchState): Promise<{ persist: number; strin
     const { store, setState } = fakeStore(initialState);
     persistor.attach(store);
     setState(state);
-    const persistTime = await time(() => persistor.flush());
-    const stringifyTime = await time(() => JSON.stringify(state));
+    const persistTime = await timeAsync(() => persistor.flush());
+    const stringifyTime = await timeAsync(() => JSON.stringify(state));
     persistor.detach();
     if (round === 0) continue; // warm-up
     persist.push(persistTime);
@@ -114,8 +103,8 @@ async function measureRestore(state: BenchState): Promise<{ restore: number; par
   const parse: number[] = [];
   for (let round = 0; round <= ROUNDS; round += 1) {
     const persistor = createPersistor({ driver: createMemoryDriver(texts), initialState });
-    const restoreTime = await time(() => persistor.restore());
-    const parseTime = await time(() => Object.values(texts).map((text) => JSON.parse(text) as unknown));
+    const restoreTime = await timeAsync(() => persistor.restore());
+    const parseTime = await timeAsync(() => Object.values(texts).map((text) => JSON.parse(text) as unknown));
     if (round === 0) continue;
     restore.push(restoreTime);
     parse.push(parseTime);

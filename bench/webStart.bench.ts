@@ -18,19 +18,20 @@ import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import type { Benchmark } from './benchmark';
+import { launchChromium, VIEWPORT } from './support/browser';
+import { SKIPPED_NO_CHROMIUM } from './support/format';
+import { alternatingRounds } from './support/sampling';
+import { contentServerEnv, exportWeb, ROOT, serveBuild, type Lib } from './support/webBuild';
 import { figureLine, spread, totalBlockingTime, type LongTask } from './webStartFigures';
 
 const ROUNDS = 7;
 const CPU_SLOWDOWN = 4;
-const VIEWPORT = { width: 390, height: 844 };
 /** A start is over once no long task has run for this long (the quiet window of time to interactive). */
 const QUIET_MS = 5000;
 const MAX_WAIT_MS = 45_000;
 
-const ROOT = join(__dirname, '..');
 const BLANK_ROOT = join(__dirname, 'blank-app');
 
-type Lib = typeof import('../scripts/lib.mjs');
 type Chunks = typeof import('../scripts/webChunks.mjs');
 
 interface Target {
@@ -74,29 +75,6 @@ const TILE_PROBE = `(() => {
   return tile && tile.getBoundingClientRect().width > 0;
 })()`;
 const HELLO_PROBE = `Array.from(document.querySelectorAll('div')).some((node) => node.textContent === 'Hello' && node.getBoundingClientRect().width > 0)`;
-
-async function exportBuild(lib: Lib, cwd: string, dir: string, env: Record<string, string>): Promise<void> {
-  const code = await lib.run(lib.npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', dir, '--clear'], {
-    cwd,
-    stdio: 'ignore',
-    env: { ...process.env, ...env },
-  });
-  if (code !== 0) throw new Error(`the web export in ${cwd} failed (exit ${code})`);
-}
-
-async function serve(lib: Lib, dir: string): Promise<{ url: string; child: ChildProcess }> {
-  const port = await lib.freePort();
-  const child = spawn(
-    process.execPath,
-    [join(ROOT, 'scripts', 'static-server.mjs'), '--dir', dir, '--port', String(port)],
-    {
-      stdio: 'ignore',
-    },
-  );
-  const url = `http://127.0.0.1:${port}/`;
-  await lib.waitForUrl(url, 60_000);
-  return { url, child };
-}
 
 async function contentServer(lib: Lib, dataDir: string): Promise<{ origin: string; child: ChildProcess }> {
   const port = await lib.freePort();
@@ -173,9 +151,7 @@ export const webStartBenchmark: Benchmark = {
   async run() {
     const lib: Lib = await import('../scripts/lib.mjs');
     const chunks: Chunks = await import('../scripts/webChunks.mjs');
-    const chromiumPath = lib.findChromium();
-    if (!chromiumPath) return ['skipped: no Chromium found (install "chromium" or set CHROMIUM_PATH)'];
-    const { chromium } = await import('playwright-core');
+    if (!lib.findChromium()) return [SKIPPED_NO_CHROMIUM];
 
     const work = mkdtempSync(join(tmpdir(), 'parade-guide-web-start-'));
     const children: ChildProcess[] = [];
@@ -211,28 +187,23 @@ export const webStartBenchmark: Benchmark = {
           },
         },
       };
-      await exportBuild(lib, ROOT, targets.app.dir, {
-        EXPO_PUBLIC_TENANT: 'ferncrest',
-        EXPO_PUBLIC_API_ORIGIN: origin,
-        EXPO_PUBLIC_STATIC_MAP_URL: `${origin}/staticmap`,
-        EXPO_PUBLIC_MAP_TILE_URL: `${origin}/tiles/{z}/{x}/{y}.png`,
-      });
-      await exportBuild(lib, BLANK_ROOT, targets.blank.dir, {});
+      await exportWeb(lib, ROOT, targets.app.dir, contentServerEnv(origin));
+      await exportWeb(lib, BLANK_ROOT, targets.blank.dir, {});
       for (const target of Object.values(targets)) {
-        const served = await serve(lib, target.dir);
+        const served = await serveBuild(lib, target.dir);
         children.push(served.child);
         target.url = served.url;
       }
 
-      browser = await chromium.launch({ executablePath: chromiumPath, args: ['--disable-gpu'] });
+      const launched = await launchChromium(lib);
+      if (!launched) return [SKIPPED_NO_CHROMIUM];
+      browser = launched;
       // One unmeasured start of each warms the browser itself.
-      await measureStart(browser, targets.app);
-      await measureStart(browser, targets.blank);
-      const samples: Record<Target['name'], StartFigures[]> = { app: [], blank: [] };
-      for (let round = 0; round < ROUNDS; round += 1) {
-        const order = round % 2 === 0 ? (['app', 'blank'] as const) : (['blank', 'app'] as const);
-        for (const name of order) samples[name].push(await measureStart(browser, targets[name]));
-      }
+      await measureStart(launched, targets.app);
+      await measureStart(launched, targets.blank);
+      const samples = await alternatingRounds(ROUNDS, ['app', 'blank'], (name) =>
+        measureStart(launched, targets[name]),
+      );
 
       const of = (name: Target['name'], key: keyof StartFigures) =>
         spread(samples[name].map((figures) => figures[key]));

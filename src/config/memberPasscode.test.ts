@@ -19,24 +19,24 @@ describe('member passcode', () => {
     [' ' + passcode, false],
     [passcode.slice(0, -1), false],
     ['', false],
-  ])('%j opens: %s', (typed, opens) => {
-    expect(passcodeMatches(typed, memberPasscodeDigest)).toBe(opens);
+  ])('%j opens: %s', async (typed, opens) => {
+    await expect(passcodeMatches(typed, memberPasscodeDigest)).resolves.toBe(opens);
   });
 
-  it('another salt gives another hash for the same passcode', () => {
+  it('another salt gives another hash for the same passcode', async () => {
     const one = readPasscodeDigest(passcodeDigest('open sesame', 'salt1'));
     const two = readPasscodeDigest(passcodeDigest('open sesame', 'salt2'));
     expect(one?.hash).not.toBe(two?.hash);
-    expect(passcodeMatches('open sesame', one)).toBe(true);
-    expect(passcodeMatches('open sesame', two)).toBe(true);
+    await expect(passcodeMatches('open sesame', one)).resolves.toBe(true);
+    await expect(passcodeMatches('open sesame', two)).resolves.toBe(true);
   });
 
   it.each([undefined, '', 'no-colon', 'salt:short', 'salt:' + 'G'.repeat(64)])(
     'a malformed digest %j accepts nothing',
-    (raw) => {
+    async (raw) => {
       const digest = readPasscodeDigest(raw);
       expect(digest).toBeNull();
-      expect(passcodeMatches('', digest)).toBe(false);
+      await expect(passcodeMatches('', digest)).resolves.toBe(false);
     },
   );
 });

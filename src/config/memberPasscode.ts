@@ -16,9 +16,13 @@ export function readPasscodeDigest(raw: string | undefined): PasscodeDigest | nu
   return match ? { salt: match[1]!, hash: match[2]! } : null;
 }
 
-/** Whether the typed text is the passcode, exactly: letter case and blanks count. */
-export function passcodeMatches(typed: string, digest: PasscodeDigest | null): boolean {
-  return digest !== null && sha256Hex(digest.salt + typed) === digest.hash;
+/**
+ * Whether the typed text is the passcode, exactly: letter case and blanks count. Rejects where the
+ * platform cannot hash (a web page outside a secure context); that is never taken for a match.
+ */
+export async function passcodeMatches(typed: string, digest: PasscodeDigest | null): Promise<boolean> {
+  if (digest === null) return false;
+  return (await sha256Hex(digest.salt + typed)) === digest.hash;
 }
 
 export const memberPasscodeDigest = readPasscodeDigest(process.env.MEMBER_PASSCODE_DIGEST);

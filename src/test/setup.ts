@@ -12,6 +12,16 @@ jest.mock('expo-font', () => ({
   isLoaded: jest.fn(() => true),
   loadAsync: jest.fn(() => Promise.resolve()),
 }));
+// The shipped stand-in of the hashing module answers with empty digests; Node's hashing stands in.
+jest.mock('expo-crypto', () => {
+  const { createHash } = jest.requireActual<typeof import('node:crypto')>('node:crypto');
+  return {
+    ...jest.requireActual('expo-crypto'),
+    digestStringAsync: jest.fn(async (algorithm: string, data: string) =>
+      createHash(algorithm.replace('-', '').toLowerCase()).update(data, 'utf8').digest('hex'),
+    ),
+  };
+});
 // jest-expo has no Android stand-ins for its native modules, so there it is replaced by one of ours.
 if (require('react-native').Platform?.OS === 'android') {
   jest.mock('expo-notifications', () => ({

@@ -9,6 +9,7 @@ import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { recordIdOrNull, textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
+import { couponBox } from './couponBox';
 import * as coupons from './couponActions';
 import type { CouponRecord } from './couponRecords';
 import { canUseCoupon } from './couponTabs';
@@ -97,17 +98,7 @@ export function CouponCard({ coupon }: CouponCardProps) {
 }
 
 const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: s(8),
-    marginTop: s(8),
-    padding: s(8),
-    borderRadius: s(4),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.BorderPrimary,
-    backgroundColor: Colors.white,
-  },
+  card: couponBox,
   picture: { flex: 2, alignSelf: 'stretch', minHeight: s(70) },
   image: { flex: 1 },
   text: { flex: 5, paddingHorizontal: s(8) },

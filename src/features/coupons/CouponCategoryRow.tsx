@@ -8,6 +8,7 @@ import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
+import { couponBox } from './couponBox';
 import type { CouponCategoryEntry } from './couponRecords';
 
 const s = UI.moderateScale;
@@ -45,18 +46,7 @@ export function CouponCategoryRow({ entry, open, onToggle }: CouponCategoryRowPr
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: Math.max(MIN_TOUCH_TARGET, s(60)),
-    marginHorizontal: s(8),
-    marginTop: s(8),
-    padding: s(8),
-    borderRadius: s(4),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: Colors.BorderPrimary,
-    backgroundColor: Colors.white,
-  },
+  row: { ...couponBox, minHeight: Math.max(MIN_TOUCH_TARGET, s(60)) },
   pressed: { opacity: 0.7 },
   picture: { flex: 1, alignSelf: 'stretch', minHeight: s(44) },
   image: { flex: 1 },

@@ -1,5 +1,6 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
+
+import { useToggleSet } from '@/ui/base/useToggleSet';
 
 import { CouponCard } from './CouponCard';
 import { CouponCategoryRow } from './CouponCategoryRow';
@@ -27,13 +28,7 @@ export function CouponList(props: CouponTabEntries) {
 
 function NestedCouponList({ entries }: { entries: CouponCategoryEntry[] }) {
   // Rows are told apart by position: the same category may come twice from the server.
-  const [openRows, setOpenRows] = useState<ReadonlySet<number>>(() => new Set());
-  const toggle = (index: number) =>
-    setOpenRows((current) => {
-      const next = new Set(current);
-      if (!next.delete(index)) next.add(index);
-      return next;
-    });
+  const [openRows, toggle] = useToggleSet<number>();
   return (
     <FlatList
       style={styles.list}

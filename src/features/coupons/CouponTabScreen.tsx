@@ -1,8 +1,8 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { RetryMessage } from '@/ui/base/RetryMessage';
@@ -21,21 +21,9 @@ export interface CouponTabScreenProps {
 
 /** One coupon tab: its entries from the stored lists, worked out anew on every draw against the clock. */
 export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
-  const dispatch = useAppDispatch();
   const lists = useAppSelector((state) => state.couponReducer);
-  const [failed, setFailed] = useState(false);
-  const fetchLists = useCallback(
-    () => dispatch(getCouponCategories()).then((outcome) => setFailed(outcome === 'failed')),
-    [dispatch],
-  );
-  useEffect(() => {
-    // Only the first tab fetches (categories, then coupons); the others show what is stored.
-    if (tabName === 'Categories') void fetchLists();
-  }, [fetchLists, tabName]);
-  const retry = () => {
-    setFailed(false);
-    void fetchLists();
-  };
+  // Only the first tab fetches (categories, then coupons); the others show what is stored.
+  const { failed, retry } = useLoadWithRetry(getCouponCategories, tabName === 'Categories');
 
   const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
   // Nothing stored and the server out of reach: "no coupons" would be untrue and a dead end.

@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { RetryMessage } from '@/ui/base/RetryMessage';
@@ -25,23 +25,10 @@ function NoUpcomingEvents() {
 
 /** The events screen of both tabs: the upcoming events in 'List', the month calendar in 'Calendar'. */
 export function EventsContainer() {
-  const dispatch = useAppDispatch();
   const tab = useRoute().name;
   const events = useAppSelector((state) => state.eventReducer.eventDetail);
   const loading = useAppSelector((state) => state.eventReducer.loadingEventDetail);
-  const [unreachable, setUnreachable] = useState(false);
-
-  const load = useCallback(
-    () => dispatch(getEventdetail()).then((result) => setUnreachable(result === 'failed')),
-    [dispatch],
-  );
-  useEffect(() => {
-    void load();
-  }, [load]);
-  const reload = () => {
-    setUnreachable(false);
-    void load();
-  };
+  const { failed: unreachable, retry: reload } = useLoadWithRetry(getEventdetail);
 
   // A fetch that cannot reach the server leaves the loading flag up: with nothing stored the
   // visitor gets a way to try again, with a stored list that list.

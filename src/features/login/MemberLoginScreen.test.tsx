@@ -1,6 +1,7 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { digestStringAsync } from 'expo-crypto';
 import { BackHandler, Text } from 'react-native';
 
 import type { AppParamList } from '@/navigation/types';
@@ -59,13 +60,15 @@ describe('MemberLoginScreen', () => {
     ['the passcode in capitals', PASSCODE.toUpperCase()],
     ['the passcode with a trailing blank', PASSCODE + ' '],
     ['an empty box', ''],
-  ])('refuses %s with the alert and keeps the text', (_case, typed) => {
+  ])('refuses %s with the alert and keeps the text', async (_case, typed) => {
     renderLogin();
     fireEvent.changeText(box(), typed);
     enter();
-    expect(messageDialog.show).toHaveBeenCalledWith(
-      'Incorrect Passcode',
-      'The Passcode is incorrect. Please try again.',
+    await waitFor(() =>
+      expect(messageDialog.show).toHaveBeenCalledWith(
+        'Incorrect Passcode',
+        'The Passcode is incorrect. Please try again.',
+      ),
     );
     expect(box().props.value).toBe(typed);
     expect(screen.queryByText(/^members:/)).toBeNull();
@@ -89,10 +92,35 @@ describe('MemberLoginScreen', () => {
   it('works for any entry the menus lock, not only the directory', async () => {
     renderLogin('event');
     fireEvent(box(), 'submitEditing');
-    expect(messageDialog.show).toHaveBeenCalledTimes(1);
+    await waitFor(() => expect(messageDialog.show).toHaveBeenCalledTimes(1));
     fireEvent.changeText(box(), PASSCODE);
     fireEvent(box(), 'submitEditing');
     expect(await screen.findByText('event: MEMBERSHIP Directory')).toBeTruthy();
+  });
+
+  it('opens the entry once for a double press', async () => {
+    renderLogin();
+    fireEvent.changeText(box(), PASSCODE);
+    enter();
+    enter();
+    expect(await screen.findByText('members: MEMBERSHIP Directory')).toBeTruthy();
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Login', 'members']);
+  });
+
+  it('says so where the passcode cannot be checked, and opens nothing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.mocked(digestStringAsync).mockRejectedValueOnce(new Error('no crypto.subtle'));
+    renderLogin();
+    fireEvent.changeText(box(), PASSCODE);
+    enter();
+    await waitFor(() =>
+      expect(messageDialog.show).toHaveBeenCalledWith(
+        'Passcode Not Checked',
+        'This page cannot check the passcode. Open the guide from its secure (https) address and try again.',
+      ),
+    );
+    expect(screen.queryByText(/^members:/)).toBeNull();
+    expect(box().props.value).toBe(PASSCODE);
   });
 
   it('consumes the hardware back button while shown', () => {

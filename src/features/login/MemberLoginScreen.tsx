@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
@@ -10,7 +10,13 @@ import { Colors } from '@/theme/Colors';
 import { currentPlatform } from '@/utilities/platform';
 import { UI } from '@/utilities/UI';
 
-import { INCORRECT_PASSCODE_MESSAGE, INCORRECT_PASSCODE_TITLE, loginOutcome } from './loginOutcome';
+import {
+  CANNOT_CHECK_MESSAGE,
+  CANNOT_CHECK_TITLE,
+  INCORRECT_PASSCODE_MESSAGE,
+  INCORRECT_PASSCODE_TITLE,
+  loginOutcome,
+} from './loginOutcome';
 import { PasscodeBox } from './PasscodeBox';
 import { useHardwareBackConsumed } from './useHardwareBackConsumed';
 
@@ -21,10 +27,16 @@ const LOGO_RATIO = 480 / 400;
 /** Asks for the members' passcode before the menu entry's screen opens. */
 export default function MemberLoginScreen({ navigation, route }: AppScreenProps<'Login'>) {
   const [typed, setTyped] = useState('');
+  // The check is asynchronous: a second press while it runs would open the entry twice.
+  const checking = useRef(false);
   useHardwareBackConsumed();
 
-  const enter = () => {
-    const outcome = loginOutcome(typed, route.params ?? {}, AppConfig.memberPasscode);
+  const enter = async () => {
+    if (checking.current) return;
+    checking.current = true;
+    const outcome = await loginOutcome(typed, route.params ?? {}, AppConfig.memberPasscode).finally(() => {
+      checking.current = false;
+    });
     switch (outcome.kind) {
       case 'open':
         // Pushed, so the login stays beneath and going back returns to it, passcode and all.
@@ -35,6 +47,10 @@ export default function MemberLoginScreen({ navigation, route }: AppScreenProps<
         return;
       case 'noRoute':
         console.warn('view is not available!', outcome.view);
+        return;
+      case 'cannotCheck':
+        console.warn('the passcode could not be checked:', outcome.reason);
+        messageDialog.show(CANNOT_CHECK_TITLE, CANNOT_CHECK_MESSAGE);
         return;
     }
   };
@@ -48,8 +64,13 @@ export default function MemberLoginScreen({ navigation, route }: AppScreenProps<
       <KeyboardAvoidingView style={styles.screen} behavior={currentPlatform() === 'ios' ? 'padding' : undefined}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Image source={LOGO} contentFit="contain" style={styles.logo} accessibilityLabel="" />
-          <PasscodeBox value={typed} onChangeText={setTyped} onSubmit={enter} />
-          <Pressable accessibilityRole="button" accessibilityLabel="ENTER" onPress={enter} style={styles.enter}>
+          <PasscodeBox value={typed} onChangeText={setTyped} onSubmit={() => void enter()} />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="ENTER"
+            onPress={() => void enter()}
+            style={styles.enter}
+          >
             <Text style={styles.enterText}>ENTER</Text>
           </Pressable>
         </ScrollView>

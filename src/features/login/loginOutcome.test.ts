@@ -1,3 +1,5 @@
+import { digestStringAsync } from 'expo-crypto';
+
 import { readPasscodeDigest } from '@/config/memberPasscode';
 
 import { passcodeDigest } from '../../../plugins/memberPasscode';
@@ -18,11 +20,21 @@ describe('loginOutcome', () => {
     // A locked side-menu entry may carry a view that names no screen.
     ['Open Sesame', { itemView: 'feature', itemName: 'x' }, { kind: 'noRoute', view: 'feature' }],
     ['Open Sesame', {}, { kind: 'noRoute', view: '' }],
-  ])('%j with %j', (typed, params, outcome) => {
-    expect(loginOutcome(typed, params, digest)).toEqual(outcome);
+  ])('%j with %j', async (typed, params, outcome) => {
+    await expect(loginOutcome(typed, params, digest)).resolves.toEqual(outcome);
   });
 
-  it('refuses everything when the build carries no digest', () => {
-    expect(loginOutcome('', { itemView: 'members' }, null)).toEqual({ kind: 'refused' });
+  it('refuses everything when the build carries no digest', async () => {
+    await expect(loginOutcome('', { itemView: 'members' }, null)).resolves.toEqual({ kind: 'refused' });
+  });
+
+  it('where the page cannot hash, says so and opens nothing, even for the right passcode', async () => {
+    jest
+      .mocked(digestStringAsync)
+      .mockRejectedValueOnce(new Error('Access to the WebCrypto API is restricted to secure origins'));
+    await expect(loginOutcome('Open Sesame', { itemView: 'members' }, digest)).resolves.toEqual({
+      kind: 'cannotCheck',
+      reason: 'Access to the WebCrypto API is restricted to secure origins',
+    });
   });
 });

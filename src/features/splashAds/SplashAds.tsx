@@ -4,13 +4,13 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { buildFlags } from '@/config/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
+import { CloseButton } from '@/ui/base/CloseButton';
 import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 
 import { type SplashAd, splashAdsOf } from './splashAdRecords';
 import { getSponsorImage } from './splashAdsActions';
 import { SplashCarousel } from './SplashCarousel';
-import { SplashCloseButton } from './SplashCloseButton';
 import { isCloseButtonShown } from './splashPopupModel';
 import { useSplashPopup } from './useSplashPopup';
 
@@ -64,7 +64,7 @@ function SplashAdsPopup({ ads, loading }: SplashAdsPopupProps) {
             onPictureError={() => send({ type: 'pictureFailed' })}
           />
         )}
-        {isCloseButtonShown(state) && <SplashCloseButton onPress={() => send({ type: 'closePressed' })} />}
+        {isCloseButtonShown(state) && <CloseButton onPress={() => send({ type: 'closePressed' })} />}
       </View>
     </Modal>
   );

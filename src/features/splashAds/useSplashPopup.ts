@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
 
+import { TimerList } from '@/utilities/timerList';
+
 import {
   initialSplashPopupState,
   type SplashPopupEvent,
@@ -7,7 +9,6 @@ import {
   type SplashTimer,
   stepSplashPopup,
 } from './splashPopupModel';
-import { TimerList } from './timerList';
 
 /** Carries out the model's timer commands on real timers and keeps the latest state for them. */
 class SplashPopupDriver {

@@ -1,11 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/app/frame/OfflineBanner';
 import { useIsOffline } from '@/app/frame/useIsOffline';
 import type { SurveyScreenProps } from '@/navigation/types';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { RetryMessage } from '@/ui/base/RetryMessage';
@@ -22,24 +22,11 @@ const DESCRIPTION_GREY = '#6b6b6b';
 
 /** The welcome screen: the survey's title and description, and the way into its questions. */
 export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
-  const dispatch = useAppDispatch();
   const isFetching = useAppSelector((state) => state.surveyReducer.isFetching);
   const survey = useAppSelector((state) => state.surveyReducer.survey);
   const offline = useIsOffline();
   // Only matters before any survey has arrived: a later failure keeps showing the stored one.
-  const [fetchFailed, setFetchFailed] = useState(false);
-
-  const fetchSurvey = useCallback(
-    () => dispatch(getSurvey()).then((outcome) => setFetchFailed(outcome === 'failed')),
-    [dispatch],
-  );
-  useEffect(() => {
-    void fetchSurvey();
-  }, [fetchSurvey]);
-  const retry = () => {
-    setFetchFailed(false);
-    void fetchSurvey();
-  };
+  const { failed: fetchFailed, retry } = useLoadWithRetry(getSurvey);
 
   if (isFetching) {
     return fetchFailed ? (

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { AppParamList } from '@/navigation/types';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 import { UI } from '@/utilities/UI';
 
 export interface ViewerMessageProps {
@@ -21,39 +22,15 @@ export function ViewerMessage({ text, onRetry }: ViewerMessageProps) {
     else navigation.navigate('Drawer', { screen: 'Home' });
   };
   return (
-    <View style={styles.area} testID="viewer-message">
-      <Text style={styles.text} accessibilityRole="alert">
-        {text}
-      </Text>
-      {onRetry && (
-        <Button accessibilityLabel="Try again" onPress={onRetry} color={Colors.black} style={styles.button}>
-          <Text style={styles.label}>Try again</Text>
-        </Button>
-      )}
+    <RetryMessage text={text} onRetry={onRetry} testID="viewer-message">
       <Button accessibilityLabel="Go back" onPress={goBack} outline color={Colors.black} style={styles.button}>
-        <Text style={[styles.label, styles.outlineLabel]}>Go back</Text>
+        <Text style={styles.label}>Go back</Text>
       </Button>
-    </View>
+    </RetryMessage>
   );
 }
 
 const styles = StyleSheet.create({
-  area: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: UI.moderateScale(20),
-    backgroundColor: Colors.white,
-  },
-  text: {
-    textAlign: 'center',
-    // Black on white: the tenant's palette may have no colour dark enough for text.
-    color: Colors.black,
-    fontSize: UI.moderateScale(16),
-    lineHeight: UI.moderateScale(22),
-    marginBottom: UI.moderateScale(16),
-  },
   button: { minWidth: 160, marginTop: UI.moderateScale(10), paddingHorizontal: UI.moderateScale(20) },
-  label: { color: Colors.white, fontSize: UI.moderateScale(16), fontWeight: '600' },
-  outlineLabel: { color: Colors.black },
+  label: { color: Colors.black, fontSize: UI.moderateScale(16), fontWeight: '600' },
 });

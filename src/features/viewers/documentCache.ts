@@ -10,7 +10,7 @@ const documentDirectory = new Directory(Paths.cache, 'documents');
  */
 export async function cachedDocument(url: string): Promise<string> {
   documentDirectory.create({ intermediates: true, idempotent: true });
-  const name = sha256Hex(url);
+  const name = await sha256Hex(url);
   const cached = new File(documentDirectory, `${name}.pdf`);
   if (cached.exists && cached.size > 0) return cached.uri;
   // Downloaded aside and moved into place, so a download cut short is never taken for the document.

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -6,25 +7,34 @@ import { UI } from '@/utilities/UI';
 
 import { Button } from './Button';
 
-export interface RetryMessageProps {
+interface RetryMessageText {
   /** What went wrong, in the visitor's words. */
   text: string;
-  onRetry: () => void;
   /** The button's label; "Try again" unless a screen names it otherwise. */
   retryLabel?: string;
   testID?: string;
 }
 
+/**
+ * At least one way on: the retry, other actions below it (such as a way back), or both. Where
+ * trying again cannot help (a broken address), the other actions stand alone.
+ */
+export type RetryMessageProps = RetryMessageText &
+  ({ onRetry: () => void; children?: ReactNode } | { onRetry?: undefined; children: ReactNode });
+
 /** A failed state that is never a dead end: the reason and a button that tries again. */
-export function RetryMessage({ text, onRetry, retryLabel = 'Try again', testID }: RetryMessageProps) {
+export function RetryMessage({ text, onRetry, retryLabel = 'Try again', testID, children }: RetryMessageProps) {
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>
-      <Button accessibilityLabel={retryLabel} onPress={onRetry} style={styles.button}>
-        <Text style={styles.label}>{retryLabel}</Text>
-      </Button>
+      {onRetry && (
+        <Button accessibilityLabel={retryLabel} onPress={onRetry} style={styles.button}>
+          <Text style={styles.label}>{retryLabel}</Text>
+        </Button>
+      )}
+      {children}
     </View>
   );
 }

@@ -1,12 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
 import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
+import { useToggleSet } from '@/ui/base/useToggleSet';
 
 import type { DirectoryEntry } from '../directoryEntries';
 
@@ -34,20 +35,12 @@ const keyOf = (row: MemberListRow) => row.key;
 export function MemberList({ entries, header, empty, refreshControl }: MemberListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const [openKeys, setOpenKeys] = useState<ReadonlySet<string>>(() => new Set());
+  const [openKeys, toggle] = useToggleSet<string>();
   const { rows, tooDeep } = useMemo(() => memberListRows(entries, openKeys), [entries, openKeys]);
 
   useEffect(() => {
     if (tooDeep) console.log(TOO_DEEP_LOG);
   }, [tooDeep]);
-
-  const toggle = useCallback((key: string) => {
-    setOpenKeys((current) => {
-      const next = new Set(current);
-      if (!next.delete(key)) next.add(key);
-      return next;
-    });
-  }, []);
 
   const openMember = useCallback(
     (member: DirectoryEntry) => {

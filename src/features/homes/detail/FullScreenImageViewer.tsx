@@ -3,10 +3,10 @@ import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { CloseButton } from '@/ui/base/CloseButton';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 
 import { ImagePositionBadge } from './ImagePositionBadge';
-import { ViewerCloseButton } from './ViewerCloseButton';
 
 export interface FullScreenImageViewerHandle {
   openViewer(): void;
@@ -66,7 +66,7 @@ export function FullScreenImageViewer({
       <GestureHandlerRootView style={styles.root}>
         <ViewerGallery photos={photos} initialIndex={index} onIndexChange={show} />
         <ImagePositionBadge index={shown} count={photos.length} placement="top-left" />
-        <ViewerCloseButton onPress={close} />
+        <CloseButton onPress={close} accessibilityLabel="CLOSE" />
       </GestureHandlerRootView>
     </Modal>
   );

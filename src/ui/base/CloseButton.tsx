@@ -1,8 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
+
+import { MIN_TOUCH_TARGET } from './touchTarget';
 
 const scaled = UI.moderateScale;
 const PILL_WIDTH = scaled(70);
@@ -14,16 +15,18 @@ const PAD_HORIZONTAL = Math.max(0, (MIN_TOUCH_TARGET - PILL_WIDTH) / 2);
 // A darker red than pure red, so that the white label keeps a readable contrast.
 const CLOSE_RED = '#C62828';
 
-export interface SplashCloseButtonProps {
+export interface CloseButtonProps {
   onPress: () => void;
+  /** What a screen reader announces. */
+  accessibilityLabel?: string;
 }
 
-/** The red "CLOSE" button at the top right of a full-screen popup. */
-export function SplashCloseButton({ onPress }: SplashCloseButtonProps) {
+/** The red "CLOSE" at the top right of a full-screen layer, below the status bar and above the content. */
+export function CloseButton({ onPress, accessibilityLabel = 'Close' }: CloseButtonProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Close"
+      accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       style={[styles.target, { top: UI.getStatusBarHeight() + EDGE - PAD_VERTICAL }]}
     >
@@ -42,7 +45,7 @@ const styles = StyleSheet.create({
     right: EDGE - PAD_HORIZONTAL,
     paddingVertical: PAD_VERTICAL,
     paddingHorizontal: PAD_HORIZONTAL,
-    zIndex: 1,
+    zIndex: 2,
   },
   pill: {
     width: PILL_WIDTH,

@@ -1,1 +1,0 @@
-export { clearedTimerLine, TimerList } from '@/utilities/timerList';

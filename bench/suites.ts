@@ -1,6 +1,7 @@
 import { buyerGuideBenchmark } from './buyerGuide.bench';
 import { directoryScreenBenchmark } from './directoryScreen.bench';
 import { homeListBenchmark } from './homeList.bench';
+import { homeSearchBenchmark } from './homeSearch.bench';
 import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
@@ -18,4 +19,5 @@ export const benchmarks: Benchmark[] = [
   webStartBenchmark,
   buyerGuideBenchmark,
   directoryScreenBenchmark,
+  homeSearchBenchmark,
 ];

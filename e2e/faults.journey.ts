@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/src/faults';
 
-import { expect, test } from './fixtures';
-import { acceptTerms } from './steps';
+import { expect, test, type ContentServerControl } from './fixtures';
+import { clusters } from './mapSteps';
+import { acceptTerms, withHooks } from './steps';
 
 /**
  * A screen that fetches its own content, reached from the home screen, and what a visitor sees
@@ -12,6 +13,8 @@ import { acceptTerms } from './steps';
 interface FetchingScreen {
   name: string;
   endpoints: string[];
+  /** The label of the screen's own way to try again. */
+  retry?: string;
   open(page: Page): Promise<void>;
   content(page: Page): ReturnType<Page['getByText']>;
 }
@@ -29,6 +32,13 @@ const screens: FetchingScreen[] = [
     open: (page) => page.getByRole('button', { name: 'Visitor Survey', exact: true }).click(),
     content: (page) => page.getByText(/Parade of Homes Visitor Survey/),
   },
+  {
+    name: 'the events',
+    endpoints: ['eventdetail'],
+    retry: 'Retry',
+    open: (page) => page.getByRole('button', { name: 'Events Calendar', exact: true }).click(),
+    content: (page) => page.getByTestId('event-list').getByTestId('event-item').first(),
+  },
 ];
 
 const faults: [string, Fault][] = [
@@ -38,11 +48,13 @@ const faults: [string, Fault][] = [
   ['a long delay', { kind: 'delay', ms: 4_000 }],
 ];
 
-test.beforeEach(async ({ content }) => {
-  // The splash popup and the news strip have journeys of their own.
+/** The splash popup and the news strip have journeys of their own; here they would cover the screens. */
+async function quietDay(content: ContentServerControl): Promise<void> {
   await content.setFault('SplashAds', { kind: 'status', status: 404 });
   await content.setFault('BreakingNews', { kind: 'status', status: 404 });
-});
+}
+
+test.beforeEach(async ({ content }) => quietDay(content));
 
 for (const screen of screens) {
   for (const [faultName, fault] of faults) {
@@ -60,11 +72,10 @@ for (const screen of screens) {
         await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
       } else {
         // Nothing stored yet: a way to try again, never a crash or an endless wait.
-        const retry = page.getByRole('button', { name: 'Try again' });
+        const retry = page.getByRole('button', { name: screen.retry ?? 'Try again' }).first();
         await expect(retry.or(screen.content(page))).toBeVisible();
         await content.clearFaults();
-        await content.setFault('SplashAds', { kind: 'status', status: 404 });
-        await content.setFault('BreakingNews', { kind: 'status', status: 404 });
+        await quietDay(content);
         if (await retry.isVisible()) await retry.click();
         await expect(screen.content(page)).toBeVisible();
       }
@@ -93,3 +104,125 @@ test('the app opens offline from its stored copy and picks up again when the con
   await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
   await expect(page.getByTestId('screen-error')).toHaveCount(0);
 });
+
+/**
+ * Screens that draw what the home screen's loads stored (the homes, the members, the menu): a
+ * server that fails, at a start over a stored copy or while the visitor is in the app, leaves
+ * them showing that copy.
+ */
+interface StoredContentScreen {
+  name: string;
+  open(page: Page): Promise<void>;
+  content(page: Page): ReturnType<Page['getByText']>;
+}
+
+const storedContentScreens: StoredContentScreen[] = [
+  {
+    name: 'the map',
+    open: (page) => page.getByRole('button', { name: 'Map', exact: true }).first().click(),
+    content: (page) => clusters(page).first(),
+  },
+  {
+    name: "the buyer's guide",
+    open: (page) => page.getByRole('button', { name: "Buyer's Guide", exact: true }).click(),
+    content: (page) => page.getByRole('button', { name: /^Builders \d+$/ }),
+  },
+];
+
+/**
+ * Offline before an icon family's font was ever fetched, @expo/vector-icons leaves the failed
+ * font load unhandled (its icons draw empty until the next visit online). The installed web app
+ * has its fonts in the offline worker's cache; journey builds run without that worker.
+ */
+const ICON_FONT_OFFLINE = 'A network error occurred.';
+
+type ServerTrouble = { name: string; fault: Fault } | { name: 'the browser offline'; offline: true };
+
+const troubles: ServerTrouble[] = [
+  { name: 'server errors', fault: { kind: 'status', status: 500 } },
+  { name: 'answers that are not JSON', fault: { kind: 'not-json' } },
+  { name: 'dropped connections', fault: { kind: 'drop' } },
+  { name: 'the browser offline', offline: true },
+];
+
+/**
+ * A start past the first: the content version is stored (a first start after an installation
+ * discards the stored copy once), and the copy of this run is written.
+ */
+async function storedRun(page: Page): Promise<void> {
+  await withHooks(
+    page,
+    async (hooks) => {
+      await hooks.versionCheck;
+      localStorage.setItem('PatchVersion', '1');
+      await hooks.persistor.flush();
+    },
+    null,
+  );
+}
+
+for (const screen of storedContentScreens) {
+  for (const trouble of troubles) {
+    for (const when of ['at a start', 'in use'] as const) {
+      test(`${screen.name} keeps its content with ${trouble.name} ${when}, and goes on once they are over`, async ({
+        page,
+        context,
+        content,
+      }) => {
+        const errors: string[] = [];
+        page.on('pageerror', (error) => errors.push(error.message));
+        await acceptTerms(page);
+        await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+        await storedRun(page);
+        const offline = 'offline' in trouble;
+        const begin = async () => {
+          if (offline) await context.setOffline(true);
+          else await content.setFault('*', trouble.fault);
+        };
+        if (when === 'at a start') {
+          // The page itself is served from elsewhere: the browser goes offline once it has loaded.
+          if (offline) {
+            await page.reload();
+            await begin();
+          } else {
+            await begin();
+            await page.reload();
+          }
+          await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+        } else {
+          if (offline) {
+            // Screens load their code when first opened: this one has been opened before.
+            await screen.open(page);
+            await expect(screen.content(page)).toBeVisible();
+            await page.goBack();
+          }
+          await begin();
+        }
+        await screen.open(page);
+        const retry = page.getByRole('button', { name: 'Try again' });
+        if (offline && when === 'at a start') {
+          // Offline before the screen's code was ever loaded: a way to try again, no dead end.
+          await expect(screen.content(page).or(retry)).toBeVisible();
+        } else {
+          await expect(screen.content(page)).toBeVisible();
+        }
+        await expect(page.getByTestId('screen-error')).toHaveCount(0);
+
+        if (await retry.isVisible()) {
+          await context.setOffline(false);
+          await retry.click();
+          await expect(screen.content(page)).toBeVisible();
+        }
+        await context.setOffline(false);
+        await content.clearFaults();
+        await quietDay(content);
+        await page.goto('/');
+        await screen.open(page);
+        await expect(screen.content(page)).toBeVisible();
+        expect(
+          errors.filter((message) => !(offline && when === 'at a start' && message === ICON_FONT_OFFLINE)),
+        ).toEqual([]);
+      });
+    }
+  }
+}

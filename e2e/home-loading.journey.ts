@@ -17,6 +17,17 @@ async function expectAllTiles(page: Page): Promise<void> {
   await expect(tile(page, 'Share App')).toBeVisible();
 }
 
+/**
+ * Lifts the fault of one endpoint. The first-answer faults below hold until lifted rather than
+ * for one request: Chromium sends a GET again by itself when a reused connection is dropped
+ * before any answer, so a fault counted for one request can be used up by that quiet resend and
+ * the app never sees it fail (how the dropped-connection cases failed now and then under load).
+ */
+async function liftFault(content: ContentServerControl, endpoint: string): Promise<void> {
+  const lifted = await fetch(`${content.origin}/__admin/faults/${encodeURIComponent(endpoint)}`, { method: 'DELETE' });
+  expect(lifted.ok).toBe(true);
+}
+
 const firstAnswerFaults: [string, Fault][] = [
   ['HomeGridViewItems', { kind: 'not-json' }],
   ['HomeSideMenuItems', { kind: 'drop' }],
@@ -30,11 +41,12 @@ for (const [endpoint, fault] of firstAnswerFaults) {
     page,
     content,
   }) => {
-    await content.setFault(endpoint, fault, 1);
+    await content.setFault(endpoint, fault);
     await acceptTerms(page);
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await expect(tile(page, 'Map')).toHaveCount(0);
+    await liftFault(content, endpoint);
     await retry.click();
     await expectAllTiles(page);
   });
@@ -45,11 +57,12 @@ test('after a failed first answer the loads run again by themselves when the con
   context,
   content,
 }) => {
-  await content.setFault('ZazMember/GetAllHomes', { kind: 'drop' }, 1);
+  await content.setFault('ZazMember/GetAllHomes', { kind: 'drop' });
   await acceptTerms(page);
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection..')).toBeVisible();
+  await liftFault(content, 'ZazMember/GetAllHomes');
   await context.setOffline(false);
   await expectAllTiles(page);
 });

@@ -48,5 +48,8 @@ test('the terms and the home screen have no serious accessibility findings', asy
   await expectNoSeriousAccessibilityIssues(page);
   await page.getByRole('button', { name: 'I ACCEPT' }).click();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
+  // The splash ads open over the home screen a moment later; a check in between would catch the
+  // popup half mounted.
+  await expect(page.getByRole('link', { name: 'Sponsor advertisement 1 of 3' })).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
 });

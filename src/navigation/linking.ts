@@ -1,17 +1,37 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
+import { navigationRef } from './navigationRef';
+import { holdHomeLink, homeIdOfPath } from './startLink';
 import type { RootParamList } from './types';
+
+/** The app's link scheme (`scheme` in app.config.ts): how native links arrive. */
+export const APP_LINK_PREFIX = 'paradeguide://';
+
+/** Whether the terms gate has been passed: the switch shows the app proper. */
+function isInApp(): boolean {
+  if (!navigationRef.isReady()) return false;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name === 'App';
+}
 
 /**
  * Readable web addresses for every route. The navigation state lives only in memory, so every
  * start begins at TermFilter whatever the address; later address changes (the browser's back and
- * forward buttons) are read as usual.
+ * forward buttons) are read as usual. A home link (`/home/<Id>` on the web,
+ * `paradeguide://home/<Id>` on native) met before the terms gate is passed is held, and the gate
+ * goes on to it (`startLink.ts`); once in the app it opens the home over the current screen.
  */
 export function createLinking(): LinkingOptions<RootParamList> {
   let started = false;
   return {
-    prefixes: [],
+    prefixes: [APP_LINK_PREFIX],
     getStateFromPath(path, options) {
+      const homeId = homeIdOfPath(path);
+      if (homeId !== null && !isInApp()) {
+        started = true;
+        holdHomeLink(homeId);
+        return undefined;
+      }
       if (!started) {
         started = true;
         return undefined;
@@ -46,6 +66,8 @@ export function createLinking(): LinkingOptions<RootParamList> {
             homesGroup: 'home-groups',
             homes: 'homes',
             HomeDetails: 'home-detail',
+            HomeLink: { path: 'home/:id', parse: { id: String } },
+            homeSearch: 'search-homes',
             WebView: 'web',
             advertise: 'advertise',
             Login: 'login',

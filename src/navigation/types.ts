@@ -30,8 +30,9 @@ export type CouponTabParamList = {
   History: TitleParams | undefined;
 };
 
+/** `ofMember`: the map shows the homes of the member's list, as the home list it was opened from. */
 export type MapParamList = {
-  MapScreen: TitleParams | undefined;
+  MapScreen: (TitleParams & { ofMember?: boolean }) | undefined;
   MapFilterModal: TitleParams | undefined;
 };
 
@@ -49,11 +50,14 @@ export type AppParamList = {
   pdf: (TitleParams & { linkedPdf?: string }) | undefined;
   members: TitleParams | undefined;
   MemberDetail: (TitleParams & { data?: unknown }) | undefined;
-  map: NestedParams<MapParamList>;
+  map: NestedParams<MapParamList> | (TitleParams & { ofMember?: boolean });
   homesGroup: TitleParams | undefined;
   /** `ofMember`: the homes of the member named by `setOurHomeMembers`, whatever the selected menu item. */
-  homes: (TitleParams & { ofMember?: boolean }) | undefined;
+  homes: (TitleParams & { ofMember?: boolean; featuredOnly?: boolean }) | undefined;
   HomeDetails: TitleParams | undefined;
+  /** A home opened by its link; `id` is the home's Id as the link spells it. */
+  HomeLink: (TitleParams & { id?: string }) | undefined;
+  homeSearch: TitleParams | undefined;
   WebView: (TitleParams & { openUrl?: string }) | undefined;
   advertise: TitleParams | undefined;
   Login: (TitleParams & { itemView?: string; itemName?: string }) | undefined;

@@ -92,6 +92,8 @@ export const surveyActions = names(
 export const permissionActions = names('SET_GRANTED_PERMISSION', 'SET_NEVER_ASK_PERMISSION');
 
 /** Types declared outside any group. */
+export const findHomesActions = names('SET_HOME_SORT');
+
 export const ungroupedActions = names(
   'BREAKING_NEWS',
   'TERM_OF_SERVICE',
@@ -132,5 +134,6 @@ export const ALL_ACTION_TYPES: readonly string[] = [
   couponActions,
   surveyActions,
   permissionActions,
+  findHomesActions,
   ungroupedActions,
 ].flatMap((group) => Object.values(group));

@@ -5,6 +5,7 @@ import { buyerGuideBannerReducer } from '@/features/banners/buyerGuideBannerSlic
 import { buyerGuideReducer } from '@/features/buyerGuide/buyerGuideSlice';
 import { couponReducer } from '@/features/coupons/couponSlice';
 import { eventReducer } from '@/features/events/eventSlice';
+import { findHomesReducer } from '@/features/findHomes/findHomesSlice';
 import { premiumSponsorReducer } from '@/features/homeScreen/premiumSponsorSlice';
 import { allHomesReducer } from '@/features/homes/allHomesSlice';
 import { mapFilterReducer } from '@/features/map/mapFilterSlice';
@@ -18,7 +19,7 @@ import { permissionReducer } from '@/features/permissions/permissionSlice';
 
 import { basicInfoReducer } from './basicInfo/basicInfoSlice';
 
-/** The sixteen slices of the application state; each key is also its name in storage. */
+/** The slices of the application state; each key is also its name in storage. */
 export const sliceReducers = {
   basicInfoReducer,
   consumerReducer,
@@ -36,6 +37,7 @@ export const sliceReducers = {
   couponReducer,
   surveyReducer,
   permissionReducer,
+  findHomesReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

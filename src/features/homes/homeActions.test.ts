@@ -96,6 +96,17 @@ describe('the derived state', () => {
     });
   });
 
+  it('finds a home opened from outside the list (a search, a link) in the grouped catalogue', () => {
+    const store = storeWithCatalogue();
+    store.dispatch({ type: 'GET_HOMES_OF_CATEGORY', data: [goodCatalogue[1]] });
+    store.dispatch(setSelectedHomeId(1));
+    store.dispatch(getHomeDetailOfId());
+    expect(store.getState().allHomesReducer.homeDetailOfId).toBe(goodCatalogue[0]);
+    store.dispatch(setSelectedHomeId(404));
+    store.dispatch(getHomeDetailOfId());
+    expect(store.getState().allHomesReducer.homeDetailOfId).toEqual({});
+  });
+
   it('ends with an empty list, not a loading one, when the selected item gives none', () => {
     const store = storeWithCatalogue([{ ...groupsItem, view: 'event' }]);
     store.dispatch({ type: 'GET_HOMES_OF_CATEGORY', data: goodCatalogue });

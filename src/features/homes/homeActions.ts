@@ -9,6 +9,7 @@ import {
   deriveHomesGroup,
   deriveHomesGroupCount,
   deriveHomesOfCategory,
+  groupedHomes,
   type HomesOfCategoryInput,
 } from './homeDerivations';
 import type { HomeRecord } from './homeRecords';
@@ -62,12 +63,17 @@ export const getHomesOfCategory =
     dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list ?? [] });
   };
 
-/** The detail comes from the list the visitor came from; without a match it is an empty record. */
+/**
+ * The detail comes from the list the visitor came from; a home opened otherwise (a link, a
+ * search) from the grouped catalogue. Without a match it is an empty record.
+ */
 export const getHomeDetailOfId = (): AppThunk => (dispatch, getState) => {
-  const { homesOfCategory, selectedHomeId } = getState().allHomesReducer;
+  const { homesOfCategory, selectedHomeId, allHomes } = getState().allHomesReducer;
+  const fromList = deriveHomeDetail(homesOfCategory, selectedHomeId);
   dispatch({
     type: homeActions.GET_HOME_DETAIL_OF_ID,
-    homeDetailOfId: deriveHomeDetail(homesOfCategory, selectedHomeId),
+    homeDetailOfId:
+      Object.keys(fromList).length > 0 ? fromList : deriveHomeDetail(groupedHomes(allHomes), selectedHomeId),
   });
 };
 

@@ -88,6 +88,13 @@ describe('arranging the map groups', () => {
     }
   });
 
+  it('makes points of a home whose Id cannot be turned into text', () => {
+    // Valid JSON from a server; String() of it throws.
+    const odd = home(1, { Id: { toString: 1, valueOf: 1 } as unknown as number });
+    const arrangement = arrangeData(input({ homes: [odd, home(2)] }));
+    expect(arrangement.groups[0]?.maps.mapData.map((point) => point.id)).toEqual(['home-[object Object]', 'home-2']);
+  });
+
   it('skips list-ad markers and entries that are no records', () => {
     const arrangement = arrangeData(input({ homes: [null, { isListAds: true, adsIndex: 0 }, home(1)] }));
     expect(keys(arrangement)).toEqual(['home', 'all']);

@@ -6,7 +6,7 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { Location, type MapPoint } from '@/utilities/LocationUtil';
-import { isRecord, toFiniteNumber } from '@/utilities/serverValues';
+import { isRecord, safeString, toFiniteNumber } from '@/utilities/serverValues';
 
 export type MapGroupKey = 'home' | 'featureHome' | 'business' | 'all' | 'search';
 
@@ -91,7 +91,7 @@ function homePoints(homes: readonly HomeRecord[], pinColourOf: (builderIds: unkn
   return homes.map((home, index) => ({
     index,
     houseNumber: home.HouseNumber,
-    id: (home.FeaturedHome === true ? 'featured-' : '') + 'home-' + String(home.Id),
+    id: (home.FeaturedHome === true ? 'featured-' : '') + 'home-' + safeString(home.Id),
     location: { latitude: coordinate(home.Location?.Latitude), longitude: coordinate(home.Location?.Longitude) },
     pinColor: pinColourOf(home.BuilderId),
   }));
@@ -100,7 +100,7 @@ function homePoints(homes: readonly HomeRecord[], pinColourOf: (builderIds: unkn
 function businessPoints(members: readonly MemberRecord[]): MapPoint[] {
   return members.map((member, index) => ({
     index,
-    id: 'business-' + String(member.Id),
+    id: 'business-' + safeString(member.Id),
     location: { latitude: member.Latitude, longitude: member.Longitude },
     label: member.MemberName,
   }));

@@ -45,6 +45,8 @@ const appRoutes: Record<keyof AppParamList, true> = {
   homesGroup: true,
   homes: true,
   HomeDetails: true,
+  HomeLink: true,
+  homeSearch: true,
   WebView: true,
   advertise: true,
   Login: true,

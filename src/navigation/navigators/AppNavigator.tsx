@@ -20,6 +20,8 @@ const CouponTabs = lazyScreen(async () => ({ default: (await import('./topTabNav
 const HomesGroupScreen = lazyScreen(() => import('@/features/homes/screens/HomesGroupScreen'));
 const HomesListScreen = lazyScreen(() => import('@/features/homes/screens/HomesListScreen'));
 const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
+const HomeLinkScreen = lazyScreen(() => import('@/features/findHomes/HomeLinkScreen'));
+const HomeSearchScreen = lazyScreen(() => import('@/features/findHomes/HomeSearchScreen'));
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 const EventDetailScreen = lazyScreen(() => import('@/features/events/detail/EventDetailScreen'));
 
@@ -53,6 +55,8 @@ export function AppNavigator() {
       <Stack.Screen name="homesGroup" component={HomesGroupScreen} options={titleFromParams} />
       <Stack.Screen name="homes" component={HomesListScreen} options={titleFromParams} />
       <Stack.Screen name="HomeDetails" component={HomeDetailScreen} options={titleFromParams} />
+      <Stack.Screen name="HomeLink" component={HomeLinkScreen} options={{ title: 'Home' }} />
+      <Stack.Screen name="homeSearch" component={HomeSearchScreen} options={{ title: 'Search homes' }} />
       <Stack.Screen name="map" component={MapNavigator} options={mapHeaderOptions} />
       <Stack.Screen name="WebView" component={WebPageScreen} options={WEB_VIEW_OPTIONS} />
       <Stack.Screen name="advertise" component={AdvertiseScreen} options={{ title: 'Advertise' }} />

@@ -1,6 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { SearchHomesButton } from '@/features/findHomes/SearchHomesButton';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
 import { SideMenu } from '@/features/sideMenu/SideMenu';
 import { Colors } from '@/theme/Colors';
@@ -28,7 +30,12 @@ export function DrawerNavigator() {
         headerTitleAlign: 'center',
         title: AppConfig.appName,
         headerLeft: () => <SideMenuButton />,
-        headerRight: () => <InfoButton />,
+        headerRight: () => (
+          <View style={{ flexDirection: 'row' }}>
+            <SearchHomesButton />
+            <InfoButton />
+          </View>
+        ),
       }}
     >
       <Drawer.Screen name="Home" component={HomeScreen} />

@@ -44,10 +44,23 @@ import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto } from '@/store/store';
 import { useAppSelector } from '@/store/hooks';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { openDirectory } from '@/features/buyerGuide/buyerGuideActions';
+import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
+import AdvertiseScreen from '@/features/buyerGuide/advertise/AdvertiseScreen';
+import MemberDetailScreen from '@/features/buyerGuide/detail/MemberDetailScreen';
+import MembersScreen from '@/features/buyerGuide/screens/MembersScreen';
+import { tileEffects } from '@/features/homeScreen/tileRouting';
+import MemberLoginScreen from '@/features/login/MemberLoginScreen';
+import { getHomeBuilderForMapFilter } from '@/features/map/mapFilterActions';
+import MapFilterScreen from '@/features/map/screens/MapFilterScreen';
+import MapScreen from '@/features/map/screens/MapScreen';
+import type { MenuEffect } from '@/features/menu/menuEffects';
+import PdfScreen from '@/features/viewers/PdfScreen';
+import WebPageScreen from '@/features/viewers/WebPageScreen';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
-import { sampleAnswer } from './sampleAnswers';
+import { sampleAnswers } from './sampleAnswers';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('@react-navigation/native', () => ({
@@ -56,24 +69,20 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('react-native-zoom-toolkit', () => ({ Gallery: () => null }));
 jest.mock('@/services/platform/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
+jest.mock('expo-video', () => ({
+  useVideoPlayer: () => ({ play: jest.fn(), pause: jest.fn() }),
+  VideoView: () => null,
+}));
+jest.mock('react-native-webview', () => {
+  const { View } = jest.requireActual('react-native');
+  return { WebView: (props: object) => <View {...props} /> };
+});
+// The platform's map needs a device; the app's clustering is drawn in its place.
+jest.mock('@/features/map/mapView/ClusteredMapView', () => jest.requireActual('./drawnMapView'));
 
 const isHome = (entry: HomeListEntry): entry is HomeRecord => !isListAdMarker(entry);
 
-const answers: Record<string, unknown> = {
-  homegridviewitems: sampleAnswer('homegridviewitems'),
-  homesidemenuitems: sampleAnswer('homesidemenuitems'),
-  member: sampleAnswer('member'),
-  'zazmember/getallhomes': sampleAnswer('zazmember/getallhomes'),
-  buyerguidebanner: sampleAnswer('buyerguidebanner'),
-  buyerguideads: sampleAnswer('buyerguideads'),
-  breakingnews: sampleAnswer('breakingnews'),
-  splashads: sampleAnswer('splashads', 'screenType=phone'),
-  premiumsponsor: sampleAnswer('premiumsponsor'),
-  couponcategory: sampleAnswer('couponcategory'),
-  coupon: sampleAnswer('coupon'),
-  survey: sampleAnswer('survey'),
-  eventdetail: sampleAnswer('eventdetail'),
-};
+const answers = sampleAnswers;
 
 /** Answers every request with the sample tenant's answer, so the state is that of a good run. */
 function sampleFetch(): typeof fetch {
@@ -99,6 +108,11 @@ async function goodState(): Promise<RootState> {
     store.dispatch(getEventdetail()),
   ]);
   store.dispatch(setSelectedEventId(store.getState().eventReducer.eventDetail[0]?.Id ?? null));
+  const directory = store.getState().consumerReducer.data.find((entry) => entry.view === 'members');
+  store.dispatch(setSelectedHomeGridId(directory?.Id ?? null));
+  store.dispatch(openDirectory());
+  store.dispatch(setSelectedMemberId(store.getState().memberReducer.data[0]?.Id ?? null));
+  store.dispatch(getHomeBuilderForMapFilter());
   const item = store.getState().consumerReducer.data.find((entry) => entry.view === 'homes-group');
   store.dispatch(setSelectedHomeGridId(item?.Id ?? null));
   store.dispatch(countHomesGroup());
@@ -137,6 +151,36 @@ function EventsCalendar() {
   return <EventCalendar events={useAppSelector((state) => state.eventReducer.eventDetail)} />;
 }
 
+type Menu = RootState['consumerReducer']['data'];
+
+/** The parameters the first menu entry of the stored menu that opens `route` would hand it. */
+function menuParams(menu: Menu, route: string): Record<string, unknown> {
+  for (const item of menu) {
+    const opened = tileEffects(item, { layout: 'grid', membershipDirectoryLock: true }).find(
+      (effect): effect is Extract<MenuEffect, { kind: 'navigate' }> =>
+        effect.kind === 'navigate' && effect.to.route === route,
+    );
+    if (opened) return (opened.to.params ?? {}) as Record<string, unknown>;
+  }
+  return {};
+}
+
+/** A screen that takes its parameters as a route prop, given those the stored menu holds. */
+function withMenuParams<P>(Screen: ComponentType<P>, route: string, extra?: (menu: Menu) => object) {
+  return function MenuOpened() {
+    const menu = useAppSelector((state) => state.consumerReducer.data);
+    const params = { ...menuParams(menu, route), ...extra?.(menu) };
+    const props = { ...(surveyProps as object), route: { key: route, name: route, params } } as unknown as P & object;
+    return <Screen {...props} />;
+  };
+}
+
+/** A web page opened with the address of the stored menu's first link entry. */
+const firstLink = (menu: Menu) => {
+  const linked = menu.find((item) => item.view === 'url')?.linkedUrl;
+  return { openUrl: typeof linked === 'string' ? linked : undefined };
+};
+
 const screens: [string, ComponentType][] = [
   ['HomeScreen', HomeScreen],
   ['HomesGroupScreen', HomesGroupScreen],
@@ -154,7 +198,32 @@ const screens: [string, ComponentType][] = [
   ['events List', EventsListed],
   ['events Calendar', EventsCalendar],
   ['EventDetailScreen', EventDetailScreen],
+  ['MapScreen', MapScreen],
+  ['MapFilterScreen', MapFilterScreen],
+  ['MembersScreen', MembersScreen],
+  ['MemberDetailScreen', MemberDetailScreen],
+  ['AdvertiseScreen', AdvertiseScreen],
+  ['MemberLoginScreen', withMenuParams(MemberLoginScreen, 'Login')],
+  ['PdfScreen', withMenuParams(PdfScreen, 'pdf')],
+  ['WebPageScreen', withMenuParams(WebPageScreen, 'WebView', firstLink)],
 ];
+
+/** Screens opened from a tile: that tile is the selected menu item (the sample menu's Id). */
+const openedFrom: Record<string, string> = {
+  MapScreen: 'map',
+  MapFilterScreen: 'map',
+  MembersScreen: 'members',
+};
+
+function asOpened(name: string, state: RootState): RootState {
+  const view = openedFrom[name];
+  const tile = (sampleAnswers.homegridviewitems as { Id: number; view: string }[]).find((item) => item.view === view);
+  if (!tile) return state;
+  return { ...state, consumerReducer: { ...state.consumerReducer, selectedHomeGridId: tile.Id } };
+}
+
+/** Screens that arrange their content on a timer: the clock is run past it. */
+const timed = new Set(['MapScreen']);
 
 const RUNS = fuzzRuns(40);
 let good: RootState;
@@ -169,17 +238,48 @@ afterAll(() => {
 });
 
 describe('screens over damaged states', () => {
+  // Guards the properties below against drawing nothing at all: over the undamaged copy each
+  // of these screens shows its content.
+  it.each([
+    ['MapScreen', /^House number 1\b/],
+    ['MembersScreen', /^Builders\b/],
+    ['MemberDetailScreen', /\S/],
+    ['MemberLoginScreen', /^ENTER$/],
+    ['PdfScreen', 'embedded-document'],
+  ])('%s shows content over the undamaged copy', async (name, shown) => {
+    const Screen = screens.find(([screenName]) => screenName === name)![1];
+    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    const preloadedState = asOpened(name, await restoredFrom(good));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+    try {
+      const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
+      await act(async () => undefined);
+      act(() => jest.advanceTimersByTime(2_000));
+      if (typeof shown === 'string') expect(view.getByTestId(shown)).toBeTruthy();
+      else expect(view.getAllByText(shown).length).toBeGreaterThan(0);
+      view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it.each(screens)(
     '%s draws over a damaged stored copy',
-    async (_name, Screen) => {
+    async (name, Screen) => {
       await fc.assert(
         fc.asyncProperty(mutatedAnswer(good), async (damaged) => {
           // The screen's own loads stay pending: it draws what the store holds.
           global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
-          const preloadedState = await restoredFrom(damaged);
-          const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
-          await act(async () => undefined);
-          view.unmount();
+          const preloadedState = asOpened(name, await restoredFrom(damaged));
+          if (timed.has(name)) jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
+          try {
+            const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
+            await act(async () => undefined);
+            if (timed.has(name)) act(() => jest.advanceTimersByTime(2_000));
+            view.unmount();
+          } finally {
+            jest.useRealTimers();
+          }
         }),
         { numRuns: RUNS, seed: FUZZ_SEED },
       );

@@ -28,18 +28,39 @@ import type { RootState } from '@/store/rootReducer';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto, type AppThunk, type Store } from '@/store/store';
+import { openDirectory, searchMembers } from '@/features/buyerGuide/buyerGuideActions';
+import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
+import { logoUrlOf, profilePlaceOf, shareTitleOf, socialLinksOf } from '@/features/buyerGuide/detail/memberProfile';
+import { tileEffects } from '@/features/homeScreen/tileRouting';
+import { loginOutcome } from '@/features/login/loginOutcome';
+import { getFilteredHomes, getHomeBuilderForMapFilter } from '@/features/map/mapFilterActions';
+import { arrangeData } from '@/features/map/mapGroups';
+import { ANY_BUILDER } from '@/features/map/mapFilterSlice';
+import { cardEventParams, itemPosition } from '@/features/map/cards/mapItems';
+import type { MenuEffect } from '@/features/menu/menuEffects';
+import { routeSideMenuPress } from '@/features/sideMenu/sideMenuRouting';
+import { viewerAddress } from '@/features/viewers/viewerAddress';
+import { readPasscodeDigest } from '@/config/memberPasscode';
+import { Url } from '@/utilities/Url';
+import { Linking } from 'react-native';
 
 import { answerFetch } from './answerFetch';
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
-import { sampleAnswer } from './sampleAnswers';
+import { sampleAnswer, sampleAnswers } from './sampleAnswers';
 
 type Thunk = AppThunk<unknown>;
 
 interface EndpointCase {
+  /** Names the row where one endpoint feeds several screens; the endpoint otherwise. */
+  name?: string;
   /** The request path as the app sends it. */
   endpoint: string;
   sample: unknown;
+  /** The other endpoints answer with the sample tenant's answers (else they cannot be reached). */
+  withOthers?: boolean;
+  /** Cases per run where the row's steps are slow (whole member and home lists each case). */
+  runs?: number;
   /** What the app does with the answer: the request, then whatever derives from it. */
   steps: (store: Store) => Thunk[];
 }
@@ -64,6 +85,114 @@ function withSelectedGroup(store: Store): Thunk[] {
     getHomeDetailOfId(),
   ];
 }
+
+const menuItemOfView = (view: string) => homeGrid.find((item) => item.view === view) ?? null;
+
+/** Selects a home-screen tile of the sample menu (kept undamaged by the rows that use it). */
+const selectTile =
+  (view: string): Thunk =>
+  (dispatch) =>
+    dispatch(setSelectedHomeGridId(menuItemOfView(view)?.Id ?? null));
+
+/** The map opened from its tile: its homes, the builder options, a filter applied, the groups. */
+function mapSteps(): Thunk[] {
+  return [
+    getAllHomes(),
+    getMemberData(false),
+    getConsumerMarketplaceCategory(false),
+    selectTile('map'),
+    getHomesOfCategory(),
+    getHomeBuilderForMapFilter(),
+    (dispatch, getState) => {
+      const { filterValues } = getState().mapFilterReducer;
+      // A visitor picks a builder the options offer, over the full ranges.
+      const builder = filterValues.builder[1] ?? ANY_BUILDER;
+      dispatch(getFilteredHomes({ ...filterValues, builder }));
+    },
+    (_dispatch, getState) => {
+      const state = getState();
+      const { groups } = arrangeData({
+        homes: state.allHomesReducer.homesOfCategory,
+        members: state.memberReducer.data,
+        filteredHomes: state.mapFilterReducer.filteredHomes,
+        isMapFilterApplied: state.mapFilterReducer.isMapFilterApplied,
+        enableMapFilter: true,
+      });
+      for (const group of groups) {
+        for (const item of group.maps.carouselData) {
+          itemPosition(item);
+          cardEventParams(item);
+        }
+      }
+    },
+  ];
+}
+
+/** The buyer's guide opened from its tile: the directory, a search, a member's profile. */
+function directorySteps(): Thunk[] {
+  return [
+    getMemberData(false),
+    getAllHomes(),
+    getBuyerGuideListBanner(),
+    getConsumerMarketplaceCategory(false),
+    selectTile('members'),
+    openDirectory(),
+    searchMembers('a'),
+    searchMembers('\u202E'),
+    (dispatch, getState) => {
+      const members = getState().memberReducer.data;
+      dispatch(setSelectedMemberId(members[0]?.Id ?? null));
+      for (const member of members) {
+        socialLinksOf(member);
+        profilePlaceOf(member);
+        logoUrlOf(member);
+        shareTitleOf(member);
+      }
+    },
+  ];
+}
+
+const OPENABLE = /^(https?|tel|mailto):/i;
+const anyPasscode = readPasscodeDigest(undefined);
+
+/**
+ * Every menu entry pressed, on the home screen and in the side menu: the links it opens, the
+ * viewers it hands an address to and the login it asks for. An address only ever opens with
+ * http, https, tel or mailto, and a viewer only ever receives a web address.
+ */
+async function checkMenuEffects(effects: MenuEffect[]): Promise<void> {
+  for (const effect of effects) {
+    if (effect.kind === 'openUrl') Url.openURLNoCallback(effect.url, effect.source);
+    if (effect.kind !== 'navigate') continue;
+    const params = (effect.to.params ?? {}) as Record<string, unknown>;
+    if (effect.to.route === 'pdf' || effect.to.route === 'WebView') {
+      const address = viewerAddress(params.linkedPdf ?? params.openUrl);
+      if (address.kind === 'ok') expect(address.url).toMatch(/^https?:\/\//i);
+    }
+    if (effect.to.route === 'Login') {
+      expect((await loginOutcome('', params, anyPasscode)).kind).toBe('refused');
+    }
+  }
+}
+
+function menuRoutingSteps(list: 'consumerReducer' | 'sidemenuReducer'): Thunk[] {
+  return [
+    list === 'consumerReducer' ? getConsumerMarketplaceCategory(false) : getSideMenuItems(),
+    async (_dispatch, getState) => {
+      const opened = jest.mocked(Linking.openURL);
+      opened.mockClear();
+      for (const item of getState()[list].data) {
+        for (const membershipDirectoryLock of [false, true]) {
+          await checkMenuEffects(tileEffects(item, { layout: 'grid', membershipDirectoryLock }));
+          await checkMenuEffects(routeSideMenuPress(item, { membershipDirectoryLock }));
+        }
+      }
+      for (const [url] of opened.mock.calls) expect(String(url)).toMatch(OPENABLE);
+    },
+  ];
+}
+
+const SLOW_RUNS = fuzzRuns(300);
 
 const endpoints: EndpointCase[] = [
   {
@@ -99,6 +228,50 @@ const endpoints: EndpointCase[] = [
     sample: sampleAnswer('eventdetail'),
     steps: () => [getEventdetail()],
   },
+  {
+    name: 'HomeGridViewItems (links, viewers, login)',
+    endpoint: 'HomeGridViewItems',
+    sample: sampleAnswer('homegridviewitems'),
+    steps: () => menuRoutingSteps('consumerReducer'),
+  },
+  {
+    name: 'HomeSideMenuItems (links, viewers, login)',
+    endpoint: 'HomeSideMenuItems',
+    sample: sampleAnswer('homesidemenuitems'),
+    steps: () => menuRoutingSteps('sidemenuReducer'),
+  },
+  {
+    name: "Member (buyer's guide)",
+    endpoint: 'Member?latestModifiedDate',
+    sample: sampleAnswer('member'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: directorySteps,
+  },
+  {
+    name: 'Member (map and its filter)',
+    endpoint: 'Member?latestModifiedDate',
+    sample: sampleAnswer('member'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: mapSteps,
+  },
+  {
+    name: 'ZazMember/GetAllHomes (map and its filter)',
+    endpoint: 'ZazMember/GetAllHomes',
+    sample: sampleAnswer('zazmember/getallhomes'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: mapSteps,
+  },
+  {
+    name: "BuyerGuideAds (buyer's guide)",
+    endpoint: 'BuyerGuideAds',
+    sample: sampleAnswer('buyerguideads'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: directorySteps,
+  },
 ];
 
 /** The state stored slice by slice, as the persistor writes it, then restored into a new store. */
@@ -116,6 +289,7 @@ const RUNS = fuzzRuns(1_100);
 
 beforeAll(() => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterAll(() => {
   jest.restoreAllMocks();
@@ -123,12 +297,12 @@ afterAll(() => {
 });
 
 describe('damaged server answers', () => {
-  it.each(endpoints.map((entry) => [entry.endpoint, entry] as const))(
+  it.each(endpoints.map((entry) => [entry.name ?? entry.endpoint, entry] as const))(
     '%s: nothing throws, and the state stays JSON that restores to itself',
-    async (_name, { endpoint, sample, steps }) => {
+    async (_name, { endpoint, sample, steps, withOthers, runs = RUNS }) => {
       await fc.assert(
         fc.asyncProperty(mutatedAnswer(sample), async (answer) => {
-          global.fetch = answerFetch(endpoint, answer) as unknown as typeof fetch;
+          global.fetch = answerFetch(endpoint, answer, withOthers ? sampleAnswers : {}) as unknown as typeof fetch;
           const { store } = makeStore();
           for (const step of steps(store)) await store.dispatch(step);
           const text = JSON.stringify(store.getState());
@@ -136,9 +310,9 @@ describe('damaged server answers', () => {
           const twice = await storedAndRestored(once);
           expect(twice).toEqual(once);
         }),
-        { numRuns: RUNS, seed: FUZZ_SEED },
+        { numRuns: runs, seed: FUZZ_SEED },
       );
-      countCases(RUNS);
+      countCases(runs);
     },
     120_000,
   );

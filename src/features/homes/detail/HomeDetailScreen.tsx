@@ -4,6 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
+import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -55,6 +56,7 @@ export function HomeDetailScreen() {
   return (
     <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
       <HomePhotoGallery photos={view.photos} houseNumber={view.houseNumber} height={STRIP_HEIGHT} />
+      <ShareHomeButton home={home} withLabel background={Colors.BackgroundSecondary} style={styles.share} />
       <HomeFactsCard
         price={view.price}
         size={view.size}
@@ -79,6 +81,7 @@ export function HomeDetailScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.BackgroundSecondary },
   content: { paddingBottom: 10 },
+  share: { alignSelf: 'flex-end', marginRight: 10, paddingHorizontal: 10 },
 });
 
 // Loaded on demand through lazyScreen.

@@ -6,6 +6,9 @@ import { bannerPosition } from '@/features/banners/bannerRecords';
 import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { showMapOfList } from '@/features/findHomes/listMapNavigation';
+import { NoHomeMatch } from '@/features/findHomes/NoHomeMatch';
+import { useHomeListFinder } from '@/features/findHomes/useHomeListFinder';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanel';
@@ -44,12 +47,17 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   // first paint, so that only this screen's homes are ever seen.
   useLayoutEffect(derive, [derive]);
   useCurrentLocationWhenAllowed();
+  const finder = useHomeListFinder(entries, {
+    featuredOnly: route?.params?.featuredOnly === true,
+    onShowMap: () => showMapOfList(ofMember),
+  });
+  const rows = finder.rows;
 
   const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const getItemLayout = useMemo(() => {
-    const layout = homeListLayout(entries, TICKER_HEIGHT);
+    const layout = homeListLayout(rows, TICKER_HEIGHT);
     return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
-  }, [entries]);
+  }, [rows]);
 
   if (loading) return <LoadingIndicator />;
   return (
@@ -61,10 +69,12 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
         <>
           <BannerAd position={bannerPosition.beforeMain} childView />
           <KeepPhotosPanel homes={homes} />
+          {finder.tools}
+          {finder.noMatch && <NoHomeMatch query={finder.query} />}
           <FlatList
             style={styles.list}
             testID="home-list"
-            data={entries}
+            data={rows}
             renderItem={renderRow}
             keyExtractor={keyOf}
             getItemLayout={getItemLayout}

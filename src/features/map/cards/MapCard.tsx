@@ -7,6 +7,7 @@ import { homeCardValues } from '@/features/homes/screens/homeCardValues';
 import { HouseNumberBadge } from '@/features/homes/screens/HouseNumberBadge';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
+import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -57,6 +58,12 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
   return (
     <View style={[styles.card, { height, width }]} testID="map-card">
       <MapCardHeader name={home.Title} />
+      <ShareHomeButton
+        home={home}
+        color={UI.contrastColor(Colors.MapItemHouseNameBackGround)}
+        background={Colors.MapItemHouseNameBackGround}
+        style={styles.share}
+      />
       <Pressable
         style={styles.body}
         accessibilityRole="button"
@@ -138,6 +145,8 @@ export const MapCard = memo(MapCardView);
 
 const styles = StyleSheet.create({
   card: { borderRadius: 10, backgroundColor: Colors.white, overflow: 'hidden' },
+  // Over the name line's right end; its touch area reaches a little above the card.
+  share: { position: 'absolute', top: -7, right: 0, zIndex: 1 },
   body: { flex: 1, flexDirection: 'row', backgroundColor: Colors.white },
   photoBox: { flex: 1, margin: s(5), overflow: 'hidden' },
   fill: { width: '100%', height: '100%' },

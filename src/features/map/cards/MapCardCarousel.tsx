@@ -13,6 +13,7 @@ import {
 import { Colors } from '@/theme/Colors';
 import { Glyph } from '@/ui/base/Glyph';
 import type { Point } from '@/utilities/LocationUtil';
+import { safeString } from '@/utilities/serverValues';
 
 import type { MapItem } from '../mapGroups';
 
@@ -36,7 +37,7 @@ export interface MapCardCarouselProps {
 /** A scroll that has been still this long has settled. */
 const SETTLE_MS = 120;
 
-const keyOf = (item: MapItem, index: number) => `${cardKind(item)}-${String(item.Id)}-${index}`;
+const keyOf = (item: MapItem, index: number) => `${cardKind(item)}-${safeString(item.Id)}-${index}`;
 
 /**
  * The cards under the map, one per item, the current one in the middle and its neighbours

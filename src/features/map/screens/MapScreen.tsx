@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { MapListToggle } from '@/features/findHomes/MapListToggle';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import type { MapScreenProps } from '@/navigation/types';
@@ -37,9 +38,11 @@ const useNativeDriver = currentPlatform() !== 'web';
 type ScreenTimer = 'arrange' | 'cards';
 
 /** The homes and businesses on a clustered map, with group buttons and a carousel of cards. */
-export default function MapScreen() {
+export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScreen'>, 'route'>>) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<MapScreenProps<'MapScreen'>['navigation']>();
+  // Opened from a member's home list, the map shows that list's homes.
+  const ofMember = route?.params?.ofMember === true;
   const homes = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
   const members = useAppSelector((state) => state.memberReducer.data);
   const filteredHomes = useAppSelector((state) => state.mapFilterReducer.filteredHomes);
@@ -101,11 +104,11 @@ export default function MapScreen() {
 
   const firstShowing = useCallback(() => {
     _hideCarousel();
-    dispatch(getHomesOfCategory());
+    dispatch(getHomesOfCategory(ofMember));
     dispatch(disableMapFilter());
     dispatch(getHomeBuilderForMapFilter());
     timers.start('arrange', ARRANGE_DELAY_MS, _arrangeData);
-  }, [dispatch, _hideCarousel, _arrangeData, timers]);
+  }, [dispatch, _hideCarousel, _arrangeData, timers, ofMember]);
 
   useEffect(() => {
     firstShowing();
@@ -175,6 +178,7 @@ export default function MapScreen() {
         visible={showButtons}
         initialActive={shown ? Math.max(0, model.groups.indexOf(shown)) : 0}
       />
+      <MapListToggle group={shown?.group} ofMember={ofMember} />
       <Animated.View
         style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"

@@ -1,0 +1,62 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+
+import { getAllHomes, setSelectedHomeId } from '@/features/homes/homeActions';
+import { lazyScreen } from '@/navigation/lazyScreen';
+import type { AppParamList } from '@/navigation/types';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { CenteredMessage } from '@/ui/base/CenteredMessage';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RetryMessage } from '@/ui/base/RetryMessage';
+import { textOrEmpty } from '@/utilities/serverValues';
+
+import { linkedHome } from './linkedHome';
+
+export const NOT_LISTED_TEXT = 'This home is no longer listed';
+
+type Lookup = 'stored' | 'loading' | 'loaded' | 'failed';
+
+// The detail stays a chunk of its own on the web, shared with the HomeDetails route.
+const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
+
+/**
+ * The home a link names. Found in the stored catalogue, it shows at once; otherwise (a first
+ * start, or a home newer than the stored copy) the catalogue is fetched first, and a home that
+ * is still missing is no longer listed.
+ */
+export function HomeLinkScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const id = useRoute<RouteProp<AppParamList, 'HomeLink'>>().params?.id;
+  const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
+  const selectedHomeId = useAppSelector((state) => state.allHomesReducer.selectedHomeId);
+  const home = useMemo(() => linkedHome(allHomes, id), [allHomes, id]);
+  // A home missing from the stored copy may be newer than it: the catalogue is fetched first.
+  const [lookup, setLookup] = useState<Lookup>(() => (home ? 'stored' : 'loading'));
+
+  const fetchCatalogue = useCallback(
+    () => dispatch(getAllHomes()).then((stored) => setLookup(stored ? 'loaded' : 'failed')),
+    [dispatch],
+  );
+  useEffect(() => {
+    if (lookup === 'loading') void fetchCatalogue();
+  }, [lookup, fetchCatalogue]);
+
+  useEffect(() => {
+    if (home) dispatch(setSelectedHomeId(home.Id));
+  }, [dispatch, home]);
+
+  useLayoutEffect(() => {
+    if (home) navigation.setOptions({ title: textOrEmpty(home.Title) || 'Home' });
+  }, [navigation, home]);
+
+  if (home) return home.Id === selectedHomeId ? <HomeDetailScreen /> : <LoadingIndicator />;
+  if (lookup === 'failed') {
+    return <RetryMessage text="The home could not be loaded." onRetry={() => setLookup('loading')} />;
+  }
+  if (lookup === 'loading') return <LoadingIndicator loadingText="Loading House Data..." />;
+  return <CenteredMessage text={NOT_LISTED_TEXT} fontSize={22} lineHeight={32} />;
+}
+
+// Loaded on demand through lazyScreen.
+export default HomeLinkScreen;

@@ -1,0 +1,24 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { HomeListTools } from './HomeListTools';
+
+const meta = {
+  title: 'Find homes/HomeListTools',
+  component: HomeListTools,
+  args: {
+    query: '',
+    onChangeQuery: () => undefined,
+    sort: 'houseNumber',
+    applied: 'houseNumber',
+    onChooseSort: () => undefined,
+    onShowMap: () => undefined,
+  },
+  parameters: { notes: 'Above a home list: search, order (hidden while searching) and the map toggle.' },
+} satisfies Meta<typeof HomeListTools>;
+
+export default meta;
+type Story = StoryObj<typeof meta>;
+
+export const Idle: Story = {};
+export const Searching: Story = { args: { query: '12A' } };
+export const WithoutMap: Story = { args: { onShowMap: undefined, sort: 'price', applied: 'price' } };

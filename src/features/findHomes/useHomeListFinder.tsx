@@ -1,0 +1,70 @@
+import { useMemo, useState, type ReactElement } from 'react';
+
+import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+
+import { selectHomeSort, setHomeSort } from './findHomesSlice';
+import { homeSearchIndexOf, isSearchQuery, searchHomes } from './homeSearchIndex';
+import { HomeListTools } from './HomeListTools';
+import { homesOfList, sortHomes, withListAds, type HomeSort } from './homeSort';
+
+export interface HomeListFinderOptions {
+  /** Only the featured homes of the list (the map's "Featured" group shown as a list). */
+  featuredOnly?: boolean;
+  onShowMap?: () => void;
+}
+
+export interface HomeListFinder {
+  /** The rows to draw: the list in the chosen order, or the search results, markers in place. */
+  rows: HomeListEntry[];
+  /** A search that found nothing. */
+  noMatch: boolean;
+  query: string;
+  tools: ReactElement;
+}
+
+/**
+ * Search and order for a home list. The search reaches the whole catalogue of grouped homes;
+ * without a query the list's own homes show in the visitor's chosen order.
+ */
+export function useHomeListFinder(
+  entries: readonly HomeListEntry[],
+  options: HomeListFinderOptions = {},
+): HomeListFinder {
+  const dispatch = useAppDispatch();
+  const [query, setQuery] = useState('');
+  const sort = useAppSelector(selectHomeSort);
+  const position = useAppSelector((state) => state.basicInfoReducer.currentLocation);
+  const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
+  const members = useAppSelector((state) => state.memberReducer.data);
+  const bannerCount = useAppSelector((state) => state.buyerGuideBannerReducer.buyerGuideListBanner.length);
+  const { featuredOnly = false, onShowMap } = options;
+
+  const listed = useMemo(() => {
+    if (sort === 'houseNumber' && !featuredOnly) return { rows: [...entries], applied: sort };
+    const homes = homesOfList(entries).filter((home) => !featuredOnly || home.FeaturedHome === true);
+    const sorted = sortHomes(homes, sort, position);
+    return { rows: withListAds(entries, sorted.homes, bannerCount), applied: sorted.applied };
+  }, [entries, sort, position, featuredOnly, bannerCount]);
+
+  const searching = isSearchQuery(query);
+  const found = useMemo(
+    () =>
+      searching ? withListAds(entries, searchHomes(homeSearchIndexOf(allHomes, members), query), bannerCount) : null,
+    [searching, entries, allHomes, members, query, bannerCount],
+  );
+
+  const choose = (next: HomeSort) => dispatch(setHomeSort(next));
+  const tools = (
+    <HomeListTools
+      query={query}
+      onChangeQuery={setQuery}
+      sort={sort}
+      applied={listed.applied}
+      onChooseSort={choose}
+      onShowMap={onShowMap}
+    />
+  );
+  const rows = found ?? listed.rows;
+  return { rows, noMatch: found !== null && found.length === 0, query, tools };
+}

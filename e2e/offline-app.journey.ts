@@ -7,10 +7,9 @@ import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
-// Known failure since the gallery and the viewer chunk joined the journey build: the offline reload
-// no longer finds what the worker should have kept. Marked until it is looked into.
-test.fixme();
-test.beforeEach(async ({ context }) => {
+test.beforeEach(async ({ context, content }) => {
+  // The splash popup (a journey of its own) would cover the screen for its first seconds.
+  await content.setFault('SplashAds', { kind: 'status', status: 404 });
   await context.addInitScript(() => {
     (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker = true;
   });
@@ -26,7 +25,10 @@ async function expectControlledByWorker(page: Page): Promise<void> {
     .toBe(true);
 }
 
-/** Every picture inside `testId` (at least one) has loaded and has pixels. */
+/**
+ * Every picture inside `testId` that is in view (at least one) has loaded and has pixels. A list
+ * draws more rows below the fold as it idles; those load once scrolled to.
+ */
 async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
   await expect
     .poll(() =>
@@ -34,22 +36,27 @@ async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
         .getByTestId(testId)
         .first()
         .locator('img')
-        .evaluateAll(
-          (images) =>
-            images.length > 0 &&
-            images.every(
-              (image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0,
-            ),
-        ),
+        .evaluateAll((images) => {
+          const inView = (images as HTMLImageElement[]).filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          });
+          return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+        }),
     )
     .toBe(true);
 }
 
 /** Each photo of the detail's strip, brought into view in turn (they load lazily), draws. */
 async function expectEveryPhotoDrawn(page: Page): Promise<void> {
-  const photos = page.getByTestId('home-photo-strip').locator('img');
-  const count = await photos.count();
+  const strip = page.getByTestId('home-photo-strip');
+  const photos = strip.locator('img');
+  const slides = strip.getByRole('button', { name: /^Photo \d+ of \d+/ });
+  await expect(slides.first()).toBeVisible();
+  const count = await slides.count();
   expect(count).toBeGreaterThan(1);
+  // The strip's pictures mount a moment after its slides.
+  await expect.poll(() => photos.count()).toBe(count);
   for (let index = 0; index < count; index++) {
     await photos.nth(index).scrollIntoViewIfNeeded();
     await expect
@@ -186,6 +193,32 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await expect(page.getByText(OFFLINE_MESSAGE)).toBeHidden();
 });
 
+// Offline before the worker has finished installing (the page still uses the network), and offline
+// once it controls the page (the code from its store, the server's answers out of reach).
+for (const [when, controlled] of [
+  ['while the worker installs', false],
+  ['under the worker', true],
+] as const) {
+  test(`offline on a first visit to the coupons ${when}, the screen offers "Try again" and recovers online`, async ({
+    page,
+    context,
+  }) => {
+    await acceptTerms(page);
+    if (controlled) await expectControlledByWorker(page);
+    await page.reload();
+    const coupons = page.getByRole('button', { name: 'Coupons', exact: true });
+    await expect(coupons).toBeVisible();
+    await context.setOffline(true);
+    await coupons.click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible();
+    await context.setOffline(false);
+    await retry.click();
+    await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+  });
+}
+
 test('a visitor keeps the photos of two homes, and offline every photo of their details draws', async ({
   page,
   context,
@@ -232,7 +265,13 @@ test('a visitor keeps the photos of two homes, and offline every photo of their 
   await expect(panel.getByTestId('kept-photos-summary')).toHaveText('No photos kept for offline');
 });
 
-test('a new build on the same address offers "A new version is available: Reload" and applies it', async ({ page }) => {
+test('a new build on the same address offers "A new version is available: Reload" and applies it', async ({
+  page,
+  context,
+}) => {
+  // Journey builds post every analytics record to the content server's log; those posts (which
+  // release builds never send) stalled the browser's update check of the worker in these runs.
+  await context.route('**/__dev/analytics', (route) => route.fulfill({ status: 204 }));
   await acceptTerms(page);
   await expectControlledByWorker(page);
   const firstBuild = await buildIdOf(page);

@@ -38,10 +38,12 @@ function isHashedName(path) {
 function prepare(file) {
   const body = readFileSync(file);
   const ext = extname(file);
+  const { mtimeMs, size } = statSync(file);
   const entry = {
     body,
+    stamp: `${size}-${mtimeMs}`,
     type: types[ext] ?? 'application/octet-stream',
-    etag: `"${body.length.toString(16)}-${Math.floor(statSync(file).mtimeMs).toString(16)}"`,
+    etag: `"${body.length.toString(16)}-${Math.floor(mtimeMs).toString(16)}"`,
     cache: isHashedName(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
   };
   if (compressible.has(ext) && body.length > 1024) {
@@ -67,6 +69,20 @@ for (const file of listFiles(root)) {
   if (extname(file) !== '.map') files.set(file, prepare(file));
 }
 const indexFile = join(root, 'index.html');
+
+/**
+ * The prepared answer of `file`. A file without a hash in its name may be replaced while the server
+ * runs (a new index.html or service worker on the same address): it is prepared again once changed.
+ */
+function currentEntry(file) {
+  const entry = files.get(file);
+  if (!entry || entry.cache !== 'no-cache' || !existsSync(file)) return entry;
+  const { mtimeMs, size } = statSync(file);
+  if (entry.stamp === `${size}-${mtimeMs}`) return entry;
+  const fresh = prepare(file);
+  files.set(file, fresh);
+  return fresh;
+}
 
 /** The file a path names; a page path of the app gets index.html, a missing file nothing. */
 function resolveFile(pathname) {
@@ -101,7 +117,7 @@ createServer((req, res) => {
     return;
   }
   const file = resolveFile(pathname);
-  const entry = file && files.get(file);
+  const entry = file && currentEntry(file);
   if (!entry) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' }).end('Not found');
     return;

@@ -7,7 +7,7 @@
 // The tenant is EXPO_PUBLIC_TENANT, as for the export. Running it again over the same export with
 // another build id makes a new worker, which the open app offers as "A new version is available".
 import { randomBytes } from 'node:crypto';
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
@@ -17,6 +17,7 @@ import { copyWorkboxLibraries, injectManifest } from 'workbox-build';
 import tenantRegistry from '../src/config/tenantRegistry.json';
 import { buildColors } from '../src/theme/buildColors';
 
+import { chunksOutsideApp } from './pwa/appChunks';
 import { drawAppIcon } from './pwa/appIcon';
 import { withWebAppLinks } from './pwa/indexHtml';
 import {
@@ -58,6 +59,16 @@ write(MANIFEST_PATH, `${JSON.stringify(manifest, null, 2)}\n`);
 const indexFile = join(dir, 'index.html');
 writeFileSync(indexFile, withWebAppLinks(readFileSync(indexFile, 'utf8'), colors.AppHeaderBackground));
 
+const SCRIPTS_DIR = '_expo/static/js/web';
+
+/** The gallery's chunks (journey and development builds only), as paths inside the export. */
+function galleryChunkPaths(html: string): string[] {
+  const names = readdirSync(join(dir, SCRIPTS_DIR)).filter((name) => name.endsWith('.js'));
+  const chunks = new Map(names.map((name) => [name, readFileSync(join(dir, SCRIPTS_DIR, name), 'utf8')]));
+  const startNames = [...html.matchAll(/<script[^>]+src="[^"]*\/([^"/]+\.js)"/g)].flatMap((match) => match[1] ?? []);
+  return chunksOutsideApp(chunks, startNames).map((name) => `${SCRIPTS_DIR}/${name}`);
+}
+
 async function buildServiceWorker(): Promise<void> {
   const workboxDir = await copyWorkboxLibraries(dir);
   const template = readFileSync(join(__dirname, 'pwa', 'sw-template.js'), 'utf8')
@@ -71,8 +82,15 @@ async function buildServiceWorker(): Promise<void> {
       swDest: join(dir, 'sw.js'),
       globDirectory: dir,
       globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest}'],
-      globIgnores: ['sw.js', 'workbox-v*/**', '**/*.map'],
-      // The app's bundle is one file of a few megabytes.
+      // The gallery's code and pictures are for developers, never opened offline.
+      globIgnores: [
+        'sw.js',
+        'workbox-v*/**',
+        '**/*.map',
+        'assets/node_modules/@storybook/**',
+        ...galleryChunkPaths(readFileSync(indexFile, 'utf8')),
+      ],
+      // Far above any chunk of the app: one left out would break the offline start.
       maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
       // Exported bundles and assets carry their content hash in the name: no revision needed.
       dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,

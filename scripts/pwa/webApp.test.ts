@@ -1,5 +1,6 @@
 import { PNG } from 'pngjs';
 
+import { chunksOutsideApp } from './appChunks';
 import { drawAppIcon, MASKABLE_SAFE_RADIUS } from './appIcon';
 import { withWebAppLinks } from './indexHtml';
 import { shortNameOf, webManifest } from './webManifest';
@@ -78,5 +79,39 @@ describe('the app icon', () => {
     expect(alphaAt(png, 0, 0)).toBe(0);
     expect(alphaAt(png, 48, 2)).toBe(255);
     expect(() => drawAppIcon(48, 'green', false)).toThrow('#RRGGBB');
+  });
+});
+
+describe('the chunks the worker stores', () => {
+  const chunk = (name: string) => `${name}-0123456789abcdef0123.js`;
+  const entry = chunk('index');
+  const common = chunk('__common');
+  const details = chunk('HomeDetailScreen');
+  const viewer = chunk('FullScreenImageViewer');
+  const tabs = chunk('topTabNavigators');
+  const gallery = chunk('GalleryRoot');
+  const galleryTheme = chunk('theming');
+  const load = (name: string) => `load("/_expo/static/js/web/${name}");`;
+  const appChunks: [string, string][] = [
+    [common, load(viewer)],
+    [details, `//# sourceMappingURL=${details}.map`],
+    // Loaded by the app and named by the gallery too.
+    [viewer, load(tabs)],
+    [tabs, ''],
+  ];
+
+  it('leaves out the gallery and what only it loads, keeping every chunk the app reaches', () => {
+    const chunks = new Map<string, string>([
+      ...appChunks,
+      [entry, load(details) + load(gallery)],
+      [gallery, load(galleryTheme) + load(tabs)],
+      [galleryTheme, ''],
+    ]);
+    expect(chunksOutsideApp(chunks, [common, entry])).toEqual([gallery, galleryTheme].sort());
+  });
+
+  it('leaves nothing out of a release export, which has no gallery', () => {
+    const chunks = new Map<string, string>([...appChunks, [entry, load(details)]]);
+    expect(chunksOutsideApp(chunks, [common, entry])).toEqual([]);
   });
 });

@@ -9,6 +9,8 @@ import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { navigate } from '@/navigation/navigationRef';
+import { appUpdates } from '@/services/appUpdates';
+import type { AppUpdatesApi } from '@/services/appUpdates.types';
 import { initialRootState, type RootState } from '@/store/rootReducer';
 import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -153,6 +155,43 @@ describe('HomeScreen', () => {
       expect(screen.getByText('Getting Consumer Data...')).toBeTruthy();
       expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
       expect(store.getState().consumerReducer.data).toEqual(items);
+    });
+  });
+  describe('under the offline worker of the web app', () => {
+    afterEach(() => jest.useRealTimers());
+    const report = (isConnected: boolean) => {
+      for (const [listener] of jest.mocked(NetInfo.addEventListener).mock.calls) {
+        act(() => listener({ isConnected } as NetInfoState));
+      }
+    };
+    const menuLoads = () => fetchMock.mock.calls.filter(([url]) => String(url).endsWith('/HomeGridViewItems')).length;
+
+    it('runs the loads again when the connection comes back while the round started offline is still out', async () => {
+      jest.spyOn(appUpdates as AppUpdatesApi, 'answersFromStore').mockReturnValue(true);
+      renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+      await waitFor(() => expect(menuLoads()).toBe(1));
+      report(false);
+      jest.mocked(appUpdates.answersFromStore).mockReturnValue(false);
+      report(true);
+      await waitFor(() => expect(menuLoads()).toBe(2));
+    });
+
+    it('shows the fresh answers the worker reports with one more round, and only one', async () => {
+      jest.useFakeTimers();
+      let tellFresh: () => void = () => undefined;
+      jest.spyOn(appUpdates as AppUpdatesApi, 'onFreshAnswers').mockImplementation((listener) => {
+        tellFresh = listener;
+        return () => undefined;
+      });
+      fetchMock.mockImplementation(() => Promise.resolve(new Response('[]')));
+      renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+      await act(() => jest.runOnlyPendingTimersAsync());
+      expect(menuLoads()).toBe(1);
+      for (const expected of [2, 2]) {
+        act(() => tellFresh());
+        await act(() => jest.runAllTimersAsync());
+        expect(menuLoads()).toBe(expected);
+      }
     });
   });
 });

@@ -47,16 +47,18 @@ export function HomeScreen() {
   // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
   const [failed, setFailed] = useState(false);
   const failedRef = useRef(false);
-  // Set when a round was answered from the offline worker's store: fresh answers wait for the connection.
+  // Set when a round starts offline under the worker, so its answers come from the worker's store:
+  // the connection's return runs it again, even while that round is still out.
   const staleRef = useRef(false);
+  // Set by every round but the one run for the worker's fresh answers: one such round per round, no loop.
   const awaitingFreshRef = useRef(false);
 
   const load = useCallback(
-    (visible: boolean) => {
-      const offlineRound = appUpdates.answersFromStore();
+    (visible: boolean, forFreshAnswers = false) => {
+      staleRef.current = appUpdates.answersFromStore();
+      if (!forFreshAnswers) awaitingFreshRef.current = true;
       return dispatch(loadHomeContent(visible)).then((stored) => {
         failedRef.current = !stored;
-        staleRef.current = stored && offlineRound;
         setFailed(!stored);
       });
     },
@@ -73,22 +75,21 @@ export function HomeScreen() {
     [load],
   );
 
-  // A connection that comes back runs the failed loads again (only on the change, never in a loop);
-  // "Try again" stays until they settle.
+  // A connection that comes back runs the failed or store-answered loads again (only on the change,
+  // never in a loop); "Try again" stays until they settle.
   useEffect(() => {
     if (!online || !(failedRef.current || staleRef.current)) return;
-    awaitingFreshRef.current = staleRef.current;
     void load(false);
   }, [online, load]);
 
-  // That round is answered from the store again, while the worker fetches the server's answers: once
-  // one of them differs, one more round shows them (the answers of several loads arrive together).
+  // The worker answers from its store at once and asks the server behind it: once one of the
+  // server's answers differs, one more round shows them (the answers of several loads arrive together).
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const release = appUpdates.onFreshAnswers(() => {
       if (!awaitingFreshRef.current) return;
       awaitingFreshRef.current = false;
-      timer = setTimeout(() => void load(false), FRESH_ANSWERS_SETTLE_MS);
+      timer = setTimeout(() => void load(false, true), FRESH_ANSWERS_SETTLE_MS);
     });
     return () => {
       release();

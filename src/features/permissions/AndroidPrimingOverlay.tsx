@@ -41,6 +41,8 @@ export function AndroidPrimingOverlay({ kind }: AndroidPrimingOverlayProps) {
       animationType="fade"
       statusBarTranslucent
       onRequestClose={hide}
+      // Names the dialog on the web.
+      aria-label={header}
       testID={`permission-priming-${kind}`}
     >
       <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
@@ -57,6 +59,7 @@ export function AndroidPrimingOverlay({ kind }: AndroidPrimingOverlayProps) {
           style={styles.icon}
           accessibilityElementsHidden
           importantForAccessibility="no"
+          aria-hidden
         />
         <NeverAskCheckbox label={NEVER_ASK_LABEL} checked={neverAsk} onChange={setNeverAsk} color={onPrimary} />
         <Button accessibilityLabel={ALLOW_LABEL} color={Colors.Secondary} onPress={allow} style={styles.allow}>

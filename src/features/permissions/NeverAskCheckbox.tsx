@@ -18,6 +18,8 @@ export function NeverAskCheckbox({ label, checked, onChange, color }: NeverAskCh
       accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ checked }}
+      // The web drops a false state; a check box without aria-checked is incomplete.
+      aria-checked={checked}
       onPress={() => onChange(!checked)}
       style={styles.row}
     >
@@ -27,6 +29,7 @@ export function NeverAskCheckbox({ label, checked, onChange, color }: NeverAskCh
         color={color}
         accessibilityElementsHidden
         importantForAccessibility="no"
+        aria-hidden
       />
       <Text allowFontScaling={false} style={[styles.label, { color }]}>
         {label}

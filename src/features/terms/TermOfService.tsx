@@ -46,6 +46,9 @@ export function TermOfService() {
   return (
     <View style={styles.screen}>
       <FlatList
+        // Long terms scroll, and the text holds nothing to focus: the list itself takes the
+        // keyboard's focus, so that the arrow keys can scroll it on the web.
+        focusable
         data={termData}
         keyExtractor={(_fragment, index) => String(index)}
         contentContainerStyle={styles.list}

@@ -19,6 +19,7 @@ const preview: Preview = {
         palette={String(context.args.palette)}
         rightToLeft={context.args.rightToLeft === true || context.parameters.rightToLeft === true}
         storeState={context.parameters.storeState}
+        server={context.parameters.server}
       >
         <Story />
       </GalleryFrame>

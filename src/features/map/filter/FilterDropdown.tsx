@@ -78,6 +78,8 @@ export function FilterDropdown({ label, options, initialValue, flex = 1, onSelec
               style={styles.row}
               accessibilityRole="radio"
               accessibilityState={{ checked: index === marked }}
+              // The web drops this state; a radio without aria-checked is incomplete.
+              aria-checked={index === marked}
               onPress={() => choose(index)}
             >
               <Text

@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
 /** One row: what it reads ("House No. 12") and what choosing it does. */
@@ -76,5 +77,6 @@ const styles = StyleSheet.create({
   // At least the 44 points of a touch target, for the 40 units of the design.
   row: { height: Math.max(44, s(40)), width: s(180), alignItems: 'center', justifyContent: 'center' },
   separated: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.BorderPrimary },
-  text: { color: Colors.Primary, fontSize: s(14) },
+  // A light tenant colour would be unreadable on the white list.
+  text: { color: readableTextColor(Colors.Primary, Colors.white), fontSize: s(14) },
 });

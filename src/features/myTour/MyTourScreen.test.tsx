@@ -94,6 +94,14 @@ describe('MyTourScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove Home 2 from My Tour' }));
     expect(store.getState().myTourReducer.homes.map((entry) => entry.id)).toEqual([1]);
   });
+
+  it('offers to keep the photos of the tour homes still listed', async () => {
+    renderTour(HOMES.slice(0, 2), [HOMES[0]!, HOMES[3]!]);
+    fireEvent.press(await screen.findByRole('button', { name: 'Keep photos for offline' }));
+    const panel = await screen.findByTestId('keep-photos-panel');
+    expect(within(panel).getByText('10 Home 1')).toBeTruthy();
+    expect(within(panel).queryByText('20 Home 2')).toBeNull();
+  });
 });
 
 describe('TourDetailPanel', () => {

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { getAllHomes } from '@/features/homes/homeActions';
+import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { homeShareLink } from '@/navigation/homeLinks';
@@ -36,6 +37,8 @@ export function MyTourScreen() {
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const rows = useMemo(() => tourRows(homes, catalogue, currentLocation), [homes, catalogue, currentLocation]);
   const next = nextStop(rows);
+  // Photos can be kept only of the homes the catalogue still holds.
+  const listedRecords = useMemo(() => rows.flatMap((row) => (row.record ? [row.record] : [])), [rows]);
   const [showingMap, setShowingMap] = useState(false);
   const [planning, setPlanning] = useState(false);
   const [message, setMessage] = useState<string | null>(null);
@@ -113,6 +116,7 @@ export function MyTourScreen() {
         onToggleMap={() => setShowingMap((shown) => !shown)}
         onShare={share}
       />
+      {listedRecords.length > 0 && <KeepPhotosPanel homes={listedRecords} />}
       <Text style={styles.notice} aria-live="polite" testID="tour-message">
         {message ?? ''}
       </Text>

@@ -5,6 +5,7 @@ import { homeSearchBenchmark } from './homeSearch.bench';
 import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
+import { myTourRouteBenchmark } from './myTourRoute.bench';
 import { persistenceBenchmark } from './persistence.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
@@ -20,4 +21,5 @@ export const benchmarks: Benchmark[] = [
   buyerGuideBenchmark,
   directoryScreenBenchmark,
   homeSearchBenchmark,
+  myTourRouteBenchmark,
 ];

@@ -24,7 +24,8 @@ test('the side menu shows the tenant items, opens one, and closes with its close
   const menu = page.getByRole('navigation', { name: 'Side menu' });
   const buttonNames = () =>
     menu.getByRole('button').evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')));
-  await expect.poll(buttonNames).toEqual(['Close menu', ...SIDE_MENU_ITEMS]);
+  // After the tenant's items, the app's own My Tour.
+  await expect.poll(buttonNames).toEqual(['Close menu', ...SIDE_MENU_ITEMS, 'My Tour']);
   await expectNoSeriousAccessibilityIssues(page);
 
   await menu.getByRole('button', { name: 'Find a Builder', exact: true }).click();

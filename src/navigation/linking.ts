@@ -73,6 +73,7 @@ export function createLinking(): LinkingOptions<RootParamList> {
             Login: 'login',
             projectInfo: 'project-info',
             survey: { path: 'survey', screens: { SurveyHome: '', SurveyList: 'questions', SurveyThank: 'thanks' } },
+            myTour: 'my-tour',
           },
         },
       },

@@ -63,6 +63,7 @@ export type AppParamList = {
   Login: (TitleParams & { itemView?: string; itemName?: string }) | undefined;
   projectInfo: TitleParams | undefined;
   survey: NestedParams<SurveyParamList>;
+  myTour: TitleParams | undefined;
 };
 
 export type TermParamList = {

@@ -91,6 +91,15 @@ export const surveyActions = names(
 
 export const permissionActions = names('SET_GRANTED_PERMISSION', 'SET_NEVER_ASK_PERMISSION');
 
+export const myTourActions = names(
+  'SAVE_TOUR_HOME',
+  'UNSAVE_TOUR_HOME',
+  'SET_TOUR_HOME_VISITED',
+  'SET_TOUR_HOME_NOTE',
+  'SET_TOUR_HOME_RATING',
+  'SET_TOUR_ORDER',
+);
+
 /** Types declared outside any group. */
 export const findHomesActions = names('SET_HOME_SORT');
 
@@ -134,6 +143,7 @@ export const ALL_ACTION_TYPES: readonly string[] = [
   couponActions,
   surveyActions,
   permissionActions,
+  myTourActions,
   findHomesActions,
   ungroupedActions,
 ].flatMap((group) => Object.values(group));

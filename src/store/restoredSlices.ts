@@ -11,6 +11,7 @@ import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { readMembers } from '@/features/members/memberRecords';
 import type { CategoryNode } from '@/features/menu/menuRecords';
 import { readMenuItems } from '@/features/menu/menuRecords';
+import { readStoredTour } from '@/features/myTour/tourRecords';
 import { isPermissionKind } from '@/features/permissions/permissionSlice';
 import { isRecord, recordIdList, recordIdOrNull, recordList, toFiniteNumber } from '@/utilities/serverValues';
 
@@ -194,4 +195,5 @@ export const restoredSliceReaders: SliceReaders = {
     ),
     neverAskAgain: (Array.isArray(stored.neverAskAgain) ? stored.neverAskAgain : []).filter(isPermissionKind),
   }),
+  myTourReducer: (stored) => readStoredTour(stored),
 };

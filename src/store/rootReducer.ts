@@ -16,6 +16,7 @@ import { sponsorImageReducer } from '@/features/splashAds/sponsorImageSlice';
 import { surveyReducer } from '@/features/survey/surveySlice';
 import { termofServiceReducer } from '@/features/terms/termofServiceSlice';
 import { permissionReducer } from '@/features/permissions/permissionSlice';
+import { myTourReducer } from '@/features/myTour/myTourSlice';
 
 import { basicInfoReducer } from './basicInfo/basicInfoSlice';
 
@@ -37,6 +38,7 @@ export const sliceReducers = {
   couponReducer,
   surveyReducer,
   permissionReducer,
+  myTourReducer,
   findHomesReducer,
 };
 

@@ -29,6 +29,8 @@ export function makeStore({ preloadedState, driver, persistDelayMs }: MakeStoreO
         keyPrefix: 'root',
         delayMs: persistDelayMs,
         readers: restoredSliceReaders,
+        // The visitor's tour is their own: new server content must not take it away.
+        keepOnPurge: ['myTourReducer'],
       })
     : undefined;
   return { store, persistor };

@@ -23,6 +23,8 @@ export interface MapPoint {
   pinColor?: string | null;
   /** A name for the point (the business's name), for screen readers and lists. */
   label?: string;
+  /** Place in the visitor's tour, from 1: drawn on the pin instead of the house number. */
+  tourStop?: number;
 }
 
 export interface Region {
@@ -88,7 +90,8 @@ function hasPosition(point: Point): boolean {
   return point.latitude !== 0 && point.longitude !== 0;
 }
 
-function haversineMetres(from: Point, to: Point): number {
+/** The great-circle distance between two points, in metres. */
+export function haversineMetres(from: Point, to: Point): number {
   const radians = (degrees: number) => (degrees * Math.PI) / 180;
   const dLat = radians(to.latitude - from.latitude);
   const dLon = radians(to.longitude - from.longitude);

@@ -1,4 +1,6 @@
-import * as Device from 'expo-device';
+// Named imports: the bundle then loads expo-device where they are read, not with this module (on
+// the web it parses the browser's user agent when loaded, and only the two device questions need it).
+import { DeviceType, deviceType, modelName } from 'expo-device';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
 import { currentPlatform } from './platform';
@@ -66,7 +68,7 @@ export class UI {
   }
 
   static isIphoneX(): boolean {
-    return Device.modelName === 'iPhone X';
+    return modelName === 'iPhone X';
   }
 
   /** iOS: 44 on an iPhone X, else 20. Android: 0 when `flag` is set, else the status bar's height. Web: 0. */
@@ -103,6 +105,6 @@ export class UI {
   }
 
   static isTablet(): boolean {
-    return Device.deviceType === Device.DeviceType.TABLET;
+    return deviceType === DeviceType.TABLET;
   }
 }

@@ -4,6 +4,7 @@ import { useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { hitSlopFor } from '@/ui/base/touchTarget';
+import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
@@ -21,6 +22,8 @@ const LIST_MARGIN = UI.moderateScale(10);
 export function BannerAd({ position, listBannerIndex, childView }: BannerAdProps) {
   const banners = useAppSelector((state) => state.buyerGuideBannerReducer);
   const choice = chooseBanner(banners, { position, listBannerIndex, childView });
+  // The picture comes a frame after the screen; its box is there from the start.
+  const painted = useFirstPaintDone();
 
   if (choice.kind === 'none') return null;
   if (choice.kind === 'loading') {
@@ -34,6 +37,7 @@ export function BannerAd({ position, listBannerIndex, childView }: BannerAdProps
   const { image, target, kind } = choice;
   const frame = kind === 'zone' ? styles.zone : styles.list;
   if (target.trim() === '') {
+    if (!painted) return <View style={frame} />;
     return (
       <ProgressFastImage
         uri={image}
@@ -54,7 +58,9 @@ export function BannerAd({ position, listBannerIndex, childView }: BannerAdProps
       hitSlop={hitSlopFor(BANNER_HEIGHT, UI.getDimensions().width)}
       onPress={() => Url.openURLNoCallback(target, 'Banner ads')}
     >
-      <ProgressFastImage uri={image} highPriority resizeMode="contain" style={styles.picture} testID="banner-image" />
+      {painted && (
+        <ProgressFastImage uri={image} highPriority resizeMode="contain" style={styles.picture} testID="banner-image" />
+      )}
     </Pressable>
   );
 }

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { hitSlopFor } from '@/ui/base/touchTarget';
+import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
@@ -21,6 +22,7 @@ export function BreakingNewsTicker() {
   const [currentMessageIndex, setCurrentMessageIndex] = useState(0);
   // Counts passes, so that a single message is mounted afresh and runs again.
   const [pass, setPass] = useState(0);
+  const painted = useFirstPaintDone();
 
   useEffect(() => {
     void dispatch(getBreakingNews());
@@ -29,7 +31,8 @@ export function BreakingNewsTicker() {
   const index = runnableIndex(currentMessageIndex, messages.length);
   const current = messages[index];
 
-  if (!current) return <View style={styles.bar} testID="breaking-news" />;
+  // The moving line starts a frame after the screen; until then the empty bar keeps its place.
+  if (!current || !painted) return <View style={styles.bar} testID="breaking-news" />;
 
   const onScrolled = () => {
     setCurrentMessageIndex(nextMessageIndex(index, messages.length));

@@ -15,6 +15,7 @@ import { isPermissionAllowed } from '@/features/permissions/permissionSelectors'
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
+import { PaintFirst } from '@/ui/base/firstPaint';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
 import { RetryMessage } from '@/ui/base/RetryMessage';
@@ -136,29 +137,32 @@ function HomeContent({ onRefresh }: HomeContentProps) {
   }, []);
   const pressTile = useTilePress(layout, AppConfig.membershipDirectoryLock === true, updateSelectedLinks);
 
+  // The tiles come in the first frame; the strips' pictures and moving lines right after it.
   return (
-    <View style={styles.screen}>
-      <SplashAds />
-      <PermissionPriming kind="notification" />
-      {AppConfig.memberAreaAvaliable && <LoginBar />}
-      <BannerAd position={bannerPosition.beforeMain} />
-      <ScrollView
-        style={styles.scroller}
-        // The pull indicator never stays: the loading view takes over while the lists reload.
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-      >
-        <PremiumSponsorStrip />
-        <BreakingNewsTicker />
-        {layout === 'four-buttons' ? (
-          <FourButtonMenu items={items} onPressItem={pressTile} />
-        ) : (
-          <HomeGrid items={items} onPressItem={pressTile} />
-        )}
-        {currentPlatform() === 'web' && <WebRefreshButton onPress={onRefresh} />}
-      </ScrollView>
-      <BannerAd position={bannerPosition.beforeFooter} />
-      <MultiLinksModal ref={linksModal} linksData={linksData} />
-    </View>
+    <PaintFirst>
+      <View style={styles.screen}>
+        <SplashAds />
+        <PermissionPriming kind="notification" />
+        {AppConfig.memberAreaAvaliable && <LoginBar />}
+        <BannerAd position={bannerPosition.beforeMain} />
+        <ScrollView
+          style={styles.scroller}
+          // The pull indicator never stays: the loading view takes over while the lists reload.
+          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        >
+          <PremiumSponsorStrip />
+          <BreakingNewsTicker />
+          {layout === 'four-buttons' ? (
+            <FourButtonMenu items={items} onPressItem={pressTile} />
+          ) : (
+            <HomeGrid items={items} onPressItem={pressTile} />
+          )}
+          {currentPlatform() === 'web' && <WebRefreshButton onPress={onRefresh} />}
+        </ScrollView>
+        <BannerAd position={bannerPosition.beforeFooter} />
+        <MultiLinksModal ref={linksModal} linksData={linksData} />
+      </View>
+    </PaintFirst>
   );
 }
 

@@ -12,12 +12,19 @@ export function sponsorsPerPage({ fullScreenPremiumAds, isTablet }: SponsorPageS
   return isTablet ? 4 : 3;
 }
 
+const hasArtwork = (sponsor: PremiumSponsorRecord) => sponsor.AdvertiseImageUrl !== '';
+
+/** True when the carousel has a page to show, whatever the shape of its pages. */
+export function hasSponsorPages(sponsors: readonly PremiumSponsorRecord[]): boolean {
+  return sponsors.some(hasArtwork);
+}
+
 /** The carousel's pages in server order, without the sponsors whose artwork is missing; the last page may hold fewer. */
 export function sponsorPages(
   sponsors: readonly PremiumSponsorRecord[],
   shape: SponsorPageShape,
 ): PremiumSponsorRecord[][] {
-  const shown = sponsors.filter((sponsor) => sponsor.AdvertiseImageUrl !== '');
+  const shown = sponsors.filter(hasArtwork);
   const size = sponsorsPerPage(shape);
   const pages: PremiumSponsorRecord[][] = [];
   for (let start = 0; start < shown.length; start += size) pages.push(shown.slice(start, start + size));

@@ -52,6 +52,7 @@ const appRoutes: Record<keyof AppParamList, true> = {
   Login: true,
   projectInfo: true,
   survey: true,
+  myTour: true,
 };
 
 /** Whether a name from the server's menu data is a route of the App stack. */

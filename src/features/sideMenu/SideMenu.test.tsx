@@ -52,10 +52,10 @@ describe('SideMenu', () => {
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
   });
 
-  it("shows the stored items in the server's order", () => {
+  it("shows the stored items in the server's order, then the app's own My Tour", () => {
     renderMenu();
     const tiles = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
-    expect(tiles).toEqual(['Close menu', 'Map', 'Find a Builder', 'Events', 'Follow Us']);
+    expect(tiles).toEqual(['Close menu', 'Map', 'Find a Builder', 'Events', 'Follow Us', 'My Tour']);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
+import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
 import { runMenuEffects } from '@/features/menu/runMenuEffects';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -72,6 +73,9 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
                   ))}
                 </View>
               ))}
+              <View style={styles.row}>
+                <MyTourMenuTile onOpen={() => navigation.dispatch(DrawerActions.closeDrawer())} />
+              </View>
             </ScrollView>
           )}
         </>

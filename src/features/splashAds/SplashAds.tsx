@@ -5,6 +5,7 @@ import { buildFlags } from '@/config/buildFlags';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CloseButton } from '@/ui/base/CloseButton';
+import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 
 import { type SplashAd, splashAdsOf } from './splashAdRecords';
@@ -23,12 +24,14 @@ export function SplashAds() {
   const stored = useAppSelector((state) => state.sponsorImageReducer.sponsorImage);
   const loading = useAppSelector((state) => state.sponsorImageReducer.LoadingsponsorImage);
   const ads = useMemo(() => splashAdsOf(stored), [stored]);
+  // The popup opens over the screen's first frame, not within it.
+  const painted = useFirstPaintDone();
 
   useEffect(() => {
     void dispatch(getSponsorImage());
   }, [dispatch]);
 
-  if (!buildFlags.showSplashAds || ads.length === 0) return null;
+  if (!buildFlags.showSplashAds || ads.length === 0 || !painted) return null;
   return <SplashAdsPopup ads={ads} loading={loading} />;
 }
 

@@ -32,6 +32,7 @@ const AdvertiseScreen = lazyScreen(() => import('@/features/buyerGuide/advertise
 const MemberLoginScreen = lazyScreen(() => import('@/features/login/MemberLoginScreen'));
 const WebPageScreen = lazyScreen(() => import('@/features/viewers/WebPageScreen'));
 const PdfScreen = lazyScreen(() => import('@/features/viewers/PdfScreen'));
+const MyTourScreen = lazyScreen(() => import('@/features/myTour/MyTourScreen'));
 
 /** No title in the header; the browser tab still gets a name (an empty document title fails accessibility). */
 const WEB_VIEW_OPTIONS: NativeStackNavigationOptions = { title: 'Web page', headerTitle: '' };
@@ -67,6 +68,7 @@ export function AppNavigator() {
       />
       <Stack.Screen name="projectInfo" component={ProjectInfoScreen} options={{ title: 'Project Information' }} />
       <Stack.Screen name="survey" component={SurveyNavigator} options={{ headerShown: false }} />
+      <Stack.Screen name="myTour" component={MyTourScreen} options={{ title: 'My Tour' }} />
     </Stack.Navigator>
   );
 }

@@ -1,17 +1,25 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
+import { HeaderTitle } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { SearchHomesButton } from '@/features/findHomes/SearchHomesButton';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
+import { MyTourHeaderButton } from '@/features/myTour/MyTourHeaderButton';
 import { SideMenu } from '@/features/sideMenu/SideMenu';
 import { Colors } from '@/theme/Colors';
+import { UI } from '@/utilities/UI';
 
 import { InfoButton, SideMenuButton } from '../headers/HomeHeaderButtons';
 import type { DrawerParamList } from '../types';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// Two header buttons on each side (side menu and My Tour; search and About) leave the centred
+// title less room than one: it may take two lines instead of running under them.
+const BUTTONS_SIDE = 2 * 44 + 20;
+const titleWidth = () => Math.max(120, UI.getDimensions().width - 2 * BUTTONS_SIDE);
 
 /**
  * The full-width side drawer around the home screen. Its header is the home header; it lives
@@ -28,8 +36,19 @@ export function DrawerNavigator() {
         headerStyle: { backgroundColor: Colors.AppHeaderBackground },
         headerTintColor: Colors.AppHeaderTextIcon,
         headerTitleAlign: 'center',
+        headerTitleContainerStyle: { maxWidth: titleWidth() },
+        headerTitle: ({ children, style, tintColor }) => (
+          <HeaderTitle numberOfLines={2} tintColor={tintColor} style={[style, { textAlign: 'center' }]}>
+            {children}
+          </HeaderTitle>
+        ),
         title: AppConfig.appName,
-        headerLeft: () => <SideMenuButton />,
+        headerLeft: () => (
+          <View style={{ flexDirection: 'row' }}>
+            <SideMenuButton />
+            <MyTourHeaderButton />
+          </View>
+        ),
         headerRight: () => (
           <View style={{ flexDirection: 'row' }}>
             <SearchHomesButton />

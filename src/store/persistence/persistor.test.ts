@@ -32,9 +32,9 @@ const rootReducer = combineReducers({
   settings: sliceReducer('settings'),
 });
 
-function setUp(driver: StorageDriver = createMemoryDriver()) {
+function setUp(driver: StorageDriver = createMemoryDriver(), keepOnPurge: SliceKey[] = []) {
   const store = configureStore({ reducer: rehydrateReducer(rootReducer) });
-  const persistor = createPersistor({ driver, initialState });
+  const persistor = createPersistor({ driver, initialState, keepOnPurge });
   async function restoreAndAttach() {
     const slices = await persistor.restore();
     store.dispatch({ type: REHYDRATE, payload: slices });
@@ -265,5 +265,30 @@ describe('purge', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(driver.entries.get('root:settings')).toBe(JSON.stringify(initialState.settings));
     expect(driver.entries.get('root:members')).toContain('fresh');
+  });
+
+  it.each([
+    ['after attach', false],
+    ['while restoring', true],
+  ])('%s leaves a slice kept on purge in storage and in the store', async (_case, during) => {
+    const settings = { theme: 'dark', visits: 4 };
+    const driver = createMemoryDriver(stored({ settings, members: { loading: false, data: ['old'] } }));
+    const { store, persistor, restoreAndAttach } = setUp(driver, ['settings']);
+    if (during) {
+      const [slices] = await Promise.all([persistor.restore(), persistor.purge()]);
+      store.dispatch({ type: REHYDRATE, payload: slices });
+      persistor.attach(store);
+    } else {
+      await restoreAndAttach();
+      await persistor.purge();
+    }
+    expect([...driver.entries.keys()]).toEqual(['root:settings']);
+    expect(store.getState().settings).toEqual(settings);
+    expect(store.getState().members).toEqual(initialState.members);
+
+    store.dispatch(patch('homes', { loading: false }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(JSON.parse(driver.entries.get('root:settings') ?? 'null')).toEqual(settings);
+    expect(JSON.parse(driver.entries.get('root:members') ?? 'null')).toEqual(initialState.members);
   });
 });

@@ -30,6 +30,11 @@ export interface PersistorOptions<S> {
    * initial value.
    */
   readers?: { [K in keyof S]?: (stored: S[K], initial: S[K]) => S[K] };
+  /**
+   * Slices a purge leaves alone, in storage and in the store: the visitor's own records, which
+   * outlive the server content a purge discards.
+   */
+  keepOnPurge?: readonly (keyof S & string)[];
 }
 
 export interface Persistor<S> {
@@ -42,7 +47,7 @@ export interface Persistor<S> {
   /** Writes the changed slices now. */
   flush(): Promise<void>;
   /**
-   * Deletes every slice entry. Slices still holding what was restored go back to their initial
+   * Deletes every slice entry but those kept on purge. Slices still holding what was restored go back to their initial
    * values, so the discarded copy is not written again; slices changed since then are kept. The
    * next flush writes all slices again.
    */
@@ -87,9 +92,11 @@ export function createPersistor<S extends Record<string, object>>({
   keyPrefix = 'root',
   delayMs = 100,
   readers = {},
+  keepOnPurge = [],
 }: PersistorOptions<S>): Persistor<S> {
   type SliceKey = keyof S & string;
   const sliceKeys = Object.keys(initialState) as SliceKey[];
+  const purgedKeys = sliceKeys.filter((slice) => !keepOnPurge.includes(slice));
   const entryKey = (slice: SliceKey) => `${keyPrefix}:${slice}`;
 
   /** The value of each slice that storage holds, by reference; an absent slice is dirty. */
@@ -169,7 +176,7 @@ export function createPersistor<S extends Record<string, object>>({
     const state = store.getState();
     const payload: Partial<S> = {};
     for (const [slice, value] of restoredValues) {
-      if (state[slice] === value) payload[slice] = initialState[slice];
+      if (state[slice] === value && purgedKeys.includes(slice)) payload[slice] = initialState[slice];
     }
     restoredValues.clear();
     if (Object.keys(payload).length > 0) store.dispatch({ type: REHYDRATE, payload });
@@ -198,9 +205,9 @@ export function createPersistor<S extends Record<string, object>>({
   }
 
   async function removeAll(): Promise<void> {
-    lastWritten.clear();
+    for (const slice of purgedKeys) lastWritten.delete(slice);
     await Promise.all(
-      sliceKeys.map(async (slice) => {
+      purgedKeys.map(async (slice) => {
         try {
           await driver.removeItem(entryKey(slice));
         } catch (error) {
@@ -244,7 +251,8 @@ export function createPersistor<S extends Record<string, object>>({
       store = target;
       const state = target.getState();
       for (const slice of restoredKeys) restoredValues.set(slice, state[slice]);
-      // After a purge storage holds nothing, so every slice stays dirty.
+      // After a purge storage holds none of the purged slices, so every slice stays dirty (the
+      // kept ones are merely written once more).
       if (!purgeRequested) {
         for (const slice of sliceKeys) lastWritten.set(slice, state[slice]);
       }

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
 import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
+import { TourDetailPanel } from '@/features/myTour/TourDetailPanel';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -64,6 +65,7 @@ export function HomeDetailScreen() {
         bathrooms={view.bathrooms}
         address={view.address}
       />
+      <TourDetailPanel home={home} />
       <Card>
         <CardItem>
           <Row>

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSelectedHomeId } from '@/features/homes/homeActions';
 import type { HomeRecord } from '@/features/homes/homeRecords';
+import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -90,6 +91,7 @@ function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
           </View>
         </View>
       </Pressable>
+      <SaveHomeButton home={home} color={houseNameColor} style={styles.heart} />
     </View>
   );
 }
@@ -98,6 +100,7 @@ function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
 export const HomeCatalogItem = memo(HomeCatalogItemCard);
 
 const CORNER = s(8);
+const HEART_SPACE = 44;
 // Some palettes put these texts close to their background's colour; they must stay readable.
 const houseNameColor = readableTextColor(
   Colors.HomeCatalogItemHouseNameText,
@@ -122,8 +125,12 @@ const styles = StyleSheet.create({
     height: s(homeCardLayout.heading),
     justifyContent: 'center',
     paddingHorizontal: s(10),
+    // Room for the heart drawn over the heading's end.
+    paddingRight: s(10) + HEART_SPACE,
     backgroundColor: Colors.HomeCatalogItemHouseNameBackground,
   },
+  // Centred on the heading; its touch area reaches a little past it.
+  heart: { position: 'absolute', top: (s(homeCardLayout.heading) - HEART_SPACE) / 2, right: s(10), width: HEART_SPACE },
   houseName: { color: houseNameColor, fontSize: s(18), fontWeight: 'bold' },
   photo: { width: '100%', height: homePhotoHeight() },
   body: { paddingHorizontal: s(10) },

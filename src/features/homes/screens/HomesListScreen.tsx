@@ -11,7 +11,7 @@ import { NoHomeMatch } from '@/features/findHomes/NoHomeMatch';
 import { useHomeListFinder } from '@/features/findHomes/useHomeListFinder';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
-import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanel';
+import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
 import type { AppParamList } from '@/navigation/types';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

@@ -6,6 +6,7 @@ import type { HomeRecord } from '@/features/homes/homeRecords';
 import { homeCardValues } from '@/features/homes/screens/homeCardValues';
 import { HouseNumberBadge } from '@/features/homes/screens/HouseNumberBadge';
 import type { MemberRecord } from '@/features/members/memberRecords';
+import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
 import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
 import { navigate } from '@/navigation/navigationRef';
@@ -63,6 +64,12 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
         color={UI.contrastColor(Colors.MapItemHouseNameBackGround)}
         background={Colors.MapItemHouseNameBackGround}
         style={styles.share}
+      />
+      <SaveHomeButton
+        home={home}
+        size={22}
+        color={UI.contrastColor(Colors.MapItemHouseNameBackGround)}
+        style={styles.heart}
       />
       <Pressable
         style={styles.body}
@@ -153,4 +160,6 @@ const styles = StyleSheet.create({
   facts: { flex: 1, paddingHorizontal: s(6), paddingVertical: s(4), justifyContent: 'space-around' },
   price: { fontWeight: 'bold', fontSize: s(18), color: Colors.HomeCatalogItemPriceText },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.SeparatedLine },
+  // Over the name line's end; it reaches into the body, so it is raised above it.
+  heart: { position: 'absolute', top: -7, right: 44, zIndex: 1 },
 });

@@ -1,6 +1,8 @@
 import { useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Dimensions, Image, StyleSheet, View } from 'react-native';
-import MapView, { PROVIDER_GOOGLE, type Region as MapRegion } from 'react-native-maps';
+import MapView, { Polyline, PROVIDER_GOOGLE, type Region as MapRegion } from 'react-native-maps';
+
+import { Colors } from '@/theme/Colors';
 
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 
@@ -40,7 +42,7 @@ function viewOf(region: MapRegion): { bounds: Bounds; zoom: number } {
 }
 
 /** The map on Android and iOS: Google's map, with the app's own clustering drawn as markers. */
-export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: ClusteredMapViewProps) {
+export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, ref }: ClusteredMapViewProps) {
   const map = useRef<MapView | null>(null);
   const clusters = useMemo(() => new PointClusters(points), [points]);
   const [pinLoaded, setPinLoaded] = useState(false);
@@ -95,6 +97,9 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: Cluste
         onRegionChangeComplete={setView}
         onPanDrag={() => onMapTouch?.()}
       >
+        {routeLine && routeLine.length > 1 && (
+          <Polyline coordinates={[...routeLine]} strokeWidth={4} strokeColor={Colors.Primary} tappable={false} />
+        )}
         {markers.map((marker) =>
           marker.kind === 'cluster' ? (
             <ClusterMarker key={'cluster-' + marker.clusterId} marker={marker} onPress={presses.onMarkerPress} />

@@ -5,6 +5,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, type 
 import { StyleSheet, View } from 'react-native';
 
 import { buildSettings } from '@/config/buildSettings';
+import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import type { Region } from '@/utilities/LocationUtil';
 
@@ -74,6 +75,7 @@ function leafletMarker(marker: MarkerData, press: (marker: MarkerData) => void):
 
 interface LeafletMapProps {
   region: Region;
+  routeLine?: readonly Point[];
   clusters: PointClusters;
   ready: boolean;
   mapRef: RefObject<L.Map | null>;
@@ -83,7 +85,7 @@ interface LeafletMapProps {
 }
 
 /** One Leaflet map for one region: made when shown, removed when it closes. */
-function LeafletMap({ region, clusters, ready, mapRef, onReady, onTouch, onMarkerPress }: LeafletMapProps) {
+function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTouch, onMarkerPress }: LeafletMapProps) {
   const element = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ onReady, onTouch, onMarkerPress });
   useLayoutEffect(() => {
@@ -125,6 +127,22 @@ function LeafletMap({ region, clusters, ready, mapRef, onReady, onTouch, onMarke
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [region]);
 
+  // Declared after the map's effect, so the line is drawn on the map of the current region.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !routeLine || routeLine.length < 2) return undefined;
+    const line = L.polyline(
+      routeLine.map((point) => [point.latitude, point.longitude]),
+      { color: Colors.Primary, weight: 4, opacity: 0.8, interactive: false },
+    ).addTo(map);
+    const container = element.current;
+    container?.setAttribute('data-route-stops', String(routeLine.length));
+    return () => {
+      line.remove();
+      container?.removeAttribute('data-route-stops');
+    };
+  }, [routeLine, region, mapRef]);
+
   useEffect(() => {
     draw.current = () => {
       const map = mapRef.current;
@@ -160,7 +178,7 @@ function LeafletMap({ region, clusters, ready, mapRef, onReady, onTouch, onMarke
 const webStyles = { map: { width: '100%', height: '100%' } } as const;
 
 /** The map on the web: Leaflet over the build's tile address, with the app's own clustering. */
-export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: ClusteredMapViewProps) {
+export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, ref }: ClusteredMapViewProps) {
   const mapRef = useRef<L.Map | null>(null);
   const clusters = useMemo(() => new PointClusters(points), [points]);
   const { region, ready, mapReported } = useMapViewTimers(points, () => {
@@ -192,6 +210,7 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, ref }: Cluste
       <OverlapListModal {...presses.overlapList} />
       <LeafletMap
         region={region}
+        routeLine={routeLine}
         clusters={clusters}
         ready={ready}
         mapRef={mapRef}

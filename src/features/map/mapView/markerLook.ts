@@ -20,12 +20,15 @@ export function pinTint(pinColor: unknown): string {
   return `#${hex(rgb.r)}${hex(rgb.g)}${hex(rgb.b)}`;
 }
 
+/** The number drawn on the pin: the stop of a tour, else the house number. */
 export function houseNumberOf(point: MapPoint): string {
+  if (point.tourStop !== undefined) return String(point.tourStop);
   return textOrEmpty(point.houseNumber).trim();
 }
 
 /** "House number 12", a business's name, or what kind of place it is. */
 export function pinLabel(point: MapPoint): string {
+  if (point.tourStop !== undefined) return `Stop ${point.tourStop}: ${textOrEmpty(point.label).trim() || 'Home'}`;
   const number = houseNumberOf(point);
   if (number !== '') return 'House number ' + number;
   const name = textOrEmpty(point.label).trim();
@@ -39,6 +42,7 @@ export function clusterLabel(count: number): string {
 
 /** A row of the overlap list: the house number, or the business's name for a point without one. */
 export function overlapRowText(point: MapPoint): string {
+  if (point.tourStop !== undefined) return pinLabel(point);
   const number = houseNumberOf(point);
   if (number !== '') return 'House No. ' + number;
   return textOrEmpty(point.label).trim() || 'Business';

@@ -20,5 +20,7 @@ export interface ClusteredMapViewProps {
   onMapTouch?: () => void;
   /** A pin, or a row of the overlap list, with the point's `index`. */
   onPinPress?: (index: number) => void;
+  /** A route drawn as a line through these positions, in order (a tour's drive). */
+  routeLine?: readonly Point[];
   ref?: Ref<ClusteredMapViewHandle>;
 }

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable, Text, View } from 'react-native';
 
+import { ClusteredMapView } from '@/features/map/mapView/ClusteredMapViewOnDemand';
 import type { ClusteredMapViewProps } from '@/features/map/mapView/types';
 import { preloadedState, testHome } from '@/test/homesScreenState';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -33,6 +34,8 @@ jest.mock('../mapView/ClusteredMapView', () => ({
 
 const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
+// The map's code loads on demand; here it is there before the screen is drawn.
+beforeAll(() => ClusteredMapView.preload());
 beforeEach(() => {
   jest.useFakeTimers();
   log.mockClear();

@@ -22,7 +22,7 @@ import { cardEventParams } from '../cards/mapItems';
 import { disableMapFilter, getHomeBuilderForMapFilter } from '../mapFilterActions';
 import { arrangeData, chosenGroup, type GroupButtonAction, type MapGroupKey } from '../mapGroups';
 import { initialModel, pressPin, restoreCards, type MapScreenModel } from '../mapScreenModel';
-import { ClusteredMapView } from '../mapView/ClusteredMapView';
+import { ClusteredMapView } from '../mapView/ClusteredMapViewOnDemand';
 import type { ClusteredMapViewHandle } from '../mapView/types';
 import { SegmentButtons } from '../SegmentButtons';
 

@@ -1,0 +1,46 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { HomeRecord } from '@/features/homes/homeRecords';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { Colors } from '@/theme/Colors';
+import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
+
+import { toggleTourHome } from './myTourActions';
+import { selectIsTourHome } from './myTourSelectors';
+
+export interface SaveHomeButtonProps {
+  home: HomeRecord;
+  /** Drawn size of the heart; the touch area is at least 44 points whatever it is. */
+  size?: number;
+  /** Colour of the heart's outline, for the background it sits on. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}
+
+export const SAVE_HOME_LABEL = 'Save to My Tour';
+const SAVED_COLOR = '#d81b3c';
+
+/** The heart: saves the home to My Tour, or takes it off; pressed while the home is saved. */
+export function SaveHomeButton({ home, size = 26, color = Colors.white, style }: SaveHomeButtonProps) {
+  const dispatch = useAppDispatch();
+  const saved = useAppSelector((state) => selectIsTourHome(state, home.Id));
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={SAVE_HOME_LABEL}
+      aria-pressed={saved}
+      accessibilityState={{ selected: saved }}
+      onPress={() => dispatch(toggleTourHome(home))}
+      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      testID="save-home-button"
+    >
+      <Ionicons name={saved ? 'heart' : 'heart-outline'} size={size} color={saved ? SAVED_COLOR : color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+});

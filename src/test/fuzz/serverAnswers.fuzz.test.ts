@@ -43,6 +43,16 @@ import { viewerAddress } from '@/features/viewers/viewerAddress';
 import { readPasscodeDigest } from '@/config/memberPasscode';
 import { Url } from '@/utilities/Url';
 import { Linking } from 'react-native';
+import { homeLinkPath } from '@/navigation/homeLinks';
+import { recordIdOrNull, recordList } from '@/utilities/serverValues';
+import { homeSearchIndexOf, searchHomes } from '@/features/findHomes/homeSearchIndex';
+import { homeSorts, homesOfList, sortHomes, withListAds } from '@/features/findHomes/homeSort';
+import { linkedHome } from '@/features/findHomes/linkedHome';
+import { setHomeSort } from '@/features/findHomes/findHomesSlice';
+import { setTourOrder, toggleTourHome } from '@/features/myTour/myTourActions';
+import { myTourActions } from '@/store/actionTypes';
+import { tourSnapshotOf } from '@/features/myTour/tourRecords';
+import { nextStop, plannedTour, tourRows, tourShareContent } from '@/features/myTour/tourRows';
 
 import { answerFetch } from './answerFetch';
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
@@ -194,6 +204,65 @@ function menuRoutingSteps(list: 'consumerReducer' | 'sidemenuReducer'): Thunk[] 
 
 const SLOW_RUNS = fuzzRuns(300);
 
+/** What visitors type: words, numbers, prices, odd marks and right-to-left text, and a long paste. */
+const SEARCH_QUERIES = ['a', '1', '12 main', '$500,000', ' \t ', '\u202Eniam', 'é', '*?(', 'x'.repeat(5_000)];
+/** Visitor positions: a good one, the "no position" 0, and none. */
+const POSITIONS = [{ latitude: 40.7, longitude: -111.9 }, { latitude: 0, longitude: 0 }, null];
+/** Link ids: none, empty, and texts that odd Ids turn into. */
+const ODD_LINK_IDS = [undefined, '', 'null', 'undefined', '[object Object]', 'NaN'];
+
+/** The search screen and home links over the loaded homes and members: every query, sort and link. */
+function findHomesSteps(): Thunk[] {
+  return [
+    getAllHomes(),
+    getMemberData(false),
+    (dispatch, getState) => {
+      const { allHomes } = getState().allHomesReducer;
+      const index = homeSearchIndexOf(allHomes, getState().memberReducer.data);
+      for (const query of SEARCH_QUERIES) searchHomes(index, query);
+      const homes = homesOfList(allHomes);
+      for (const sort of homeSorts) {
+        dispatch(setHomeSort(sort));
+        for (const position of POSITIONS) withListAds(allHomes, sortHomes(homes, sort, position).homes, 2);
+      }
+      for (const home of homes) linkedHome(allHomes, typeof home.Id === 'string' ? home.Id : JSON.stringify(home.Id));
+      for (const id of ODD_LINK_IDS) linkedHome(allHomes, id);
+    },
+  ];
+}
+
+const sampleHomes = recordList<HomeRecord>(sampleAnswer('zazmember/getallhomes'));
+
+/**
+ * A tour saved from the sample catalogue, with a home that has left it since, then the damaged
+ * catalogue loaded: the tour list, its next stop, a planned route and a share over it, and every
+ * damaged home saved and taken off again.
+ */
+function myTourSteps(): Thunk[] {
+  return [
+    (dispatch) => {
+      for (const home of [...sampleHomes.slice(0, 6), { Id: 'gone-7' } as unknown as HomeRecord, { Id: 999_999 }]) {
+        const id = recordIdOrNull(home.Id);
+        if (id !== null) dispatch({ type: myTourActions.SAVE_TOUR_HOME, id, saved: tourSnapshotOf(home) });
+      }
+    },
+    getAllHomes(),
+    (dispatch, getState) => {
+      const { allHomes } = getState().allHomesReducer;
+      for (const position of POSITIONS) {
+        const rows = tourRows(getState().myTourReducer.homes, allHomes, position);
+        nextStop(rows);
+        tourShareContent(rows, 'Parade Guide', homeLinkPath);
+        dispatch(setTourOrder(plannedTour(rows, position).ids));
+      }
+      for (const home of homesOfList(allHomes)) {
+        dispatch(toggleTourHome(home));
+        dispatch(toggleTourHome(home));
+      }
+    },
+  ];
+}
+
 const endpoints: EndpointCase[] = [
   {
     endpoint: 'HomeGridViewItems',
@@ -271,6 +340,30 @@ const endpoints: EndpointCase[] = [
     withOthers: true,
     runs: SLOW_RUNS,
     steps: directorySteps,
+  },
+  {
+    name: 'ZazMember/GetAllHomes (search, sorts, home links)',
+    endpoint: 'ZazMember/GetAllHomes',
+    sample: sampleAnswer('zazmember/getallhomes'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: findHomesSteps,
+  },
+  {
+    name: 'Member (search, sorts, home links)',
+    endpoint: 'Member?latestModifiedDate',
+    sample: sampleAnswer('member'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: findHomesSteps,
+  },
+  {
+    name: 'ZazMember/GetAllHomes (My Tour)',
+    endpoint: 'ZazMember/GetAllHomes',
+    sample: sampleAnswer('zazmember/getallhomes'),
+    withOthers: true,
+    runs: SLOW_RUNS,
+    steps: myTourSteps,
   },
 ];
 

@@ -45,6 +45,26 @@ describe('restoring stored slices through the record readers', () => {
       (s: State) => [s.eventReducer.eventDetail, s.eventReducer.syncedToCalendarIds],
       [[{ Id: 3 }], [3, '4']],
     ],
+    [
+      'a home sort this version does not know',
+      { findHomesReducer: { homeSort: 'rating' } },
+      (s: State) => s.findHomesReducer.homeSort,
+      'houseNumber',
+    ],
+    [
+      'tour entries without an id, repeated ones and odd marks',
+      { myTourReducer: { homes: [null, { id: { x: 1 } }, { id: 7, rating: 9, note: 5, saved: null }, { id: 7 }] } },
+      (s: State) => s.myTourReducer.homes,
+      [
+        {
+          id: 7,
+          visited: false,
+          note: '',
+          rating: 0,
+          saved: { title: '', houseNumber: '', imageUrl: '', address: '', latitude: null, longitude: null },
+        },
+      ],
+    ],
   ])('drops %s', async (_case, entries, read, expected) => {
     expect(read(await restored(entries))).toEqual(expected);
   });

@@ -11,6 +11,8 @@ import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { readMembers } from '@/features/members/memberRecords';
 import type { CategoryNode } from '@/features/menu/menuRecords';
 import { readMenuItems } from '@/features/menu/menuRecords';
+import { findHomesInitialState } from '@/features/findHomes/findHomesSlice';
+import { isHomeSort } from '@/features/findHomes/homeSort';
 import { readStoredTour } from '@/features/myTour/tourRecords';
 import { isPermissionKind } from '@/features/permissions/permissionSlice';
 import { isRecord, recordIdList, recordIdOrNull, recordList, toFiniteNumber } from '@/utilities/serverValues';
@@ -196,4 +198,8 @@ export const restoredSliceReaders: SliceReaders = {
     neverAskAgain: (Array.isArray(stored.neverAskAgain) ? stored.neverAskAgain : []).filter(isPermissionKind),
   }),
   myTourReducer: (stored) => readStoredTour(stored),
+  // A sort that this version does not know falls back to the default order.
+  findHomesReducer: (stored) => ({
+    homeSort: isHomeSort(stored.homeSort) ? stored.homeSort : findHomesInitialState.homeSort,
+  }),
 };

@@ -2,7 +2,7 @@
  * The screens drawn over states that damaged server answers or a damaged stored copy leave: a
  * screen may show less, never throw while drawing.
  */
-import { act } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
 import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
@@ -57,15 +57,24 @@ import MapScreen from '@/features/map/screens/MapScreen';
 import type { MenuEffect } from '@/features/menu/menuEffects';
 import PdfScreen from '@/features/viewers/PdfScreen';
 import WebPageScreen from '@/features/viewers/WebPageScreen';
+import { setHomeSort } from '@/features/findHomes/findHomesSlice';
+import { HomeLinkScreen } from '@/features/findHomes/HomeLinkScreen';
+import { HomeSearchScreen } from '@/features/findHomes/HomeSearchScreen';
+import { MyTourScreen } from '@/features/myTour/MyTourScreen';
+import { toggleTourHome } from '@/features/myTour/myTourActions';
+import { myTourActions } from '@/store/actionTypes';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
 import { sampleAnswers } from './sampleAnswers';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+/** The route of a home link: the first home of the good run (set once that run is made). */
+const linkRoute = { key: 'HomeLink', name: 'HomeLink', params: { id: '' } };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({ navigate: jest.fn(), goBack: jest.fn(), setOptions: jest.fn() }),
+  useRoute: () => linkRoute,
 }));
 jest.mock('react-native-zoom-toolkit', () => ({ Gallery: () => null }));
 jest.mock('@/services/platform/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
@@ -121,6 +130,16 @@ async function goodState(): Promise<RootState> {
   store.dispatch(getHomesOfCategory());
   store.dispatch(setSelectedHomeId(store.getState().allHomesReducer.homesOfCategory.find(isHome)?.Id ?? null));
   store.dispatch(getHomeDetailOfId());
+  // A tour of the first homes, one of them visited and noted, and a home that has left the catalogue.
+  for (const home of store.getState().allHomesReducer.allHomes.slice(0, 4)) store.dispatch(toggleTourHome(home));
+  const gone = { title: 'Gone', houseNumber: '99', imageUrl: '', address: '', latitude: 43.6, longitude: -116.2 };
+  store.dispatch({ type: myTourActions.SAVE_TOUR_HOME, id: 'gone-99', saved: gone });
+  const first = store.getState().myTourReducer.homes[0]?.id;
+  if (first !== undefined) {
+    store.dispatch({ type: myTourActions.SET_TOUR_HOME_VISITED, id: first, visited: true });
+    store.dispatch({ type: myTourActions.SET_TOUR_HOME_NOTE, id: first, note: 'Loved the kitchen' });
+  }
+  store.dispatch(setHomeSort('price'));
   return store.getState();
 }
 
@@ -206,7 +225,13 @@ const screens: [string, ComponentType][] = [
   ['MemberLoginScreen', withMenuParams(MemberLoginScreen, 'Login')],
   ['PdfScreen', withMenuParams(PdfScreen, 'pdf')],
   ['WebPageScreen', withMenuParams(WebPageScreen, 'WebView', firstLink)],
+  ['HomeSearchScreen', HomeSearchScreen],
+  ['HomeLinkScreen', HomeLinkScreen],
+  ['MyTourScreen', MyTourScreen],
 ];
+
+/** Screens that show their content once the visitor types: the text typed into their search box. */
+const typed: Record<string, string> = { HomeSearchScreen: 'the 1' };
 
 /** Screens opened from a tile: that tile is the selected menu item (the sample menu's Id). */
 const openedFrom: Record<string, string> = {
@@ -231,6 +256,7 @@ let good: RootState;
 beforeAll(async () => {
   for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
   good = await goodState();
+  linkRoute.params.id = String(good.allHomesReducer.allHomes[0]?.Id ?? '');
 });
 afterAll(() => {
   jest.restoreAllMocks();
@@ -246,6 +272,8 @@ describe('screens over damaged states', () => {
     ['MemberDetailScreen', /\S/],
     ['MemberLoginScreen', /^ENTER$/],
     ['PdfScreen', 'embedded-document'],
+    ['HomeSearchScreen', /^\d+ homes? found$/],
+    ['MyTourScreen', /^No longer listed$/],
   ])('%s shows content over the undamaged copy', async (name, shown) => {
     const Screen = screens.find(([screenName]) => screenName === name)![1];
     global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
@@ -254,6 +282,7 @@ describe('screens over damaged states', () => {
     try {
       const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
       await act(async () => undefined);
+      if (name in typed) fireEvent.changeText(view.getByLabelText('Search homes'), typed[name]);
       act(() => jest.advanceTimersByTime(2_000));
       if (typeof shown === 'string') expect(view.getByTestId(shown)).toBeTruthy();
       else expect(view.getAllByText(shown).length).toBeGreaterThan(0);
@@ -275,6 +304,7 @@ describe('screens over damaged states', () => {
           try {
             const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
             await act(async () => undefined);
+            if (name in typed) fireEvent.changeText(view.getByLabelText('Search homes'), typed[name]);
             if (timed.has(name)) act(() => jest.advanceTimersByTime(2_000));
             view.unmount();
           } finally {

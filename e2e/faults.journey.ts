@@ -113,6 +113,8 @@ test('the app opens offline from its stored copy and picks up again when the con
 interface StoredContentScreen {
   name: string;
   open(page: Page): Promise<void>;
+  /** What the visitor does once the screen shows, when it shows its content only then. */
+  use?(page: Page): Promise<void>;
   content(page: Page): ReturnType<Page['getByText']>;
 }
 
@@ -127,7 +129,22 @@ const storedContentScreens: StoredContentScreen[] = [
     open: (page) => page.getByRole('button', { name: "Buyer's Guide", exact: true }).click(),
     content: (page) => page.getByRole('button', { name: /^Builders \d+$/ }),
   },
+  {
+    name: 'the home search',
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Search homes' }).click();
+      // Offline before its code was ever loaded, the screen offers to try again instead.
+      const retry = page.getByRole('button', { name: 'Try again' });
+      await expect(searchBox(page).or(retry)).toBeVisible();
+      if (await searchBox(page).isVisible()) await searchBox(page).fill('the');
+    },
+    use: (page) => searchBox(page).fill('the'),
+    content: (page) => page.getByText(/^\d+ homes? found$/),
+  },
 ];
+
+/** The search runs over the stored catalogue: it needs no server. */
+const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Search homes' });
 
 /**
  * Offline before an icon family's font was ever fetched, @expo/vector-icons leaves the failed
@@ -211,6 +228,7 @@ for (const screen of storedContentScreens) {
         if (await retry.isVisible()) {
           await context.setOffline(false);
           await retry.click();
+          await screen.use?.(page);
           await expect(screen.content(page)).toBeVisible();
         }
         await context.setOffline(false);

@@ -113,6 +113,8 @@ test('the app opens offline from its stored copy and picks up again when the con
 interface StoredContentScreen {
   name: string;
   open(page: Page): Promise<void>;
+  /** What the visitor does first, before the stored copy is written (back on the home screen after). */
+  prepare?(page: Page): Promise<void>;
   /** What the visitor does once the screen shows, when it shows its content only then. */
   use?(page: Page): Promise<void>;
   content(page: Page): ReturnType<Page['getByText']>;
@@ -141,7 +143,25 @@ const storedContentScreens: StoredContentScreen[] = [
     use: (page) => searchBox(page).fill('the'),
     content: (page) => page.getByText(/^\d+ homes? found$/),
   },
+  {
+    name: 'My Tour',
+    prepare: saveTwoHomes,
+    open: (page) => page.getByRole('button', { name: 'My Tour' }).first().click(),
+    content: (page) => page.getByTestId('tour-row').nth(1),
+  },
 ];
+
+/** Two homes of a group saved to the tour with their hearts. */
+async function saveTwoHomes(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'All Homes', exact: true }).click();
+  await page.getByText('North End & Foothills', { exact: true }).click();
+  const hearts = page.getByRole('button', { name: 'Save to My Tour' });
+  await hearts.nth(0).click();
+  await hearts.nth(1).click();
+  await expect(page.getByRole('button', { name: 'Save to My Tour', pressed: true })).toHaveCount(2);
+  await page.goBack();
+  await page.goBack();
+}
 
 /** The search runs over the stored catalogue: it needs no server. */
 const searchBox = (page: Page) => page.getByRole('searchbox', { name: 'Search homes' });
@@ -190,6 +210,7 @@ for (const screen of storedContentScreens) {
         page.on('pageerror', (error) => errors.push(error.message));
         await acceptTerms(page);
         await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+        await screen.prepare?.(page);
         await storedRun(page);
         const offline = 'offline' in trouble;
         const begin = async () => {
@@ -219,7 +240,7 @@ for (const screen of storedContentScreens) {
         const retry = page.getByRole('button', { name: 'Try again' });
         if (offline && when === 'at a start') {
           // Offline before the screen's code was ever loaded: a way to try again, no dead end.
-          await expect(screen.content(page).or(retry)).toBeVisible();
+          await expect(screen.content(page).or(retry).first()).toBeVisible();
         } else {
           await expect(screen.content(page)).toBeVisible();
         }

@@ -7,10 +7,11 @@ import { buildSettings } from '@/config/buildSettings';
 
 wireServices();
 
-// Development and journey builds also register the component gallery. The condition is written
+// Development builds and the gallery's journey build (EXPO_PUBLIC_GALLERY=1) also register the
+// component gallery. The condition is written
 // out so that the bundler sees it as fixed and leaves the gallery out of release bundles.
 const galleryStarted =
-  (process.env.NODE_ENV === 'development' || process.env.EXPO_PUBLIC_E2E === '1') &&
+  (process.env.NODE_ENV === 'development' || process.env.EXPO_PUBLIC_GALLERY === '1') &&
   // A require, not an import: an import would be kept whatever the condition.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   (require('./src/gallery/registerGallery') as typeof import('./src/gallery/registerGallery')).registerGallery();

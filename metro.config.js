@@ -1,13 +1,14 @@
 // Metro: modules run when first used rather than when first imported, so the start runs only what
 // it shows (React Native's own template does the same for Android and iOS); the developer
-// component gallery (Storybook) in development and journey builds only: for release bundles
+// component gallery (Storybook) in development builds and the gallery's journey build only
+// (EXPO_PUBLIC_GALLERY=1): for release bundles and the app's journey builds
 // Storybook's modules are replaced by empty ones.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const config = getDefaultConfig(__dirname);
-const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_E2E === '1';
+const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_GALLERY === '1';
 // Storybook's generated story list requires modules across on-demand chunks, which inlined
 // requires break ("Requiring unknown module"): builds that carry the gallery keep plain requires.
 config.transformer.getTransformOptions = async () => ({

@@ -3,6 +3,8 @@ import { defineConfig } from '@playwright/test';
 // Ports, the web builds and the browser are chosen by scripts/e2e.mjs and handed over here,
 // because this file is read again by every worker and must see the same values.
 interface Build {
+  /** Set where a tenant has more than one build (the gallery's). */
+  name?: string;
   tenant: string;
   dir: string;
   port: number;
@@ -12,7 +14,7 @@ const contentPort = Number(process.env.E2E_CONTENT_PORT ?? 8787);
 const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/content-data';
 const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const executablePath = process.env.CHROMIUM_PATH;
-const portOf = (tenant: string) => builds.find((build) => build.tenant === tenant)?.port ?? 8788;
+const portOf = (name: string) => builds.find((build) => (build.name ?? build.tenant) === name)?.port ?? 8788;
 
 export default defineConfig({
   testDir: 'e2e',
@@ -47,7 +49,14 @@ export default defineConfig({
     {
       name: 'ferncrest',
       testMatch: /(?<!\.cedarvalley|\.summitridge|\.lakeshore)\.journey\.ts$/,
+      testIgnore: /\/gallery\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
+    },
+    // The sample tenant's build with the component gallery.
+    {
+      name: 'gallery',
+      testMatch: /\/gallery\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('gallery')}` },
     },
     // A tenant with the four-button home screen.
     {

@@ -40,6 +40,15 @@ const builds = [
   },
   { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
   { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
+  // The component gallery has a build of its own: stories import the screens, which in one build
+  // with the app would pull every screen into the code the app's start loads.
+  {
+    name: 'gallery',
+    tenant: 'ferncrest',
+    dir: `${outDir}/web-gallery`,
+    port: await newPort(),
+    env: { EXPO_PUBLIC_GALLERY: '1' },
+  },
 ];
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
@@ -47,7 +56,7 @@ rmSync(dataDir, { recursive: true, force: true });
 // One after the other, each with a cleared bundler cache: the cache does not key on the
 // EXPO_PUBLIC_* values, so a cached module would keep another build's tenant or port.
 for (const build of builds) {
-  console.log(`Exporting the web build of ${build.tenant} for ${contentOrigin} ...`);
+  console.log(`Exporting the web build ${build.name ?? build.tenant} for ${contentOrigin} ...`);
   const exported = await run(npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'], {
     env: {
       ...process.env,

@@ -5,7 +5,7 @@ import { buildSettings } from '@/config/buildSettings';
 
 import { wantsGallery } from './wantsGallery';
 
-// Its own chunk: the app's pages of a development or journey build do not load Storybook.
+// Its own chunk: the app's pages of a development or gallery build do not load Storybook.
 const GalleryRoot = lazy(() => import('./GalleryRoot').then((module) => ({ default: module.GalleryRoot })));
 
 function LazyGallery() {

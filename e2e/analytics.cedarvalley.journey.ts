@@ -38,13 +38,7 @@ test('screen views and events reach the analytics tag, only after the terms are 
     .toMatchObject({ 'ep.zuv_noti_title': 'Open house', 'ep.zuv_noti_body': 'Doors open at 10' });
 });
 
-// Known failure in the full run since the app's journey builds stopped carrying the gallery: the
-// home screen's view after the reload is not reported (a state change before the navigation is
-// ready is taken as the first screen). Fixed next, with a component test.
-test.fixme('a returning visitor who accepted the terms before is counted from the start', async ({
-  page,
-  googleTag,
-}) => {
+test('a returning visitor who accepted the terms before is counted from the start', async ({ page, googleTag }) => {
   await acceptTerms(page);
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();

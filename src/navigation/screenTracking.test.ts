@@ -1,6 +1,6 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { screenToTrack } from './screenTracking';
+import { START_STATE, screenToTrack } from './screenTracking';
 
 type State = PartialState<NavigationState>;
 
@@ -22,6 +22,9 @@ const events = (tab: string) => at(['App', undefined], ['event', { title: 'Event
 describe('screenToTrack', () => {
   it.each([
     ['the first screen shown', undefined, at(['TermFilter', undefined]), { name: 'TermFilter', title: null }],
+    ['the start screen, when the navigation becomes ready', START_STATE, at(['TermFilter', undefined]), undefined],
+    ['TermFilter already left when the navigation becomes ready', START_STATE, home, { name: 'Home', title: null }],
+    ['the app entered before its navigators are set up', START_STATE, at(['App', undefined]), undefined],
     ['leaving TermFilter for home', at(['TermFilter', undefined]), home, { name: 'Home', title: null }],
     ['a home detail from a list', homesList, detail, { name: 'HomeDetails', title: '12A Juniper Lane' }],
     ['back to the list', detail, homesList, { name: 'homes', title: 'Featured Homes' }],

@@ -1,4 +1,5 @@
 import { Image } from 'expo-image';
+import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, drawerIconTint } from '@/theme/Colors';
@@ -15,18 +16,21 @@ export interface DrawerIconItem {
 export interface DrawerIconProps {
   data: DrawerIconItem | null | undefined;
   onPress: () => void;
+  /** Drawn instead of the item's picture, for the app's own tiles. */
+  icon?: ReactNode;
 }
 
 const LINE_HEIGHT = UI.moderateScale(11);
 
 /** One side-menu tile: the item's icon above its name; four fit across the screen. */
-export function DrawerIcon({ data, onPress }: DrawerIconProps) {
+export function DrawerIcon({ data, onPress, icon }: DrawerIconProps) {
   const name = textOrEmpty(data?.Name).trim() || MISSING_VALUE_TEXT;
   const imageUrl = textOrEmpty(data?.ImageUrl).trim();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel={name} onPress={onPress} style={styles.tile}>
       <View style={styles.icon}>
-        {imageUrl !== '' && (
+        {icon}
+        {icon === undefined && imageUrl !== '' && (
           <Image
             source={{ uri: imageUrl }}
             tintColor={drawerIconTint}
@@ -48,7 +52,8 @@ export function DrawerIcon({ data, onPress }: DrawerIconProps) {
 
 const screenWidth = UI.getDimensions().width;
 const tileSide = (screenWidth - 8) / 4;
-const iconSide = (screenWidth - 5) / 4 - 2 * UI.moderateScale(11) - UI.moderateScale(20);
+/** The side of a tile's icon box. */
+export const DRAWER_ICON_SIDE = (screenWidth - 5) / 4 - 2 * UI.moderateScale(11) - UI.moderateScale(20);
 
 const styles = StyleSheet.create({
   tile: {
@@ -60,7 +65,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  icon: { width: iconSide, height: iconSide },
+  icon: { width: DRAWER_ICON_SIDE, height: DRAWER_ICON_SIDE, alignItems: 'center', justifyContent: 'center' },
   nameBox: { height: 2 * LINE_HEIGHT, justifyContent: 'center' },
   name: { color: Colors.black, fontSize: UI.moderateScale(10), lineHeight: LINE_HEIGHT, textAlign: 'center' },
 });

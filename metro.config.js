@@ -9,13 +9,10 @@ const { withStorybook } = require('@storybook/react-native/metro/withStorybook')
 
 const config = getDefaultConfig(__dirname);
 const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_GALLERY === '1';
-// Journey builds keep plain requires too: with inline requires the web tag missed a returning
-// visitor's first screen view (under investigation).
-const journeyBuild = process.env.EXPO_PUBLIC_E2E === '1';
 // Storybook's generated story list requires modules across on-demand chunks, which inlined
 // requires break ("Requiring unknown module"): builds that carry the gallery keep plain requires.
 config.transformer.getTransformOptions = async () => ({
-  transform: { experimentalImportSupport: false, inlineRequires: !galleryEnabled && !journeyBuild },
+  transform: { experimentalImportSupport: false, inlineRequires: !galleryEnabled },
 });
 
 module.exports = withStorybook(config, {

@@ -39,11 +39,13 @@ test('screen views and events reach the analytics tag, only after the terms are 
 });
 
 test('a returning visitor who accepted the terms before is counted from the start', async ({ page, googleTag }) => {
+  const mainMenuViews = () =>
+    pageTitles(googleTag.hits).filter((title) => title === 'Zuv : Consumer Marketplace Main Menu');
   await acceptTerms(page);
+  // The tag loads and sends on its own time: a reload before it has sent drops the first visit's view.
+  await expect.poll(mainMenuViews).toHaveLength(1);
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
-  await expect
-    .poll(() => pageTitles(googleTag.hits).filter((title) => title === 'Zuv : Consumer Marketplace Main Menu'))
-    .toHaveLength(2);
+  await expect.poll(mainMenuViews).toHaveLength(2);
   expect(pageTitles(googleTag.hits)).not.toContain(undefined);
 });

@@ -50,6 +50,11 @@ const builds = [
     env: { EXPO_PUBLIC_GALLERY: '1' },
   },
 ];
+// E2E_ONLY_BUILDS=cedarvalley,gallery exports only those builds: quicker when working on one project's journeys.
+if (process.env.E2E_ONLY_BUILDS) {
+  const only = process.env.E2E_ONLY_BUILDS.split(',');
+  builds.splice(0, builds.length, ...builds.filter((build) => only.includes(build.name ?? build.tenant)));
+}
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
 

@@ -1,5 +1,3 @@
-import { Workbox } from 'workbox-window';
-
 import { buildSettings } from '@/config/buildSettings';
 
 import type { ApplyUpdate, AppUpdatesApi, UpdateListener } from './appUpdates.types';
@@ -27,16 +25,21 @@ export const appUpdates = {
     if (buildSettings.testHooks && !asked) return;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
     started = true;
-    const workbox = new Workbox(`/sw.js?api=${encodeURIComponent(apiService)}`);
-    workbox.addEventListener('waiting', () => {
-      announce(() => {
-        workbox.addEventListener('controlling', () => window.location.reload());
-        workbox.messageSkipWaiting();
+    // The worker's helper comes in a chunk of its own: the start does without it.
+    import('workbox-window')
+      .then(({ Workbox }) => {
+        const workbox = new Workbox(`/sw.js?api=${encodeURIComponent(apiService)}`);
+        workbox.addEventListener('waiting', () => {
+          announce(() => {
+            workbox.addEventListener('controlling', () => window.location.reload());
+            workbox.messageSkipWaiting();
+          });
+        });
+        return workbox.register();
+      })
+      .catch((error: unknown) => {
+        console.log('The offline worker did not register:', error);
       });
-    });
-    workbox.register().catch((error: unknown) => {
-      console.log('The offline worker did not register:', error);
-    });
   },
   answersFromStore: () =>
     typeof navigator !== 'undefined' && navigator.onLine === false && !!navigator.serviceWorker?.controller,

@@ -41,19 +41,24 @@ test('a visitor opens a group of homes and sees its cards, with distances once t
     .getByLabel(/^House number /)
     .evaluateAll((badges) => badges.slice(0, 5).map((badge) => badge.getAttribute('aria-label')));
   expect(labels).toEqual(['House number 1', 'House number 5', 'House number 9', 'House number 17', 'House number 21']);
-  const [third, fourth] = [await cards(page).nth(2).boundingBox(), await cards(page).nth(3).boundingBox()];
-  const listBanner = page
-    .getByTestId('banner-image')
-    .filter({ visible: true })
-    .evaluateAll(
-      (banners, { top, bottom }) =>
-        banners.some((banner) => {
-          const { y } = banner.getBoundingClientRect();
-          return y > top && y < bottom;
-        }),
-      { top: (third?.y ?? 0) + (third?.height ?? 0) - 1, bottom: fourth?.y ?? 0 },
-    );
-  expect(await listBanner, 'a list banner between the third and the fourth card').toBe(true);
+  // Measured again until it holds: the banner's picture arrives after the cards and moves them.
+  const listBannerBetweenThirdAndFourth = async () => {
+    const [third, fourth] = [await cards(page).nth(2).boundingBox(), await cards(page).nth(3).boundingBox()];
+    return page
+      .getByTestId('banner-image')
+      .filter({ visible: true })
+      .evaluateAll(
+        (banners, { top, bottom }) =>
+          banners.some((banner) => {
+            const { y } = banner.getBoundingClientRect();
+            return y > top && y < bottom;
+          }),
+        { top: (third?.y ?? 0) + (third?.height ?? 0) - 1, bottom: fourth?.y ?? 0 },
+      );
+  };
+  await expect
+    .poll(listBannerBetweenThirdAndFourth, { message: 'a list banner between the third and the fourth card' })
+    .toBe(true);
   await expect(distances(page).first()).toHaveText(' -- mi');
   await expectNoSeriousAccessibilityIssues(page);
 

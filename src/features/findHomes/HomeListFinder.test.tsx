@@ -75,6 +75,13 @@ describe('the tools above a home list', () => {
     expect(drawnRows()).toHaveLength(6);
   });
 
+  it('takes a query of punctuation alone as no search: the order choice stays with the list', () => {
+    showList();
+    fireEvent.changeText(screen.getByLabelText('Search homes'), '!!');
+    expect(screen.getByRole('radio', { name: 'Sort by price' })).toBeTruthy();
+    expect(drawnRows()).toHaveLength(6);
+  });
+
   it('shows the same homes on the map', () => {
     showList();
     fireEvent.press(screen.getByRole('button', { name: 'Show these homes on the map' }));

@@ -7,6 +7,7 @@ const meta = {
   component: HomeListTools,
   args: {
     query: '',
+    searching: false,
     onChangeQuery: () => undefined,
     sort: 'houseNumber',
     applied: 'houseNumber',
@@ -20,5 +21,5 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const Idle: Story = {};
-export const Searching: Story = { args: { query: '12A' } };
+export const Searching: Story = { args: { query: '12A', searching: true } };
 export const WithoutMap: Story = { args: { onShowMap: undefined, sort: 'price', applied: 'price' } };

@@ -9,6 +9,8 @@ import { ListMapToggle } from './ListMapToggle';
 
 export interface HomeListToolsProps {
   query: string;
+  /** Whether the query holds anything to search for: then the order choice is hidden. */
+  searching: boolean;
   onChangeQuery: (query: string) => void;
   sort: HomeSort;
   applied: HomeSort;
@@ -18,8 +20,15 @@ export interface HomeListToolsProps {
 }
 
 /** Above a home list: the search field, the order (while not searching) and the map toggle. */
-export function HomeListTools({ query, onChangeQuery, sort, applied, onChooseSort, onShowMap }: HomeListToolsProps) {
-  const searching = query.trim() !== '';
+export function HomeListTools({
+  query,
+  searching,
+  onChangeQuery,
+  sort,
+  applied,
+  onChooseSort,
+  onShowMap,
+}: HomeListToolsProps) {
   return (
     <View style={styles.tools}>
       <HomeSearchBox query={query} onChangeQuery={onChangeQuery} />

@@ -58,6 +58,7 @@ export function useHomeListFinder(
   const tools = (
     <HomeListTools
       query={query}
+      searching={searching}
       onChangeQuery={setQuery}
       sort={sort}
       applied={listed.applied}

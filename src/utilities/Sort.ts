@@ -12,12 +12,13 @@ type List<T> = readonly T[] | null | undefined;
 /** A category entry after the ordering pass: its members ordered and counted. */
 export type OrderedCategory<T> = T & { Members: unknown[]; NumberOfChild: number };
 
-interface HouseParts {
+/** A house number's letters (case kept) and the number of all its digits; -1 without digits. */
+export interface HouseParts {
   letters: string;
   number: number;
 }
 
-function houseParts(houseNumber: unknown): HouseParts {
+export function houseParts(houseNumber: unknown): HouseParts {
   const text =
     typeof houseNumber === 'string' ? houseNumber : typeof houseNumber === 'number' ? String(houseNumber) : '';
   const digits = text.replace(/[^0-9]/g, '');
@@ -25,7 +26,8 @@ function houseParts(houseNumber: unknown): HouseParts {
   return { letters: text.replace(/[^A-Za-z]/g, ''), number: digits === '' ? -1 : parseInt(digits, 10) };
 }
 
-function compareHouseParts(x: HouseParts, y: HouseParts): number {
+/** The lists' house-number order: letters first, then the number. */
+export function compareHouseParts(x: HouseParts, y: HouseParts): number {
   if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
   return Math.sign(x.number - y.number);
 }

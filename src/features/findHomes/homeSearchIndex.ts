@@ -12,6 +12,7 @@ import { groupedHomes } from '@/features/homes/homeDerivations';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { textOrEmpty } from '@/utilities/serverValues';
+import { compareHouseParts, houseParts, type HouseParts } from '@/utilities/Sort';
 
 import { foldText, wordPrefixTest, wordsOf } from './textFolding';
 import { WordStarts } from './wordStarts';
@@ -26,31 +27,8 @@ export interface HomeSearchIndex {
   /** Folded house number and title of each home, for the order of results. */
   readonly houseNumbers: readonly string[];
   readonly titles: readonly string[];
-}
-
-/** The letters (case kept) and the number of all the digits of a house number; -1 without digits. */
-export interface HouseKey {
-  letters: string;
-  number: number;
-}
-
-/** In one pass over the characters: the lists' house-number order, without their two patterns. */
-export function houseKeyOf(houseNumber: unknown): HouseKey {
-  const text =
-    typeof houseNumber === 'string' ? houseNumber : typeof houseNumber === 'number' ? String(houseNumber) : '';
-  let letters = '';
-  let digits = '';
-  for (let at = 0; at < text.length; at += 1) {
-    const code = text.charCodeAt(at);
-    if (code >= 48 && code <= 57) digits += text.charAt(at);
-    else if ((code >= 65 && code <= 90) || (code >= 97 && code <= 122)) letters += text.charAt(at);
-  }
-  return { letters, number: digits === '' ? -1 : parseInt(digits, 10) };
-}
-
-function compareHouseKeys(x: HouseKey, y: HouseKey): number {
-  if (x.letters !== y.letters) return x.letters > y.letters ? 1 : -1;
-  return Math.sign(x.number - y.number);
+  /** Each home's place in the lists' house-number order, worked out once rather than per query. */
+  readonly houseOrder: readonly HouseParts[];
 }
 
 /** Company names of members by Id (by value and type, as the home's Id lists hold them). */
@@ -85,6 +63,7 @@ export function buildHomeSearchIndex(allHomes: unknown, members: readonly Member
   const texts = new Array<readonly string[]>(homes.length);
   const houseNumbers = new Array<string>(homes.length);
   const titles = new Array<string>(homes.length);
+  const houseOrder = new Array<HouseParts>(homes.length);
   for (let position = 0; position < homes.length; position += 1) {
     const fields = searchableTexts(homes[position] as HomeRecord, companies);
     const folded = new Array<string>(fields.length);
@@ -96,8 +75,9 @@ export function buildHomeSearchIndex(allHomes: unknown, members: readonly Member
     texts[position] = folded;
     houseNumbers[position] = (folded[0] ?? '').trim();
     titles[position] = (folded[1] ?? '').trim();
+    houseOrder[position] = houseParts(homes[position]?.HouseNumber);
   }
-  return { homes, wordStarts, texts, houseNumbers, titles };
+  return { homes, wordStarts, texts, houseNumbers, titles, houseOrder };
 }
 
 /** One index per catalogue and member list: both are replaced, never changed, when new data arrives. */
@@ -144,11 +124,11 @@ function rankMatches(index: HomeSearchIndex, positions: readonly number[], folde
     if (index.houseNumbers[position] === folded) return 0;
     return (index.titles[position] ?? '').startsWith(folded) ? 1 : 2;
   };
-  const ranked = positions.map((position) => ({
-    position,
-    tier: tierOf(position),
-    houseKey: houseKeyOf(index.homes[position]?.HouseNumber),
-  }));
-  ranked.sort((a, b) => a.tier - b.tier || compareHouseKeys(a.houseKey, b.houseKey) || a.position - b.position);
+  const noHouse = houseParts(null);
+  const houseOf = (position: number) => index.houseOrder[position] ?? noHouse;
+  const ranked = positions.map((position) => ({ position, tier: tierOf(position) }));
+  ranked.sort(
+    (a, b) => a.tier - b.tier || compareHouseParts(houseOf(a.position), houseOf(b.position)) || a.position - b.position,
+  );
   return ranked.map(({ position }) => index.homes[position]).filter((home): home is HomeRecord => home !== undefined);
 }

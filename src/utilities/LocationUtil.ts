@@ -67,7 +67,7 @@ export interface BuilderPinSource {
 type List<T> = readonly (T | null | undefined)[] | null | undefined;
 
 const DISTANCE_WITHOUT_POSITION = '--';
-const MILES_PER_METRE = 0.000621371;
+export const MILES_PER_METRE = 0.000621371;
 // Mean earth radius; distances are shown to two decimals of a mile only.
 const EARTH_RADIUS_METRES = 6371008.8;
 // A coarse position, at most a second old, within 20 s: the request of every position ask.
@@ -88,6 +88,12 @@ function memberPoint(member: MemberMapSource | null | undefined): Point {
 
 function hasPosition(point: Point): boolean {
   return point.latitude !== 0 && point.longitude !== 0;
+}
+
+/** A point's coordinates as numbers, or null when it has no position (missing, unreadable or 0). */
+export function positionOf(point: PossiblePoint | null | undefined): Point | null {
+  const position = { latitude: coordinate(point?.latitude), longitude: coordinate(point?.longitude) };
+  return hasPosition(position) ? position : null;
 }
 
 /** The great-circle distance between two points, in metres. */
@@ -122,9 +128,9 @@ export class Location {
 
   /** Miles with two decimals, as text; "--" when either point has no position. */
   static getDistance(from: PossiblePoint | null | undefined, to: PossiblePoint | null | undefined): string {
-    const start = { latitude: coordinate(from?.latitude), longitude: coordinate(from?.longitude) };
-    const end = { latitude: coordinate(to?.latitude), longitude: coordinate(to?.longitude) };
-    if (!hasPosition(start) || !hasPosition(end)) return DISTANCE_WITHOUT_POSITION;
+    const start = positionOf(from);
+    const end = positionOf(to);
+    if (!start || !end) return DISTANCE_WITHOUT_POSITION;
     return (Math.round(haversineMetres(start, end)) * MILES_PER_METRE).toFixed(2);
   }
 

@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'rea
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { shareSheet } from '@/services/platform/shareSheet';
+import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { useToast } from '@/ui/base/useToast';
 
-import { COPIED_OUTCOME, homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';
+import { homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';
 import { ToastLayer } from './ToastLayer';
 
 export interface ShareHomeButtonProps {

@@ -5,7 +5,7 @@
  */
 import { insertListAds, isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
-import { Location, type PossiblePoint } from '@/utilities/LocationUtil';
+import { haversineMetres, positionOf, type Point, type PossiblePoint } from '@/utilities/LocationUtil';
 import { Sort } from '@/utilities/Sort';
 import { textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 
@@ -31,18 +31,10 @@ export function priceOf(home: HomeRecord): number | null {
   return Number.isFinite(number) && number > 0 ? number : null;
 }
 
-/** Metres are enough to order by; null when the home or the visitor has no position. */
-function distanceOf(home: HomeRecord, from: PossiblePoint): number | null {
-  const miles = Number(
-    Location.getDistance(from, { latitude: home.Location?.Latitude, longitude: home.Location?.Longitude }),
-  );
-  return Number.isFinite(miles) ? miles : null;
-}
-
-export function hasPosition(point: PossiblePoint | null | undefined): point is PossiblePoint {
-  const latitude = toFiniteNumber(point?.latitude);
-  const longitude = toFiniteNumber(point?.longitude);
-  return latitude !== null && longitude !== null && latitude !== 0 && longitude !== 0;
+/** Metres to order by; null when the home has no position. */
+function distanceOf(home: HomeRecord, from: Point): number | null {
+  const to = positionOf({ latitude: home.Location?.Latitude, longitude: home.Location?.Longitude });
+  return to ? haversineMetres(from, to) : null;
 }
 
 /** Ascending by key; homes without a key keep their house-number order after the others. */
@@ -69,9 +61,8 @@ export function sortHomes(
 ): SortedHomes {
   const byHouse = Sort.orderHouses(homes);
   if (sort === 'price') return { homes: byKey(byHouse, priceOf), applied: 'price' };
-  if (sort === 'distance' && hasPosition(position)) {
-    return { homes: byKey(byHouse, (home) => distanceOf(home, position)), applied: 'distance' };
-  }
+  const from = sort === 'distance' ? positionOf(position) : null;
+  if (from) return { homes: byKey(byHouse, (home) => distanceOf(home, from)), applied: 'distance' };
   return { homes: byHouse, applied: 'houseNumber' };
 }
 

@@ -4,8 +4,6 @@ import { homeShareLink } from '@/navigation/homeLinks';
 import type { ShareContent } from '@/services/platform/shareSheet/types';
 import { textOrEmpty } from '@/utilities/serverValues';
 
-/** The share sheet's answer when the browser had no share sheet and copied the text instead. */
-export const COPIED_OUTCOME = 'copied to the clipboard';
 export const LINK_COPIED_TEXT = 'Link copied';
 export const SHARE_FAILED_TEXT = 'The home could not be shared.';
 

@@ -1,6 +1,7 @@
-import type { RoutePlanned } from './myTourActions';
+import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
+import { MILES_PER_METRE } from '@/utilities/LocationUtil';
 
-const MILES_PER_METRE = 0.000621371;
+import type { RoutePlanned } from './myTourActions';
 
 const homes = (count: number) => (count === 1 ? '1 home' : `${count} homes`);
 
@@ -28,5 +29,5 @@ export function routePlannedText(plan: RoutePlanned): string {
 
 /** What the visitor reads once the plan was handed on. */
 export function sharedText(outcome: string): string | null {
-  return outcome === 'copied to the clipboard' ? 'My Tour was copied to the clipboard.' : null;
+  return outcome === COPIED_OUTCOME ? 'My Tour was copied to the clipboard.' : null;
 }

@@ -1,6 +1,6 @@
 import Constants from 'expo-constants';
 
-import type { ShareSheetApi } from './types';
+import { COPIED_OUTCOME, type ShareSheetApi } from './types';
 
 export const shareSheet = {
   appIdentity() {
@@ -23,6 +23,6 @@ export const shareSheet = {
     }
     // Browsers without a share sheet: the address goes to the clipboard instead.
     await navigator.clipboard.writeText(`${message} ${url}`);
-    return 'copied to the clipboard';
+    return COPIED_OUTCOME;
   },
 } satisfies ShareSheetApi;

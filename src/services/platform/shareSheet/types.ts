@@ -17,3 +17,6 @@ export interface ShareSheetApi {
   /** Opens the share sheet; resolves with a short outcome for the log ("shared", "dismissed"). */
   share(content: ShareContent): Promise<string>;
 }
+
+/** The web share's answer when the browser had no share sheet and copied the text instead. */
+export const COPIED_OUTCOME = 'copied to the clipboard';

@@ -2,28 +2,22 @@ import { createContext, startTransition, useContext, useEffect, useState, type R
 
 import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 
-const Deferring = createContext(false);
+// Outside PaintFirst every part draws at once.
+const FirstPaintDone = createContext(true);
 
 /**
  * Around a screen whose first frame should come as soon as it can: the costly parts inside
  * (pictures, moving strips) first keep their place with an empty box of their own size and fill
- * in right after that frame, so nothing moves when they do.
+ * in right after that frame, so nothing moves when they do. One wait for the whole screen: the
+ * parts fill in together, as one transition that React draws in slices between frames.
  */
 export function PaintFirst({ children }: { children: ReactNode }) {
-  return <Deferring.Provider value={true}>{children}</Deferring.Provider>;
+  const [done, setDone] = useState(false);
+  useEffect(() => afterFirstPaint(() => startTransition(() => setDone(true))), []);
+  return <FirstPaintDone.Provider value={done}>{children}</FirstPaintDone.Provider>;
 }
 
-/**
- * False while the frame that first shows the component is drawn inside `PaintFirst`, true from
- * then on (and at once elsewhere). The fill-in is a transition: React draws it in slices between
- * frames, not in one long task.
- */
+/** False while the first frame of the surrounding `PaintFirst` is drawn, true from then on (and always elsewhere). */
 export function useFirstPaintDone(): boolean {
-  const deferring = useContext(Deferring);
-  const [done, setDone] = useState(!deferring);
-  useEffect(() => {
-    if (done) return undefined;
-    return afterFirstPaint(() => startTransition(() => setDone(true)));
-  }, [done]);
-  return done;
+  return useContext(FirstPaintDone);
 }

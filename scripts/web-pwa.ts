@@ -61,7 +61,7 @@ writeFileSync(indexFile, withWebAppLinks(readFileSync(indexFile, 'utf8'), colors
 
 const SCRIPTS_DIR = '_expo/static/js/web';
 
-/** The gallery's chunks (journey and development builds only), as paths inside the export. */
+/** The gallery's chunks (builds made with the gallery only), as paths inside the export. */
 function galleryChunkPaths(html: string): string[] {
   const names = readdirSync(join(dir, SCRIPTS_DIR)).filter((name) => name.endsWith('.js'));
   const chunks = new Map(names.map((name) => [name, readFileSync(join(dir, SCRIPTS_DIR, name), 'utf8')]));

@@ -1,6 +1,7 @@
 // Which of an export's script chunks the app itself can load, so the worker stores only those.
-// Journey and development builds also carry the component gallery (Storybook, a few megabytes) in
-// chunks of its own: no visitor opens it offline, so it stays out of the store.
+// A build made with the component gallery (EXPO_PUBLIC_GALLERY=1, such as the gallery's journey
+// build) carries it (Storybook, a few megabytes) in chunks of its own: no visitor opens it
+// offline, so it stays out of the store. A release export has none, and nothing is left out.
 
 /** The chunk the gallery starts from (its on-demand import in src/gallery/registerGallery.web.ts). */
 export const GALLERY_ROOT_CHUNK = /^GalleryRoot-[0-9a-f]{16,}\.js$/;

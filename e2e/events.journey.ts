@@ -4,7 +4,7 @@ import type { Dialog, Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptTerms, pastFirstStart, withHooks } from './steps';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -55,22 +55,6 @@ function answerDialogs(page: Page): string[] {
 const listOf = (page: Page) => page.getByTestId('event-list');
 const dayListOf = (page: Page) => page.getByTestId('event-day-list');
 const cardIn = (list: Locator, title: string) => list.getByTestId('event-item').filter({ hasText: title });
-
-/**
- * As on an installation past its first starts: the server's content version is stored, so the
- * next start keeps the stored state (the first start after an installation has none stored and
- * would discard it).
- */
-async function pastFirstStart(page: Page): Promise<void> {
-  await withHooks(
-    page,
-    async (hooks) => {
-      await hooks.versionCheck;
-      localStorage.setItem('PatchVersion', '1');
-    },
-    null,
-  );
-}
 
 async function openEvents(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
@@ -175,8 +159,7 @@ test('a visitor who opens the events offline can try again once the connection i
   await page.getByRole('tab', { name: 'List' }).click();
   await expect(failed.first()).toBeInViewport();
   // The connection is back (the splash and news faults stay): "Retry" brings the events.
-  const cleared = await fetch(`${content.origin}/__admin/faults/eventdetail`, { method: 'DELETE' });
-  expect(cleared.ok).toBe(true);
+  await content.clearFault('eventdetail');
   await page.getByRole('button', { name: 'Retry' }).first().click();
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
 });

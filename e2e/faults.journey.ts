@@ -2,9 +2,9 @@ import type { Page } from '@playwright/test';
 
 import type { Fault } from '../server/src/faults';
 
-import { expect, test, type ContentServerControl } from './fixtures';
-import { clusters } from './mapSteps';
-import { acceptTerms, withHooks } from './steps';
+import { expect, test } from './fixtures';
+import { clusters, quietDay } from './mapSteps';
+import { acceptTerms, pastFirstStart } from './steps';
 
 /**
  * A screen that fetches its own content, reached from the home screen, and what a visitor sees
@@ -48,12 +48,7 @@ const faults: [string, Fault][] = [
   ['a long delay', { kind: 'delay', ms: 4_000 }],
 ];
 
-/** The splash popup and the news strip have journeys of their own; here they would cover the screens. */
-async function quietDay(content: ContentServerControl): Promise<void> {
-  await content.setFault('SplashAds', { kind: 'status', status: 404 });
-  await content.setFault('BreakingNews', { kind: 'status', status: 404 });
-}
-
+// The splash popup and the news strip have journeys of their own; here they would cover the screens.
 test.beforeEach(async ({ content }) => quietDay(content));
 
 for (const screen of screens) {
@@ -182,22 +177,6 @@ const troubles: ServerTrouble[] = [
   { name: 'the browser offline', offline: true },
 ];
 
-/**
- * A start past the first: the content version is stored (a first start after an installation
- * discards the stored copy once), and the copy of this run is written.
- */
-async function storedRun(page: Page): Promise<void> {
-  await withHooks(
-    page,
-    async (hooks) => {
-      await hooks.versionCheck;
-      localStorage.setItem('PatchVersion', '1');
-      await hooks.persistor.flush();
-    },
-    null,
-  );
-}
-
 for (const screen of storedContentScreens) {
   for (const trouble of troubles) {
     for (const when of ['at a start', 'in use'] as const) {
@@ -211,7 +190,7 @@ for (const screen of storedContentScreens) {
         await acceptTerms(page);
         await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
         await screen.prepare?.(page);
-        await storedRun(page);
+        await pastFirstStart(page, { flush: true });
         const offline = 'offline' in trouble;
         const begin = async () => {
           if (offline) await context.setOffline(true);

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 import { clusters, quietDay } from './mapSteps';
-import { acceptTerms, withHooks } from './steps';
+import { acceptTerms, pastFirstStart, withHooks } from './steps';
 
 // A builder of four homes of the sample tenant, typed as a visitor might remember it.
 const BUILDER_TYPED = 'riverbend HOME';
@@ -46,8 +46,7 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   await acceptTerms(page);
   // The first start's check of the stored copy is over, and content version 1 counts as seen, so
   // the next start restores what this one stores.
-  await withHooks(page, (hooks) => hooks.versionCheck, null);
-  await page.evaluate(() => localStorage.setItem('PatchVersion', '1'));
+  await pastFirstStart(page);
   await openList(page);
   await page.getByRole('radio', { name: 'Sort by price' }).click();
   await expect(page.getByRole('radio', { name: 'Sort by price' })).toBeChecked();

@@ -12,6 +12,8 @@ export interface ContentServerControl {
   origin: string;
   setFault(endpoint: string, fault: Fault, times?: number): Promise<void>;
   clearFaults(): Promise<void>;
+  /** Lifts the fault of one endpoint, leaving the others. */
+  clearFault(endpoint: string): Promise<void>;
   setContentVersion(version: string | number): Promise<void>;
   posts(endpoint?: string): Promise<{ endpoint: string; body: unknown }[]>;
 }
@@ -78,6 +80,9 @@ export const test = base.extend<
         },
         clearFaults: async () => {
           await admin('DELETE', 'faults');
+        },
+        clearFault: async (endpoint) => {
+          await admin('DELETE', `faults/${encodeURIComponent(endpoint)}`);
         },
         setContentVersion: async (version) => {
           await admin('PUT', 'content-version', { version });

@@ -17,17 +17,10 @@ async function expectAllTiles(page: Page): Promise<void> {
   await expect(tile(page, 'Share App')).toBeVisible();
 }
 
-/**
- * Lifts the fault of one endpoint. The first-answer faults below hold until lifted rather than
- * for one request: Chromium sends a GET again by itself when a reused connection is dropped
- * before any answer, so a fault counted for one request can be used up by that quiet resend and
- * the app never sees it fail (how the dropped-connection cases failed now and then under load).
- */
-async function liftFault(content: ContentServerControl, endpoint: string): Promise<void> {
-  const lifted = await fetch(`${content.origin}/__admin/faults/${encodeURIComponent(endpoint)}`, { method: 'DELETE' });
-  expect(lifted.ok).toBe(true);
-}
-
+// The first-answer faults below hold until lifted rather than for one request: Chromium sends a
+// GET again by itself when a reused connection is dropped before any answer, so a fault counted
+// for one request can be used up by that quiet resend and the app never sees it fail (how the
+// dropped-connection cases failed now and then under load).
 const firstAnswerFaults: [string, Fault][] = [
   ['HomeGridViewItems', { kind: 'not-json' }],
   ['HomeSideMenuItems', { kind: 'drop' }],
@@ -46,7 +39,7 @@ for (const [endpoint, fault] of firstAnswerFaults) {
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
     await expect(tile(page, 'Map')).toHaveCount(0);
-    await liftFault(content, endpoint);
+    await content.clearFault(endpoint);
     await retry.click();
     await expectAllTiles(page);
   });
@@ -62,7 +55,7 @@ test('after a failed first answer the loads run again by themselves when the con
   await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection..')).toBeVisible();
-  await liftFault(content, 'ZazMember/GetAllHomes');
+  await content.clearFault('ZazMember/GetAllHomes');
   await context.setOffline(false);
   await expectAllTiles(page);
 });

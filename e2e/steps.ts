@@ -18,3 +18,20 @@ export interface TestHooks {
 export function withHooks<R, A>(page: Page, fn: (hooks: TestHooks, arg: A) => R | Promise<R>, arg: A): Promise<R> {
   return page.evaluate(`(${fn.toString()})(window.__paradeGuide, ${JSON.stringify(arg)})`) as Promise<R>;
 }
+
+/**
+ * As on an installation past its first starts: the server's content version is stored, so the
+ * next start keeps the stored state (the first start after an installation has none stored and
+ * would discard it). With `flush`, this run's copy is written too.
+ */
+export async function pastFirstStart(page: Page, { flush = false } = {}): Promise<void> {
+  await withHooks(
+    page,
+    async (hooks, write) => {
+      await hooks.versionCheck;
+      localStorage.setItem('PatchVersion', '1');
+      if (write) await hooks.persistor.flush();
+    },
+    flush,
+  );
+}

@@ -27,6 +27,21 @@ export interface TourRow {
   distance: string;
 }
 
+// One index per catalogue: the catalogue is replaced, never changed, when new data arrives, and the
+// tour changes with every typed letter of a note.
+const recordsById = new WeakMap<readonly HomeRecord[], Map<unknown, HomeRecord>>();
+
+function catalogueById(catalogue: readonly HomeRecord[]): Map<unknown, HomeRecord> {
+  let byId = recordsById.get(catalogue);
+  if (!byId) {
+    // Keys keep their type, as ids are compared by value and type.
+    byId = new Map();
+    for (const record of catalogue) if (record.Id !== undefined && record.Id !== null) byId.set(record.Id, record);
+    recordsById.set(catalogue, byId);
+  }
+  return byId;
+}
+
 /**
  * The saved homes in tour order. An empty catalogue is one not loaded yet (offline, or just after
  * the content was replaced), so it marks nothing as no longer listed.
@@ -36,9 +51,7 @@ export function tourRows(
   catalogue: readonly HomeRecord[],
   currentLocation: PossiblePoint | null | undefined,
 ): TourRow[] {
-  // Keys keep their type, as ids are compared by value and type.
-  const byId = new Map<unknown, HomeRecord>();
-  for (const record of catalogue) if (record.Id !== undefined && record.Id !== null) byId.set(record.Id, record);
+  const byId = catalogueById(catalogue);
   return homes.map((home, index) => {
     const record = byId.get(home.id);
     const listed = record !== undefined || catalogue.length === 0;

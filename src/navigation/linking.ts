@@ -1,6 +1,6 @@
 import { getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { navigationRef } from './navigationRef';
+import { shownRootRoute } from './navigationRef';
 import { holdHomeLink, homeIdOfPath } from './startLink';
 import type { RootParamList } from './types';
 
@@ -9,9 +9,7 @@ export const APP_LINK_PREFIX = 'paradeguide://';
 
 /** Whether the terms gate has been passed: the switch shows the app proper. */
 function isInApp(): boolean {
-  if (!navigationRef.isReady()) return false;
-  const root = navigationRef.getRootState();
-  return root?.routes[root.index ?? 0]?.name === 'App';
+  return shownRootRoute() === 'App';
 }
 
 /**

@@ -23,6 +23,13 @@ export function navigate<Route extends keyof RouteParams>(route: Route, params?:
   else go('App', { screen: route, params, initial: false });
 }
 
+/** The switch's route being shown (TermFilter, Term or App); undefined before the navigation is ready. */
+export function shownRootRoute(): string | undefined {
+  if (!navigationRef.isReady()) return undefined;
+  const root = navigationRef.getRootState();
+  return root?.routes[root.index ?? 0]?.name;
+}
+
 /**
  * Opens the project information above whatever screen is showing. Over the terms it opens in the
  * terms' own stack: in the App stack it would put the home screen beneath it, and back would
@@ -30,8 +37,7 @@ export function navigate<Route extends keyof RouteParams>(route: Route, params?:
  */
 export function openProjectInfo(): void {
   if (!navigationRef.isReady()) return;
-  const root = navigationRef.getRootState();
-  if (root?.routes[root.index ?? 0]?.name === 'Term') {
+  if (shownRootRoute() === 'Term') {
     const go = navigationRef.navigate as (name: string, params?: object) => void;
     go('Term', { screen: 'projectInfo', initial: false });
     return;

@@ -5,6 +5,7 @@ import { AppConfig } from '@/config/appConfig';
 import { appUpdates } from '@/services/appUpdates';
 import type { ApplyUpdate } from '@/services/appUpdates.types';
 import { Colors } from '@/theme/Colors';
+import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 import { UI } from '@/utilities/UI';
 
 export const UPDATE_MESSAGE = 'A new version is available:';
@@ -14,9 +15,14 @@ export const UPDATE_ACTION = 'Reload';
 function useWaitingUpdate(): ApplyUpdate | null {
   const [apply, setApply] = useState<ApplyUpdate | null>(null);
   useEffect(() => {
-    appUpdates.start(AppConfig.apiService);
+    // The worker's registration waits until the first screen is drawn.
+    const cancelStart = afterFirstPaint(() => appUpdates.start(AppConfig.apiService));
     // A function in state must be wrapped, or React calls it as an updater.
-    return appUpdates.subscribe((next) => setApply(() => next));
+    const unsubscribe = appUpdates.subscribe((next) => setApply(() => next));
+    return () => {
+      cancelStart();
+      unsubscribe();
+    };
   }, []);
   return apply;
 }

@@ -25,8 +25,8 @@ export function BreakingNewsTicker() {
   const painted = useFirstPaintDone();
 
   useEffect(() => {
-    void dispatch(getBreakingNews());
-  }, [dispatch]);
+    if (painted) void dispatch(getBreakingNews());
+  }, [painted, dispatch]);
 
   const index = runnableIndex(currentMessageIndex, messages.length);
   const current = messages[index];

@@ -72,6 +72,15 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
   });
 
+  it('asks for the sponsors and the news only once its first frame is drawn', async () => {
+    const stripLoads = () =>
+      fetchMock.mock.calls.filter(([url]) => /\/(SplashAds|PremiumSponsor|BreakingNews)/.test(String(url))).length;
+    renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+    expect(screen.getByRole('button', { name: 'Map' })).toBeTruthy();
+    expect(stripLoads()).toBe(0);
+    await waitFor(() => expect(stripLoads()).toBe(3));
+  });
+
   it('shows the stored tiles, with their automation ids, in server order', () => {
     renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
     const names = items.map((item) => item.Name);

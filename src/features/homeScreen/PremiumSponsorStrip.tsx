@@ -19,8 +19,8 @@ export function PremiumSponsorStrip() {
   const painted = useFirstPaintDone();
 
   useEffect(() => {
-    if (!membersLoading) void dispatch(getPremiumSponsor());
-  }, [membersLoading, dispatch]);
+    if (painted && !membersLoading) void dispatch(getPremiumSponsor());
+  }, [painted, membersLoading, dispatch]);
 
   if (loadingpremiumSponsor) {
     return (

@@ -48,7 +48,7 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
     });
 
   // A closed drawer only moves off screen: its tiles are left out, so that they can be neither
-  // reached by a screen reader nor tabbed to from the home screen.
+  // reached by a screen reader nor tabbed to from the home screen, and the start draws none of it.
   const isOpen = getDrawerStatusFromState(state) === 'open';
 
   return (
@@ -78,9 +78,9 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
               </View>
             </ScrollView>
           )}
+          <MultiLinksModal ref={linksModal} linksData={linksData} />
         </>
       )}
-      <MultiLinksModal ref={linksModal} linksData={linksData} />
     </View>
   );
 }

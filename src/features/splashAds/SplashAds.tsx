@@ -27,9 +27,10 @@ export function SplashAds() {
   // The popup opens over the screen's first frame, not within it.
   const painted = useFirstPaintDone();
 
+  // Fetched once the first frame is up: a start-up effect would otherwise run before that frame.
   useEffect(() => {
-    void dispatch(getSponsorImage());
-  }, [dispatch]);
+    if (painted) void dispatch(getSponsorImage());
+  }, [painted, dispatch]);
 
   if (!buildFlags.showSplashAds || ads.length === 0 || !painted) return null;
   return <SplashAdsPopup ads={ads} loading={loading} />;

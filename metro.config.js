@@ -1,4 +1,4 @@
-// Metro: modules run when first used rather than when first imported, so the start runs only what
+// Metro: the web entry chunk carries Chromium's compile hint (scripts/entryCompileHint.js); modules run when first used rather than when first imported, so the start runs only what
 // it shows (React Native's own template does the same for Android and iOS); the developer
 // component gallery (Storybook) in development builds and the gallery's journey build only
 // (EXPO_PUBLIC_GALLERY=1): for release bundles and the app's journey builds
@@ -6,6 +6,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
+
+const { withEntryCompileHint } = require('./scripts/entryCompileHint');
 
 const config = getDefaultConfig(__dirname);
 const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_GALLERY === '1';
@@ -15,7 +17,9 @@ config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: !galleryEnabled },
 });
 
-module.exports = withStorybook(config, {
-  enabled: galleryEnabled,
-  configPath: path.resolve(__dirname, 'src/gallery/storybook'),
-});
+module.exports = withEntryCompileHint(
+  withStorybook(config, {
+    enabled: galleryEnabled,
+    configPath: path.resolve(__dirname, 'src/gallery/storybook'),
+  }),
+);

@@ -12,11 +12,17 @@ const typedHooksOnly = {
 const iconFamiliesOnly = {
   name: '@expo/vector-icons',
   message:
-    "The barrel pulls every icon family into the bundle: import one family, e.g. `import Ionicons from '@expo/vector-icons/Ionicons'`.",
+    "The barrel pulls every icon family into the bundle: import one family, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
 };
 
-/** Refused in every file: the untyped hooks and the icon barrel. */
-const everywhereRestricted = [typedHooksOnly, iconFamiliesOnly];
+const ioniconSetOnly = {
+  name: '@expo/vector-icons/Ionicons',
+  message:
+    "The full Ionicons glyph map is 30 KB of the start: use `Ionicons` of '@/ui/base/ioniconSet', and add the glyph there.",
+};
+
+/** Refused in every file: the untyped hooks, the icon barrel and the full Ionicons map. */
+const everywhereRestricted = [typedHooksOnly, iconFamiliesOnly, ioniconSetOnly];
 
 /**
  * The import rule of one layer of src/: the typed hooks, and none of the named top-level

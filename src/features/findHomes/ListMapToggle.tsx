@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/base/ioniconSet';
 
 import { Colors, drawerIconTint } from '@/theme/Colors';
 import { DRAWER_ICON_SIDE, DrawerIcon } from '@/ui/base/DrawerIcon';

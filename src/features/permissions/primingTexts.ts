@@ -1,4 +1,4 @@
-import type Ionicons from '@expo/vector-icons/Ionicons';
+import type { Ionicons } from '@/ui/base/ioniconSet';
 import type { ComponentProps } from 'react';
 
 import { AppConfig } from '@/config/appConfig';

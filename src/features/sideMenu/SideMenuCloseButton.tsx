@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
 import { UI } from '@/utilities/UI';

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MenuItemRecord } from '@/features/menu/menuRecords';
 import { Colors } from '@/theme/Colors';
+import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';
 import { UI } from '@/utilities/UI';
 
@@ -15,8 +16,12 @@ export interface HomeGridItemProps {
   sizes: HomeGridSizes;
 }
 
-/** One square tile of the home grid: the item's icon above its name. */
+/**
+ * One square tile of the home grid: the item's icon above its name. On the home screen the icon's
+ * box is drawn in the first frame and its picture right after it, so the tiles come first.
+ */
 export function HomeGridItem({ item, onPress, sizes }: HomeGridItemProps) {
+  const painted = useFirstPaintDone();
   const name = item.Name.trim() || MISSING_VALUE_TEXT;
   const tile = { width: sizes.tileSide, height: sizes.tileSide, margin: sizes.margin };
   const icon = { width: sizes.iconSide, height: sizes.iconSide };
@@ -28,7 +33,7 @@ export function HomeGridItem({ item, onPress, sizes }: HomeGridItemProps) {
       onPress={() => onPress(item)}
       style={({ pressed }) => [styles.tile, tile, pressed && styles.pressed]}
     >
-      {item.ImageUrl !== '' ? (
+      {item.ImageUrl !== '' && painted ? (
         // The tile's label names it; an empty label makes the web's picture decorative.
         <Image source={{ uri: item.ImageUrl }} contentFit="contain" style={icon} accessibilityLabel="" />
       ) : (

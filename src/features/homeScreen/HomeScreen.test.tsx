@@ -1,5 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
 import { buyerGuideBannerInitialState } from '@/features/banners/buyerGuideBannerSlice';
@@ -72,13 +73,14 @@ describe('HomeScreen', () => {
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
   });
 
-  it('asks for the sponsors and the news only once its first frame is drawn', async () => {
+  it('draws the tiles first: their pictures and the sponsors and news are asked for once that frame is drawn', async () => {
     const stripLoads = () =>
       fetchMock.mock.calls.filter(([url]) => /\/(SplashAds|PremiumSponsor|BreakingNews)/.test(String(url))).length;
+    const tilePictures = () => screen.UNSAFE_queryAllByType(Image).length;
     renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
     expect(screen.getByRole('button', { name: 'Map' })).toBeTruthy();
-    expect(stripLoads()).toBe(0);
-    await waitFor(() => expect(stripLoads()).toBe(3));
+    expect([stripLoads(), tilePictures()]).toEqual([0, 0]);
+    await waitFor(() => expect([stripLoads(), tilePictures()]).toEqual([3, 1]));
   });
 
   it('shows the stored tiles, with their automation ids, in server order', () => {

@@ -1,6 +1,7 @@
-// Metro: the web entry chunk carries Chromium's compile hint (scripts/entryCompileHint.js); modules run when first used rather than when first imported, so the start runs only what
-// it shows (React Native's own template does the same for Android and iOS); the developer
-// component gallery (Storybook) in development builds and the gallery's journey build only
+// Metro: modules run when first used rather than when first imported, so the start runs only what
+// it shows (React Native's own template does the same for Android and iOS); the web export's entry
+// chunk carries Chromium's compile hint (scripts/entryCompileHint.js); the developer component
+// gallery (Storybook) in development builds and the gallery's journey build only
 // (EXPO_PUBLIC_GALLERY=1): for release bundles and the app's journey builds
 // Storybook's modules are replaced by empty ones.
 const path = require('node:path');

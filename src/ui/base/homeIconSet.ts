@@ -4,7 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * The few Material Community glyphs of the home facts, by their code points in that font. The
  * family's full glyph map is 217 KB of JavaScript (shared by every home screen, so loaded by the
  * web start); this set uses the same font file under the same name, so both draw alike and the
- * font loads once. homeIconSet.test.ts checks the code points against the library's map.
+ * font loads once. glyphSets.test.ts checks the code points against the library's map.
  */
 export const HOME_GLYPHS = {
   home: 983772,

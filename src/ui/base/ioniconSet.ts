@@ -4,7 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
  * The Ionicons glyphs the app draws, by their code points in that font. The family's full glyph
  * map (about 1,300 names, 30 KB of JavaScript) would be loaded by every start for the header's
  * two buttons; this set uses the same font file under the same name, so both draw alike and the
- * font loads once. ioniconSet.test.ts checks the code points against the library's map.
+ * font loads once. glyphSets.test.ts checks the code points against the library's map.
  */
 export const IONICON_GLYPHS = {
   'arrow-back': 61735,

@@ -1,9 +1,9 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { recordIdOrNull, textOrEmpty } from '@/utilities/serverValues';

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 
 export interface HomeSearchBoxProps {

@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 
 export interface ListMapToggleProps {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
@@ -6,6 +5,7 @@ import { shareSheet } from '@/services/platform/shareSheet';
 import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { useToast } from '@/ui/base/useToast';
 
 import { homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';

@@ -1,7 +1,6 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
-
 import { Colors, drawerIconTint } from '@/theme/Colors';
 import { DRAWER_ICON_SIDE, DrawerIcon } from '@/ui/base/DrawerIcon';
+import { Ionicons } from '@/ui/base/ioniconSet';
 
 import { MY_TOUR_TITLE, openMyTour } from './MyTourHeaderButton';
 

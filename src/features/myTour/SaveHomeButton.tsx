@@ -1,9 +1,9 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 
 import { toggleTourHome } from './myTourActions';

@@ -1,6 +1,6 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 
 import { MAX_RATING } from './myTourSlice';

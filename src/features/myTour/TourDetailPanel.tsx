@@ -1,10 +1,10 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { Card, CardItem } from '@/ui/base/layout';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { Button } from '@/ui/base/Button';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { UI } from '@/utilities/UI';
 

@@ -1,10 +1,10 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 

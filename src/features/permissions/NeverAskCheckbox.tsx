@@ -1,6 +1,6 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 

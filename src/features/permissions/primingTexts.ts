@@ -1,7 +1,7 @@
-import type { Ionicons } from '@/ui/base/ioniconSet';
 import type { ComponentProps } from 'react';
 
 import { AppConfig } from '@/config/appConfig';
+import type { Ionicons } from '@/ui/base/ioniconSet';
 
 import type { PermissionKind } from './permissionSlice';
 

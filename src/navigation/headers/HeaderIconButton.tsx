@@ -1,8 +1,8 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { Ionicons } from '@/ui/base/ioniconSet';
 
 interface Props {
   icon: ComponentProps<typeof Ionicons>['name'];

@@ -1,7 +1,7 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { ComponentProps } from 'react';
 
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 
 import { lazyScreen } from '../lazyScreen';

@@ -1,6 +1,6 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 
 import { lazyScreen } from '../lazyScreen';

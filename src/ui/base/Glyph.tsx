@@ -1,6 +1,7 @@
-import { Ionicons } from './ioniconSet';
 import type { ComponentProps } from 'react';
 import type { ColorValue, StyleProp, TextStyle } from 'react-native';
+
+import { Ionicons } from './ioniconSet';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 

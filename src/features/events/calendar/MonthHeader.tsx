@@ -1,7 +1,7 @@
-import { Ionicons } from '@/ui/base/ioniconSet';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { hitSlopFor, MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 

@@ -1,3 +1,6 @@
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
+
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { createMemoryDriver, type MemoryDriver } from './memoryDriver';
@@ -290,5 +293,27 @@ describe('purge', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(JSON.parse(driver.entries.get('root:settings') ?? 'null')).toEqual(settings);
     expect(JSON.parse(driver.entries.get('root:members') ?? 'null')).toEqual(initialState.members);
+  });
+});
+
+describe('memory', () => {
+  // A slice replaced by fresh data must not stay reachable through the persistor.
+  const collectGarbage = (): void => {
+    setFlagsFromString('--expose-gc');
+    (runInNewContext('gc') as () => void)();
+  };
+
+  it('lets go of a restored slice once the store has replaced it', async () => {
+    const driver = createMemoryDriver(stored({ members: { loading: false, data: ['old'] } }));
+    const { store, restoreAndAttach } = setUp(driver);
+    await restoreAndAttach();
+    const restored = new WeakRef(store.getState().members);
+    store.dispatch(patch('members', { data: ['fresh'] }));
+    await jest.advanceTimersByTimeAsync(100);
+
+    jest.useRealTimers();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collectGarbage();
+    expect(restored.deref()).toBeUndefined();
   });
 });

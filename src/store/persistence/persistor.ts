@@ -101,7 +101,10 @@ export function createPersistor<S extends Record<string, object>>({
 
   /** The value of each slice that storage holds, by reference; an absent slice is dirty. */
   const lastWritten = new Map<SliceKey, unknown>();
-  /** The slices read from storage, as they were put in the store. */
+  /**
+   * The slices read from storage, as they were put in the store, while the store still holds them:
+   * a slice that changes is dropped, so the stale copy is not kept alive beside the fresh one.
+   */
   const restoredValues = new Map<SliceKey, unknown>();
   let restoredKeys: SliceKey[] = [];
   const restoredListeners = new Set<() => void>();
@@ -227,9 +230,17 @@ export function createPersistor<S extends Record<string, object>>({
     return enqueue(writeDirty);
   }
 
+  function forgetReplacedRestored(state: S): void {
+    for (const [slice, value] of restoredValues) {
+      if (state[slice] !== value) restoredValues.delete(slice);
+    }
+  }
+
   function onStoreChange(): void {
-    if (timer !== undefined || !store) return;
+    if (!store) return;
     const state = store.getState();
+    if (restoredValues.size > 0) forgetReplacedRestored(state);
+    if (timer !== undefined) return;
     if (!sliceKeys.some((slice) => isDirty(state, slice))) return;
     timer = setTimeout(() => {
       timer = undefined;

@@ -1,8 +1,6 @@
-// Named imports: the bundle then loads expo-device where they are read, not with this module (on
-// the web it parses the browser's user agent when loaded, and only the two device questions need it).
-import { DeviceType, deviceType, modelName } from 'expo-device';
 import { Dimensions, PixelRatio, StatusBar } from 'react-native';
 
+import { deviceModelName, isTabletDevice } from './deviceKind';
 import { currentPlatform } from './platform';
 
 export interface WindowSize {
@@ -68,7 +66,7 @@ export class UI {
   }
 
   static isIphoneX(): boolean {
-    return modelName === 'iPhone X';
+    return deviceModelName() === 'iPhone X';
   }
 
   /** iOS: 44 on an iPhone X, else 20. Android: 0 when `flag` is set, else the status bar's height. Web: 0. */
@@ -105,6 +103,6 @@ export class UI {
   }
 
   static isTablet(): boolean {
-    return deviceType === DeviceType.TABLET;
+    return isTabletDevice();
   }
 }

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
+import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 
 import type { AppStore } from '@/store/appStore';
@@ -38,12 +39,14 @@ function pendingPersistor() {
 }
 
 describe('AppRoot', () => {
-  it('hides the launch screen at once but shows nothing until the state is restored, then the first route', async () => {
+  it('hides the launch screen and starts the icon font at once but shows nothing until the state is restored, then the first route', async () => {
+    const loadFont = jest.spyOn(Font, 'loadAsync');
     const { store } = makeStore();
     const { persistor, finish } = pendingPersistor();
     render(<AppRoot store={store} persistor={persistor} />);
 
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    expect(loadFont).toHaveBeenCalledWith(expect.objectContaining({ ionicons: expect.anything() }));
     expect(screen.queryByTestId('screen-area')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
 

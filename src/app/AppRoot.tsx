@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ScreenArea } from '@/navigation/ScreenArea';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import type { AppStore } from '@/store/appStore';
 
 import { RootFrame } from './frame/RootFrame';
@@ -21,6 +22,11 @@ export function AppRoot({ store, persistor }: AppStore) {
   useEffect(() => {
     SplashScreen.hideAsync().catch(() => {
       // No launch screen to hide (the web, or already hidden).
+    });
+    // The header's icons draw in the first frame of the home screen: their font loads while the
+    // state is restored, not inside that frame's work.
+    Ionicons.loadFont().catch(() => {
+      // An icon that finds its font missing loads it itself.
     });
   }, []);
   const restored = useRestored(persistor);

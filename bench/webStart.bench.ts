@@ -24,7 +24,9 @@ import { alternatingRounds } from './support/sampling';
 import { contentServerEnv, exportWeb, ROOT, serveBuild, type Lib } from './support/webBuild';
 import { figureLine, spread, totalBlockingTime, type LongTask } from './webStartFigures';
 
-const ROUNDS = 7;
+// On a shared machine one start can take twice as long as the next; with 7 rounds the tiles ratio
+// moved by a third between two runs of the same build, 11 give a steadier median.
+const ROUNDS = 11;
 const CPU_SLOWDOWN = 4;
 /** A start is over once no long task has run for this long (the quiet window of time to interactive). */
 const QUIET_MS = 5000;

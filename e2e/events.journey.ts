@@ -61,8 +61,8 @@ async function openEvents(page: Page): Promise<void> {
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
 }
 
-// The content server dates its events around the moment it started: a meeting that ended an hour
-// ago, a webinar in 3 days, the gala in 5, an orientation in 7 and the parade in 9.
+// The content server dates its events around the moment it started: a meeting earlier that day that
+// has ended, a webinar in 3 days, the gala in 5, an orientation in 7 and the parade in 9.
 test('a visitor browses the coming events and the calendar, opens one and copies it into the calendar', async ({
   page,
   content,

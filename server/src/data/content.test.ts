@@ -15,6 +15,10 @@ const LOCAL_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}$/;
 /** Date-times without an offset are local time, as the app reads them. */
 const time = (text: string): number => new Date(text).getTime();
 const dayOf = (text: string): string => text.slice(0, 10);
+const localDay = (ms: number): string => {
+  const date = new Date(ms);
+  return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+};
 
 function build(now: Date, seed = 7): Content {
   return buildContent(createRandom(seed), now, MEMBERS);
@@ -66,6 +70,15 @@ const VARIETY: Check[] = [
   [
     'an event that ended within the last few hours',
     (c, now) => c.events.some((e) => time(e.EndDateTime) < now && time(e.EndDateTime) > now - 3 * HOUR),
+  ],
+  [
+    'an event earlier that day that has ended',
+    (c, now) => {
+      const today = localDay(now);
+      return c.events.some(
+        (e) => time(e.EndDateTime) < now && dayOf(e.StartDateTime) === today && dayOf(e.EndDateTime) === today,
+      );
+    },
   ],
   ['several upcoming events', (c, now) => c.events.filter((e) => time(e.EndDateTime) > now).length >= 5],
   [

@@ -97,6 +97,19 @@ function hoursAway(now: Date, hours: number): Date {
   return new Date(Math.floor((now.getTime() + hours * 3600 * 1000) / quarter) * quarter);
 }
 
+/**
+ * A meeting of today that is over: from three hours ago until an hour ago, or, early in the day,
+ * from midnight until halfway to now, so that it never falls on yesterday.
+ */
+function endedToday(now: Date): [Date, Date] {
+  const midnight = onDay(now, 0, 0);
+  const start = hoursAway(now, -3);
+  if (start >= midnight) return [start, hoursAway(now, -1)];
+  const second = 1000;
+  const halfway = Math.floor((now.getTime() - midnight.getTime()) / 2 / second) * second;
+  return [midnight, new Date(midnight.getTime() + halfway)];
+}
+
 function localDateTime(date: Date): string {
   const two = (value: number): string => String(value).padStart(2, '0');
   return (
@@ -345,8 +358,7 @@ function buildEvents(random: Random, now: Date): EventRecord[] {
     event(
       5,
       'Remodelers Council Meeting',
-      hoursAway(now, -3),
-      hoursAway(now, -1),
+      ...endedToday(now),
       office,
       '<p>Monthly meeting of the remodelers council. Members only.</p>',
       ['Meeting Agenda'],

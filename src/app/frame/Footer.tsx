@@ -55,7 +55,10 @@ export function Footer({ showHiddenScreen }: FooterProps) {
 const styles = StyleSheet.create({
   // The home indicator's area is added below the strip, so the line keeps its own height.
   footer: { width: '100%', backgroundColor: Colors.PoweredByFooterBackground },
-  strip: { height: UI.verticalScale(30), justifyContent: 'center', alignItems: 'center' },
+  // A whole height leaves the screen area above a whole height too. On the web the navigators
+  // measure their frame twice, once in whole pixels and once not; a fractional frame made the two
+  // disagree, and every screen drawn so far was drawn again right after the first frame.
+  strip: { height: Math.round(UI.verticalScale(30)), justifyContent: 'center', alignItems: 'center' },
   text: {
     fontFamily: Fonts.type.base,
     fontSize: UI.moderateScale(10),

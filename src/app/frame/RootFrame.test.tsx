@@ -83,6 +83,14 @@ describe('footer', () => {
     expect(StyleSheet.flatten(line.props.style).fontFamily).toBe(Fonts.type.base);
   });
 
+  it('has a whole height, so the screen area above it has one too', () => {
+    renderFrame();
+    const [strip] = screen.getByTestId('footer').children;
+    if (!strip || typeof strip === 'string') throw new Error('the footer holds no strip');
+    // The scale of the test window makes the strip 58.85 high before rounding.
+    expect(Number.isInteger(StyleSheet.flatten(strip.props.style).height)).toBe(true);
+  });
+
   it('opens the project information on the 20th tap and again on the 40th, not before', () => {
     renderFrame();
     const footer = screen.getByRole('button');

@@ -14,6 +14,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   frames = [];
   jest.spyOn(global, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+  jest.spyOn(global, 'cancelAnimationFrame').mockImplementation(() => {});
 });
 
 afterEach(() => {
@@ -46,6 +47,17 @@ it('never runs a cancelled piece, and lets the next one have its frame', () => {
   drawFrame();
   expect(ran).toEqual(['kept']);
   expect(frames).toHaveLength(0);
+});
+
+it('asks for a frame again after every waiting piece was cancelled before its frame came', () => {
+  const ran: string[] = [];
+  afterFirstPaint(() => ran.push('gone'))();
+  // A screen that closed at once: its frame is given up, not merely left unused.
+  expect(jest.mocked(cancelAnimationFrame)).toHaveBeenCalled();
+  frames = [];
+  afterFirstPaint(() => ran.push('next'));
+  drawFrame();
+  expect(ran).toEqual(['next']);
 });
 
 it('runs the next piece after one that throws', () => {

@@ -2,19 +2,25 @@ interface Waiting {
   work: () => void;
 }
 
-// Work waiting for a frame, in the order it was asked for.
+interface Turn {
+  frame?: number;
+  timer?: ReturnType<typeof setTimeout>;
+}
+
+// Work waiting for a frame, in the order it was asked for, and the frame asked for the first of it.
 const waiting: Waiting[] = [];
-let frameAsked = false;
+let turn: Turn | null = null;
 
 function runNextAfterFrame() {
-  frameAsked = true;
-  requestAnimationFrame(() => {
-    setTimeout(() => {
-      const next = waiting.shift();
+  const next: Turn = {};
+  turn = next;
+  next.frame = requestAnimationFrame(() => {
+    next.timer = setTimeout(() => {
+      turn = null;
+      const entry = waiting.shift();
       // The next frame is asked for before the work runs, so a piece that throws stops no other.
       if (waiting.length > 0) runNextAfterFrame();
-      else frameAsked = false;
-      next?.work();
+      entry?.work();
     }, 0);
   });
 }
@@ -29,9 +35,15 @@ function runNextAfterFrame() {
 export function afterFirstPaint(work: () => void): () => void {
   const entry: Waiting = { work };
   waiting.push(entry);
-  if (!frameAsked) runNextAfterFrame();
+  if (!turn) runNextAfterFrame();
   return () => {
     const index = waiting.indexOf(entry);
     if (index >= 0) waiting.splice(index, 1);
+    // Nothing left to wait for: the frame asked for goes too, as a screen that closes leaves nothing behind.
+    if (waiting.length === 0 && turn) {
+      if (turn.frame !== undefined) cancelAnimationFrame(turn.frame);
+      clearTimeout(turn.timer);
+      turn = null;
+    }
   };
 }

@@ -3,7 +3,7 @@ interface Waiting {
 }
 
 interface Turn {
-  frame?: number;
+  frame: number;
   timer?: ReturnType<typeof setTimeout>;
 }
 
@@ -12,17 +12,18 @@ const waiting: Waiting[] = [];
 let turn: Turn | null = null;
 
 function runNextAfterFrame() {
-  const next: Turn = {};
+  const next: Turn = {
+    frame: requestAnimationFrame(() => {
+      next.timer = setTimeout(() => {
+        turn = null;
+        const entry = waiting.shift();
+        // The next frame is asked for before the work runs, so a piece that throws stops no other.
+        if (waiting.length > 0) runNextAfterFrame();
+        entry?.work();
+      }, 0);
+    }),
+  };
   turn = next;
-  next.frame = requestAnimationFrame(() => {
-    next.timer = setTimeout(() => {
-      turn = null;
-      const entry = waiting.shift();
-      // The next frame is asked for before the work runs, so a piece that throws stops no other.
-      if (waiting.length > 0) runNextAfterFrame();
-      entry?.work();
-    }, 0);
-  });
 }
 
 /**
@@ -41,7 +42,7 @@ export function afterFirstPaint(work: () => void): () => void {
     if (index >= 0) waiting.splice(index, 1);
     // Nothing left to wait for: the frame asked for goes too, as a screen that closes leaves nothing behind.
     if (waiting.length === 0 && turn) {
-      if (turn.frame !== undefined) cancelAnimationFrame(turn.frame);
+      cancelAnimationFrame(turn.frame);
       clearTimeout(turn.timer);
       turn = null;
     }

@@ -85,6 +85,12 @@ describe('tileEffects', () => {
       }),
     ],
     [
+      'the lock applies to an empty view too',
+      { Name: 'Membership Directory', view: '' },
+      gridLocked,
+      go({ route: 'Login', params: { title: 'Membership Directory', itemView: '', itemName: 'Membership Directory' } }),
+    ],
+    [
       'the lock comes after homes',
       { Name: 'Membership Directory', view: 'homes' },
       gridLocked,

@@ -64,8 +64,8 @@ export function tileEffects(item: TileItem, config: TileRoutingConfig): MenuEffe
     case 'feature':
       return featureEffects(item);
   }
-  if (item.view === '') return [];
-  // The four large buttons open their route directly: no lock there.
+  // The four large buttons open their route directly: no lock there. The locked name opens the
+  // login whatever the view, an empty one included.
   if (
     config.layout === 'grid' &&
     item.view !== 'homes-group' &&
@@ -75,6 +75,7 @@ export function tileEffects(item: TileItem, config: TileRoutingConfig): MenuEffe
   ) {
     return navigateTo({ route: 'Login', params: { title, itemView: item.view, itemName: item.Name } });
   }
+  if (item.view === '') return [];
   const route = routeOfView(item.view);
   // Route names come from the server's menu data; a name the graph does not know opens nothing.
   return isAppRoute(route) ? navigateTo({ route, params: { title } }) : [];

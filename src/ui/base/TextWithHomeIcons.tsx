@@ -20,7 +20,7 @@ const homeFacts: Record<HomeFactType, { picture: HomeIconType; suffix: string }>
 export interface TextWithHomeIconsProps {
   /** One of the home-fact types; anything else draws nothing. */
   type: string;
-  /** The value as the server sends it; missing values show as "-". */
+  /** The value as the server sends it; an empty text draws nothing, a missing value shows as "-". */
   text: string | number | null | undefined;
   allowMultiline?: boolean;
 }
@@ -32,6 +32,8 @@ function isHomeFactType(type: string): type is HomeFactType {
 /** A home fact: its picture, the value and its unit ("3 Bedrooms"). */
 export function TextWithHomeIcons({ type, text, allowMultiline = false }: TextWithHomeIconsProps) {
   if (!isHomeFactType(type)) return null;
+  // An empty text is a fact the caller has nothing for; null and "null" are the server's missing value.
+  if (typeof text === 'string' && text.trim() === '') return null;
   const { picture, suffix } = homeFacts[type];
   const value = textOrEmpty(text).trim() || MISSING_VALUE_TEXT;
   return (

@@ -14,9 +14,14 @@ describe('TextWithHomeIcons', () => {
     expect(screen.getByText(shown)).toBeTruthy();
   });
 
-  it.each([[null], [undefined], ['null'], ['']])('shows "-" for a missing value (%p)', (text) => {
+  it.each([[null], [undefined], ['null']])('shows "-" for a missing value (%p)', (text) => {
     render(<TextWithHomeIcons type="bedroom" text={text} />);
     expect(screen.getByText(' - Bedrooms')).toBeTruthy();
+  });
+
+  it.each([[''], ['  ']])('draws nothing for an empty value (%p)', (text) => {
+    render(<TextWithHomeIcons type="bedroom" text={text} />);
+    expect(screen.toJSON()).toBeNull();
   });
 
   it('keeps to one line unless several are allowed', () => {

@@ -12,21 +12,24 @@ export function clearedTimerLine(handle: TimerHandle): string {
 export class TimerList<Key extends string> {
   private readonly handles = new Map<Key, TimerHandle>();
 
-  start(key: Key, delayMs: number, run: () => void): void {
+  start(key: Key, delayMs: number, run: () => void): TimerHandle {
     this.cancel(key);
     const handle = setTimeout(() => {
       this.handles.delete(key);
       run();
     }, delayMs);
     this.handles.set(key, handle);
+    return handle;
   }
 
-  cancel(key: Key): void {
+  /** The handle cancelled, if one was pending. */
+  cancel(key: Key): TimerHandle | undefined {
     const handle = this.handles.get(key);
-    if (handle === undefined) return;
+    if (handle === undefined) return undefined;
     clearTimeout(handle);
     this.handles.delete(key);
     console.log(clearedTimerLine(handle));
+    return handle;
   }
 
   cancelAll(): void {

@@ -40,11 +40,15 @@ describe('useAutoAdvance', () => {
     expect(result.current.page).toBe(0);
   });
 
-  it('cancels its timer when the carousel closes', () => {
-    const { unmount } = renderHook(() => useAutoAdvance(2, 1000));
+  it('cancels its timer when the carousel closes, logging it once; page turns and moves log nothing', () => {
+    const { result, unmount } = renderHook(() => useAutoAdvance(3, 1000));
+    act(() => jest.advanceTimersByTime(2500));
+    act(() => result.current.next());
+    expect(console.log).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
+    expect(console.log).toHaveBeenCalledTimes(1);
     expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
   });
 });

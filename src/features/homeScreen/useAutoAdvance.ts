@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { clearedTimerLine } from '@/utilities/timerList';
 
 /** How long a page of the sponsor carousel stays before the next one comes. */
 export const AUTO_ADVANCE_MS = 4000;
@@ -23,13 +25,24 @@ export function useAutoAdvance(pageCount: number, intervalMs = AUTO_ADVANCE_MS):
   // Pages may have become fewer since the last move.
   const page = wrap(current, pageCount);
 
+  // The wait still pending, if any: only a wait cut short by the close is logged, not a page turn.
+  const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (pending.current !== null) console.log(clearedTimerLine(pending.current));
+    },
+    [],
+  );
+
   useEffect(() => {
+    pending.current = null;
     if (pageCount < 2) return undefined;
-    const timer = setTimeout(() => setCurrent(wrap(page + 1, pageCount)), intervalMs);
-    return () => {
-      clearTimeout(timer);
-      console.log("timer handler '" + String(timer) + "' is cleared.");
-    };
+    const timer = setTimeout(() => {
+      pending.current = null;
+      setCurrent(wrap(page + 1, pageCount));
+    }, intervalMs);
+    pending.current = timer;
+    return () => clearTimeout(timer);
   }, [page, pageCount, intervalMs]);
 
   const next = useCallback(() => setCurrent((shown) => wrap(wrap(shown, pageCount) + 1, pageCount)), [pageCount]);

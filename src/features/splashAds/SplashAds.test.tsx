@@ -91,21 +91,32 @@ describe('SplashAds', () => {
     expect(shownPage()).toBe('Sponsor advertisement 1 of 2');
   });
 
-  it.each<[string, (view: ReturnType<typeof show>) => void]>([
-    ['removed', (view) => view.unmount()],
-    ['closed', () => fireEvent.press(screen.getByRole('button', { name: 'Close' }))],
-  ])('cancels every pending timer, each with a log line, when %s', (_case, leave) => {
+  it.each<[string, (view: ReturnType<typeof show>) => void, number]>([
+    // Removal logs every timer the popup started; the close-button delay has already run.
+    ['removed', (view) => view.unmount(), 2],
+    ['closed', () => fireEvent.press(screen.getByRole('button', { name: 'Close' })), 1],
+  ])('cancels every pending timer, with a log line, when %s', (_case, leave, lines) => {
     const view = show(1);
     loadPicture();
     advance(3_000);
     const cleared = jest.spyOn(global, 'clearTimeout');
     leave(view);
-    // Still pending: the automatic close; the close-button delay has already run.
-    expect(clearedLines()).toEqual([expect.stringMatching(/^timer handler '(\d+)' is cleared\.$/)]);
-    const id = clearedLines()[0]!.split("'")[1];
-    expect(cleared.mock.calls.map(([handle]) => String(handle))).toContain(id);
+    expect(clearedLines()).toHaveLength(lines);
+    // Still pending: the automatic close, cancelled and logged.
+    const ids = clearedLines().map((line) => line.split("'")[1]);
+    expect(ids.filter((id) => cleared.mock.calls.some(([handle]) => String(handle) === id))).toHaveLength(1);
     advance(60_000);
-    expect(clearedLines()).toHaveLength(1);
+    expect(clearedLines()).toHaveLength(lines);
+  });
+
+  it('logs both timers of one ad when removed after a normal run', () => {
+    const view = show(1);
+    loadPicture();
+    advance(5_000);
+    expect(shownPage()).toBeUndefined();
+    expect(clearedLines()).toEqual([]);
+    view.unmount();
+    expect(clearedLines()).toHaveLength(2);
   });
 
   it('cancels the close-button and page timers when removed early', () => {

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { TimerList } from '@/utilities/timerList';
+import { clearedTimerLine, TimerList } from '@/utilities/timerList';
 
 import {
   initialSplashPopupState,
@@ -10,10 +10,15 @@ import {
   stepSplashPopup,
 } from './splashPopupModel';
 
-/** Carries out the model's timer commands on real timers and keeps the latest state for them. */
+/**
+ * Carries out the model's timer commands on real timers and keeps the latest state for them. The
+ * popup's timer list holds every timer it started until it is removed, the ones that already ran
+ * included, and its removal logs each of them once.
+ */
 class SplashPopupDriver {
   state: SplashPopupState = initialSplashPopupState;
   private readonly timers = new TimerList<SplashTimer>();
+  private readonly started = new Set<ReturnType<typeof setTimeout>>();
 
   constructor(private readonly onChange: (state: SplashPopupState) => void) {}
 
@@ -23,10 +28,16 @@ class SplashPopupDriver {
     for (const command of commands) {
       if (command.kind === 'start') {
         const timer = command.timer;
-        this.timers.start(timer, command.delayMs, () => this.send({ type: 'timerFired', timer }));
+        this.started.add(this.timers.start(timer, command.delayMs, () => this.send({ type: 'timerFired', timer })));
       } else {
-        this.timers.cancel(command.timer);
+        const cancelled = this.timers.cancel(command.timer);
+        if (cancelled !== undefined) this.started.delete(cancelled);
       }
+    }
+    if (event.type === 'removed') {
+      // The pending ones were cancelled and logged above; these already ran.
+      this.started.forEach((handle) => console.log(clearedTimerLine(handle)));
+      this.started.clear();
     }
     this.onChange(state);
   };

@@ -7,6 +7,11 @@ import { HomesGroupScreen } from './HomesGroupScreen';
 import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('./ComingSoon', () => {
+  const actual = jest.requireActual<typeof import('./ComingSoon')>('./ComingSoon');
+  return { ComingSoon: jest.fn(actual.ComingSoon) };
+});
+const { ComingSoon } = jest.requireMock('./ComingSoon') as { ComingSoon: jest.Mock };
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const WEST = 9003;
@@ -59,6 +64,12 @@ describe('HomesGroupScreen', () => {
     fireEvent.press(screen.getByText('West Boise'));
     expect(store.getState().allHomesReducer.selectedHomeCatalogId).toBe(WEST);
     expect(navigate).toHaveBeenCalledWith('homes', { title: 'West Boise' });
+  });
+
+  it('draws the groups in its first frame, never "Coming Soon!" before them', () => {
+    showGroups();
+    expect(ComingSoon).not.toHaveBeenCalled();
+    expect(screen.getByText('West Boise')).toBeTruthy();
   });
 
   it('shows "Coming Soon!" when the item has no groups', () => {

@@ -1,12 +1,13 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { bannerPosition } from '@/features/banners/bannerRecords';
 import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
-import { homesCountOfGroup } from '@/features/homes/homeDerivations';
+import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
 import type { CategoryNode } from '@/features/menu/menuRecords';
+import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -19,8 +20,13 @@ import { HomeGroupItem } from './HomeGroupItem';
 export function HomesGroupScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
-  const groups = useAppSelector((state) => state.allHomesReducer.homesGroup);
-  const counts = useAppSelector((state) => state.allHomesReducer.homesGroupCount);
+  const storedGroups = useAppSelector((state) => state.allHomesReducer.homesGroup);
+  const selectedItem = useAppSelector(selectSelectedMenuItem);
+  const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
+  // The stored groups may be another item's, or none yet: the first frame draws what the refresh
+  // below will store, so neither "Coming Soon!" nor the groups opened before flash up.
+  const groups = useMemo(() => deriveHomesGroup(selectedItem) ?? storedGroups, [selectedItem, storedGroups]);
+  const counts = useMemo(() => deriveHomesGroupCount(allHomes), [allHomes]);
 
   // Nothing here waits on the network, so a refresh has no indicator to show.
   const refresh = useCallback(() => {

@@ -61,6 +61,15 @@ test('a visitor opens a home, swipes through its photos full screen and asks for
   await expect(page.getByText(`2 of ${count}`)).toBeVisible();
   await expect(page.getByText(`1 of ${count}`)).toHaveCount(0);
 
+  // The browser's back closes the viewer and stays on the home.
+  const detailAddress = page.url();
+  await page.getByRole('button', { name: `Photo 2 of ${count}, open full screen` }).click();
+  await expect(viewer).toBeVisible();
+  await page.goBack();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('heading', { name: houseName })).toBeVisible();
+  await expect(page).toHaveURL(detailAddress);
+
   // Directions: the maps page opens in a new tab, at the home's position.
   const [maps] = await Promise.all([
     page.waitForEvent('popup'),

@@ -1,4 +1,5 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { NavigationContext, NavigationRouteContext, usePreventRemove } from '@react-navigation/native';
+import { useContext, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery } from 'react-native-zoom-toolkit';
@@ -53,23 +54,40 @@ export function FullScreenImageViewer({
     onIndexChange?.(next);
   };
 
+  // Outside a navigator (the component gallery) there is no screen to keep.
+  const navigation = useContext(NavigationContext);
+  const route = useContext(NavigationRouteContext);
+  const onScreen = navigation !== undefined && route !== undefined;
+
   return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      onRequestClose={close}
-      onDismiss={onDismiss}
-      // Names the dialog on the web; the platforms' own popups need no name.
-      accessibilityLabel="Photo viewer"
-    >
-      <GestureHandlerRootView style={styles.root}>
-        <ViewerGallery photos={photos} initialIndex={index} onIndexChange={show} />
-        <ImagePositionBadge index={shown} count={photos.length} placement="top-left" />
-        <CloseButton onPress={close} accessibilityLabel="CLOSE" />
-      </GestureHandlerRootView>
-    </Modal>
+    <>
+      {onScreen && <BackClosesViewer open={visible} close={close} />}
+      <Modal
+        visible={visible}
+        transparent
+        statusBarTranslucent
+        onRequestClose={close}
+        onDismiss={onDismiss}
+        // Names the dialog on the web; the platforms' own popups need no name.
+        accessibilityLabel="Photo viewer"
+      >
+        <GestureHandlerRootView style={styles.root}>
+          <ViewerGallery photos={photos} initialIndex={index} onIndexChange={show} />
+          <ImagePositionBadge index={shown} count={photos.length} placement="top-left" />
+          <CloseButton onPress={close} accessibilityLabel="CLOSE" />
+        </GestureHandlerRootView>
+      </Modal>
+    </>
   );
+}
+
+/**
+ * While the viewer is open, going back (the browser's back button, a header's back) closes it
+ * and keeps the screen beneath; the browser's address is put back by the navigation library.
+ */
+function BackClosesViewer({ open, close }: { open: boolean; close: () => void }) {
+  usePreventRemove(open, close);
+  return null;
 }
 
 interface ViewerGalleryProps {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
 import { BannerAd, type BannerAdProps } from './BannerAd';
@@ -55,6 +56,9 @@ describe('BannerAd', () => {
     show({ position: bannerPosition.beforeMain }, { ...banners, loading: true });
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(shownImage()).toBeUndefined();
+    // Scaled 50: the indicator scales the size it is given, once.
+    const spinner = screen.getByTestId('spinner-ThreeBounce').children[0] as { props: { size: number } };
+    expect(spinner.props.size).toBeCloseTo(UI.moderateScale(50));
   });
 
   it('opens its link when pressed, and is no link without one', () => {

@@ -1,4 +1,18 @@
 // Readable text colours for tenant palettes that do not always contrast enough.
+//
+// The rule: a tenant's palette is kept wherever it can be read. Where a text colour role falls
+// below the contrast that WCAG asks for against the background it is drawn on (4.5:1 for text,
+// 3:1 for large text), it is replaced, never silently dropped elsewhere:
+// - `readableTextColor` (labels on filled buttons and tabs: white on `Primary` and on
+//   `MemberContactButtonBackground`, `EventTabText` on `EventTabBackground`, `TextSecondary` on
+//   white, the share button's colours) falls back to black or white, whichever stands out more
+//   against the background;
+// - `readableOnLight` (brand-coloured text on white: the home price at 3:1, survey choices at
+//   4.5:1) darkens the tenant's colour step by step until it reaches the ratio, so it stays
+//   recognisable, and ends at black.
+// Colours that are not hex or a plain name are kept as given. So with a pale brand colour such as
+// #25AAE1 (2.65:1 on white) the event tab labels turn black, and white on #8BC43F (2.09:1)
+// turns black.
 import { UI, type RGB } from '@/utilities/UI';
 
 /** Text at least this large (or bold and 18.66 px) counts as large and needs less contrast. */

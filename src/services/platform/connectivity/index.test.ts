@@ -1,21 +1,13 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
-import { AppConfig } from '@/config/appConfig';
-
 import { connectivity } from '.';
 
 describe('connectivity on a device', () => {
-  it("probes the tenant's server with a GET it answers, at most once a minute", () => {
+  it('reports whether the device has a connection, and sends no reachability probe', () => {
     const reports: boolean[] = [];
     connectivity.subscribe((online) => reports.push(online));
-    expect(NetInfo.configure).toHaveBeenCalledWith(
-      expect.objectContaining({
-        reachabilityUrl: AppConfig.apiService + 'getContentVersion',
-        reachabilityMethod: 'GET',
-        reachabilityShortTimeout: 60_000,
-        reachabilityLongTimeout: 60_000,
-      }),
-    );
+    const options = jest.mocked(NetInfo.configure).mock.calls.at(-1)![0];
+    expect(typeof options === 'object' && options.reachabilityShouldRun?.()).toBe(false);
     const listener = jest.mocked(NetInfo.addEventListener).mock.calls.at(-1)![0];
     listener({ isConnected: false } as NetInfoState);
     listener({ isConnected: null } as NetInfoState);

@@ -57,8 +57,8 @@ describe('BannerAd', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(shownImage()).toBeUndefined();
     // Scaled 50: the indicator scales the size it is given, once.
-    const spinner = screen.getByTestId('spinner-ThreeBounce').children[0] as { props: { size: number } };
-    expect(spinner.props.size).toBeCloseTo(UI.moderateScale(50));
+    const [spinner] = screen.getByTestId('spinner-ThreeBounce').children;
+    expect(typeof spinner === 'object' && spinner.props.size).toBeCloseTo(UI.moderateScale(50));
   });
 
   it('opens its link when pressed, and is no link without one', () => {

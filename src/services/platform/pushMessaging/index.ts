@@ -1,8 +1,10 @@
 import * as Notifications from 'expo-notifications';
 
+import { firebaseConfigured } from '@/services/analytics/serviceSettings';
 import { currentPlatform } from '@/utilities/platform';
 
 import { fromExpoPermission } from '../permissionAsk';
+import { firebaseMessagingToken } from './firebaseToken';
 import type { PushMessageData, PushMessagingApi } from './types';
 
 // Android 13 shows its permission question only once the app has a notification channel.
@@ -29,7 +31,10 @@ export const pushMessaging = {
     return fromExpoPermission(status);
   },
   async getToken() {
-    // The device's own token: FCM on Android, APNs on iOS.
+    // The tenant's server sends through Firebase Cloud Messaging. Android's device token is that
+    // service's own; iOS's is Apple's, which Firebase cannot address, so iOS asks Firebase for its
+    // token, and has none in a build without the Firebase configuration.
+    if (currentPlatform() === 'ios') return firebaseConfigured() ? firebaseMessagingToken() : '';
     const { data } = await Notifications.getDevicePushTokenAsync();
     return typeof data === 'string' ? data : '';
   },

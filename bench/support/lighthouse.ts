@@ -20,7 +20,10 @@ interface NetworkItem {
 export async function lighthouseFirstVisit(lib: Lib, url: string): Promise<LighthouseFigures> {
   const chromePath = lib.findChromium();
   if (!chromePath) throw new Error('no Chromium');
-  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([import('lighthouse'), import('chrome-launcher')]);
+  const [{ default: lighthouse }, chromeLauncher] = await Promise.all([
+    import('lighthouse'),
+    import('chrome-launcher'),
+  ]);
   const chrome = await chromeLauncher.launch({
     chromePath,
     chromeFlags: [

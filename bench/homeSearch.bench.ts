@@ -2,8 +2,8 @@
  * Home search on the `--scale 10` tenant and on the realistic one. Building the index is set
  * beside one bare pass that reads and folds every searchable field of the grouped homes, and
  * beside a pass that also cuts them into words (the least any word index must do once); the
- * queries on the index beside a bare scan that folds every searchable field and looks for each
- * text in it (a search without an index, at every keystroke).
+ * queries on the index beside the cheapest search without an index: a scan of texts folded once
+ * ahead, looking for each query in them (and, for scale, a scan that folds them at every keystroke).
  */
 import type * as HomeSearchIndex from '@/features/findHomes/homeSearchIndex';
 import type * as TextFolding from '@/features/findHomes/textFolding';
@@ -55,6 +55,9 @@ function casesFor(tenant: TenantData, { derivations, search, folding, members }:
   const companies = companiesOf();
   const index = search.buildHomeSearchIndex(homes, memberList);
   const foldedQueries = QUERIES.map((query) => folding.foldText(query));
+  const foldedTexts = derivations
+    .groupedHomes(homes)
+    .map((home) => search.searchableTexts(home, companies).map((text) => folding.foldText(text)));
   return {
     build: [
       {
@@ -89,8 +92,19 @@ function casesFor(tenant: TenantData, { derivations, search, folding, members }:
     ],
     query: [
       {
-        // One scan per query, as a search without an index would do at each keystroke.
-        name: 'baseline: bare scan',
+        // The floor: the texts were folded once, each query only looks for itself in them.
+        name: 'baseline: scan of folded texts',
+        run() {
+          let found = 0;
+          for (const query of foldedQueries) {
+            for (const texts of foldedTexts) if (texts.some((text) => text.includes(query))) found += 1;
+          }
+          return found;
+        },
+      },
+      {
+        // One scan per query that folds as it goes, as a search without any kept state would do.
+        name: 'scan folding at each query',
         run() {
           let found = 0;
           for (const query of foldedQueries) {
@@ -123,7 +137,8 @@ export const homeSearchBenchmark: Benchmark = {
     return [
       `${grouped(tenants.small)} / ${grouped(tenants.large)} grouped homes; ${QUERIES.length} queries a call ` +
         `(${QUERIES.map((query) => `"${query}"`).join(', ')}); median of ${ROUNDS} rounds; per call`,
-      'targets: build index vs fold pass at most 3; queries vs bare scan at most 0.05; 10x/1x at most 12',
+      'targets: build index vs fold pass at most 3; queries vs the folded scan at most 1 (the index earns its',
+      '  keep only where it beats a scan of texts folded ahead); 10x/1x at most 12',
       ...scaleLines(large.build, pairMedians(large.build, small.build, options)),
       ...scaleLines(large.query, pairMedians(large.query, small.query, options)),
     ];

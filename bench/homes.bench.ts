@@ -1,10 +1,10 @@
 /**
  * The homes derivations (group counts and the list of each view) on the `--scale 10` tenant and
- * on the realistic one, each beside one bare pass plus a house-number sort over the same homes.
+ * on the realistic one, each beside a bare baseline over the same homes: one filter pass and a
+ * numeric sort of the house numbers, with none of the app's own code in it.
  */
 import type * as HomeDerivations from '@/features/homes/homeDerivations';
 import type * as MenuRecords from '@/features/menu/menuRecords';
-import type * as SortModule from '@/utilities/Sort';
 
 import type { Benchmark } from './benchmark';
 import { loadAppModules } from './support/appModules';
@@ -20,22 +20,20 @@ const LIST_BANNERS = 3;
 interface AppModules {
   derivations: typeof HomeDerivations;
   menu: typeof MenuRecords;
-  sort: typeof SortModule;
 }
 
 function loadModules(): Promise<AppModules> {
   return loadAppModules(async () => {
-    const [derivations, menu, sort] = await Promise.all([
+    const [derivations, menu] = await Promise.all([
       import('@/features/homes/homeDerivations'),
       import('@/features/menu/menuRecords'),
-      import('@/utilities/Sort'),
     ]);
-    return { derivations, menu, sort };
+    return { derivations, menu };
   });
 }
 
 /** What each tenant is measured on: its baseline first, then the derivations. */
-function casesFor(tenant: TenantData, { derivations, menu, sort }: AppModules): Case[] {
+function casesFor(tenant: TenantData, { derivations, menu }: AppModules): Case[] {
   const homes = tenant.homes;
   const items = menu.readMenuItems([...tenant.homeGridItems, ...tenant.sideMenuItems]);
   const byView = (view: string) => {
@@ -66,10 +64,13 @@ function casesFor(tenant: TenantData, { derivations, menu, sort }: AppModules): 
   const views = derivations.homeListViews.flatMap((name) => [view(name, 'cold'), view(name, 'warm')]);
   return [
     {
-      name: 'baseline: pass + sort',
+      name: 'baseline: bare filter + numeric sort',
       run() {
-        const grouped = homes.filter((home) => home.HomeCategory.length > 0);
-        return sort.Sort.orderHouses(grouped).length;
+        const numbers = homes
+          .filter((home) => home.HomeCategory.length > 0)
+          .map((home) => Number(home.HouseNumber) || 0)
+          .sort((a, b) => a - b);
+        return numbers.length;
       },
     },
     { name: 'group counts', run: () => Object.keys(derivations.deriveHomesGroupCount(homes)).length },

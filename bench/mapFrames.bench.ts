@@ -3,7 +3,9 @@
  * Listings" (about 2,000 homes and businesses) beside a map of 50 homes, in one run. The
  * clustering and one layer of plain markers should keep the two about equal.
  *
- * Drives Chromium through a first start of the app's web build, from the terms to the map.
+ * Drives Chromium through a first start of the app's web build, from the terms to the map. The
+ * pan and zoom run with the CPU slowed down, as on a cheap phone: at full speed both maps keep to
+ * the display's 16.7 ms and the ratio says nothing.
  */
 import type { Browser, Page } from 'playwright-core';
 
@@ -16,6 +18,7 @@ import { LARGE_SCALE } from './support/tenants';
 import { POSTS_DIR } from './support/webBuild';
 
 const ROUNDS = 3;
+const CPU_SLOWDOWN = 4;
 const SMALL = 50;
 /** The group buttons' lock, the map's region and ready delays, and the camera's first move. */
 const SETTLE_MS = 4500;
@@ -52,6 +55,8 @@ async function panAndZoom(page: Page): Promise<number[]> {
   const map = page.getByTestId('clustered-map');
   const box = await map.boundingBox();
   if (!box) throw new Error('no map');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   await page.evaluate(FRAME_PROBE);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   await page.mouse.move(x, y);
@@ -65,7 +70,9 @@ async function panAndZoom(page: Page): Promise<number[]> {
     await button.click();
     await page.waitForTimeout(400);
   }
-  return (await page.evaluate('window.__recording = false, window.__frames')) as number[];
+  const frames = (await page.evaluate('window.__recording = false, window.__frames')) as number[];
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  return frames;
 }
 
 async function measureOnce(browser: Browser, appUrl: string, port: number, size: 'large' | 'small'): Promise<number[]> {
@@ -83,7 +90,7 @@ async function measureOnce(browser: Browser, appUrl: string, port: number, size:
 }
 
 export const mapFramesBenchmark: Benchmark = {
-  name: `Web map pan and zoom (scale 10 tenant's "All Listings" vs ${SMALL} homes)`,
+  name: `Web map pan and zoom (scale 10 tenant's "All Listings" vs ${SMALL} homes, CPU ${CPU_SLOWDOWN}x)`,
   async run() {
     const lines = await withServedBuild('map-web', async ({ browser, url, build }) => {
       await measureOnce(browser, url, build.port, 'small');
@@ -95,12 +102,12 @@ export const mapFramesBenchmark: Benchmark = {
         `${label}: median ${ms(quantile(values, 0.5))}, 90th percentile ${ms(quantile(values, 0.9))}, worst ${ms(
           quantile(values, 1),
         )} (${values.length} frames)`;
-      const ratio = quantile(frames.large, 0.5) / quantile(frames.small, 0.5);
+      const ratio = (q: number) => (quantile(frames.large, q) / quantile(frames.small, q)).toFixed(2);
       return [
         `${build.exported ? 'exported a new' : 'reused the'} web build; ${ROUNDS} pans and zooms each; target: median ratio at most 1.5`,
         line(`${SMALL} homes     `, frames.small),
         line('scale 10 tenant', frames.large),
-        `ratio of the medians: ${ratio.toFixed(2)}`,
+        `ratio of the medians: ${ratio(0.5)}; of the 90th percentiles: ${ratio(0.9)}; of the worst: ${ratio(1)}`,
       ];
     });
     return lines ?? [SKIPPED_NO_CHROMIUM];

@@ -7,7 +7,7 @@ import { createPersistor, type PersistedStore } from '@/store/persistence/persis
 
 import type { Benchmark } from './benchmark';
 import { msText as ms } from './support/format';
-import { median, timeAsync } from './support/sampling';
+import { median, roundOrder, timeAsync } from './support/sampling';
 import { largeTenant } from './support/tenants';
 
 const ROUNDS = 9;
@@ -77,21 +77,30 @@ function fakeStore(initial: BenchState) {
   return { store, setState };
 }
 
+/** One full write of `state` by a fresh persistor, which starts from `initialState`. */
+async function timeWrite(state: BenchState, initialState: BenchState): Promise<number> {
+  const persistor = createPersistor({ driver: createMemoryDriver(), initialState });
+  const { store, setState } = fakeStore(initialState);
+  persistor.attach(store);
+  setState(state);
+  const time = await timeAsync(() => persistor.flush());
+  persistor.detach();
+  return time;
+}
+
+// Each pair runs in alternating order, so that neither side always comes second (the second of two
+// large allocations pays more often for the collector's work after the first).
 async function measureWrite(state: BenchState): Promise<{ persist: number; stringify: number }> {
   const initialState = emptyLike(state);
   const persist: number[] = [];
   const stringify: number[] = [];
   for (let round = 0; round <= ROUNDS; round += 1) {
-    const persistor = createPersistor({ driver: createMemoryDriver(), initialState });
-    const { store, setState } = fakeStore(initialState);
-    persistor.attach(store);
-    setState(state);
-    const persistTime = await timeAsync(() => persistor.flush());
-    const stringifyTime = await timeAsync(() => JSON.stringify(state));
-    persistor.detach();
-    if (round === 0) continue; // warm-up
-    persist.push(persistTime);
-    stringify.push(stringifyTime);
+    for (const which of roundOrder(round, ['persist', 'stringify'] as const)) {
+      const time =
+        which === 'persist' ? await timeWrite(state, initialState) : await timeAsync(() => JSON.stringify(state));
+      if (round === 0) continue; // warm-up
+      (which === 'persist' ? persist : stringify).push(time);
+    }
   }
   return { persist: median(persist), stringify: median(stringify) };
 }
@@ -102,12 +111,14 @@ async function measureRestore(state: BenchState): Promise<{ restore: number; par
   const restore: number[] = [];
   const parse: number[] = [];
   for (let round = 0; round <= ROUNDS; round += 1) {
-    const persistor = createPersistor({ driver: createMemoryDriver(texts), initialState });
-    const restoreTime = await timeAsync(() => persistor.restore());
-    const parseTime = await timeAsync(() => Object.values(texts).map((text) => JSON.parse(text) as unknown));
-    if (round === 0) continue;
-    restore.push(restoreTime);
-    parse.push(parseTime);
+    for (const which of roundOrder(round, ['restore', 'parse'] as const)) {
+      const time =
+        which === 'restore'
+          ? await timeAsync(() => createPersistor({ driver: createMemoryDriver(texts), initialState }).restore())
+          : await timeAsync(() => Object.values(texts).map((text) => JSON.parse(text) as unknown));
+      if (round === 0) continue;
+      (which === 'restore' ? restore : parse).push(time);
+    }
   }
   return { restore: median(restore), parse: median(parse) };
 }
@@ -137,7 +148,7 @@ export const persistenceBenchmark: Benchmark = {
     const restore = await measureRestore(state);
     const burstWrites = await measureBurst();
     return [
-      `state: ${Object.keys(state).length} slices, ${sizeMb.toFixed(1)} MB of JSON; median of ${ROUNDS} rounds`,
+      `state: ${Object.keys(state).length} slices, ${sizeMb.toFixed(1)} MB of JSON; median of ${ROUNDS} rounds, each pair in alternating order`,
       `full write ${ms(write.persist)} vs JSON.stringify ${ms(write.stringify)}: ratio ${(write.persist / write.stringify).toFixed(2)}`,
       `restore ${ms(restore.restore)} vs JSON.parse ${ms(restore.parse)}: ratio ${(restore.restore / restore.parse).toFixed(2)}`,
       `burst of ${BURST} actions over 3 slices: ${burstWrites} driver writes`,

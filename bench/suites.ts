@@ -6,6 +6,7 @@ import { homesBenchmark } from './homes.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
 import { myTourRouteBenchmark } from './myTourRoute.bench';
+import { nativeSizeBenchmark } from './nativeSize.bench';
 import { persistenceBenchmark } from './persistence.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
@@ -22,4 +23,5 @@ export const benchmarks: Benchmark[] = [
   directoryScreenBenchmark,
   homeSearchBenchmark,
   myTourRouteBenchmark,
+  nativeSizeBenchmark,
 ];

@@ -20,7 +20,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { Benchmark } from './benchmark';
 import { launchChromium, VIEWPORT } from './support/browser';
 import { SKIPPED_NO_CHROMIUM } from './support/format';
-import { alternatingRounds } from './support/sampling';
+import { lighthouseFirstVisit, type LighthouseFigures } from './support/lighthouse';
+import { alternatingRounds, median } from './support/sampling';
 import { contentServerEnv, exportWeb, ROOT, serveBuild, type Lib } from './support/webBuild';
 import { figureLine, spread, totalBlockingTime, type LongTask } from './webStartFigures';
 
@@ -31,6 +32,8 @@ const CPU_SLOWDOWN = 4;
 /** A start is over once no long task has run for this long (the quiet window of time to interactive). */
 const QUIET_MS = 5000;
 const MAX_WAIT_MS = 45_000;
+/** Lighthouse's audits are simulated, so a few rounds give a steady median. */
+const LIGHTHOUSE_ROUNDS = 3;
 
 const BLANK_ROOT = join(__dirname, 'blank-app');
 
@@ -207,6 +210,16 @@ export const webStartBenchmark: Benchmark = {
         measureStart(launched, targets[name]),
       );
 
+      const audits = await alternatingRounds(LIGHTHOUSE_ROUNDS, ['app', 'blank'], (name) =>
+        lighthouseFirstVisit(lib, targets[name].url as string),
+      );
+      const audit = (name: Target['name'], key: keyof LighthouseFigures) =>
+        median(audits[name].map((figures) => figures[key]));
+      const auditLine = (label: string, key: keyof LighthouseFigures, format: (value: number) => string) => {
+        const [a, b] = [audit('app', key), audit('blank', key)];
+        return `${label.padEnd(28)} ${format(a).padEnd(30)} ${format(b).padEnd(28)} ratio ${(a / b).toFixed(2)}`;
+      };
+
       const of = (name: Target['name'], key: keyof StartFigures) =>
         spread(samples[name].map((figures) => figures[key]));
       const line = (label: string, key: keyof StartFigures, format: (value: number) => string) =>
@@ -222,7 +235,7 @@ export const webStartBenchmark: Benchmark = {
       const sizeLine = (label: string, a: number, b: number) =>
         `${label.padEnd(28)} ${chunks.kb(a).padEnd(30)} ${chunks.kb(b).padEnd(28)} ratio ${(a / b).toFixed(2)}`;
       return [
-        `median [min-max]; targets: tiles <= 3x, FCP <= 2.5x, TBT <= 5x, first chunk <= 350 KB gzip, heap <= 5x`,
+        `median [min-max]; targets: tiles <= 2x, FCP <= 1.8x, TBT <= 2x, start JS <= 250 KB gzip, heap <= 4x`,
         `${''.padEnd(28)} ${'Parade Guide'.padEnd(30)} ${'blank Expo app'.padEnd(28)}`,
         line('first contentful paint', 'fcp', msText),
         line('tiles visible / "Hello"', 'shown', msText),
@@ -232,6 +245,12 @@ export const webStartBenchmark: Benchmark = {
         sizeLine('first chunk JS (gzip)', app.entry, blank.entry),
         sizeLine('JS the start loads (gzip)', app.start, blank.start),
         sizeLine('all JS (gzip)', app.total, blank.total),
+        `Lighthouse, mobile defaults, first visit (the app's terms), median of ${LIGHTHOUSE_ROUNDS}; targets: score >= 90, LCP <= 2x, JS <= 300 KB`,
+        auditLine('  performance score', 'score', (value) => String(value)),
+        auditLine('  first contentful paint', 'fcp', msText),
+        auditLine('  largest contentful paint', 'lcp', msText),
+        auditLine('  total blocking time', 'tbt', msText),
+        auditLine('  JS transferred', 'scriptBytes', chunks.kb),
       ];
     } finally {
       await browser?.close();

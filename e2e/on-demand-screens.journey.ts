@@ -43,3 +43,17 @@ test('the web build is served as a real host would: compressed, hashed files cac
   const missing = await request.get('/_expo/static/js/web/gone-0123456789abcdef0123.js');
   expect(missing.status()).toBe(404);
 });
+
+test('a first visit shows the terms without fetching the HTML renderer', async ({ page }) => {
+  const scripts: Promise<string>[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response.text());
+  });
+  await page.goto('/');
+  await expect(page.getByRole('heading', { name: '1. Acceptance of the Terms' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
+  // The renderer's engine names itself in its chunk.
+  const loaded = await Promise.all(scripts);
+  expect(loaded.length).toBeGreaterThan(0);
+  expect(loaded.filter((source) => source.includes('TRenderEngine'))).toEqual([]);
+});

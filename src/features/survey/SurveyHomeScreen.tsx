@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyphs } from '@/ui/base/materialIconSet';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OfflineBanner } from '@/app/frame/OfflineBanner';
@@ -42,7 +42,7 @@ export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
     <View style={styles.screen}>
       <OfflineBanner visible={offline} message={OFFLINE_MESSAGE} />
       <ScrollView contentContainerStyle={styles.content}>
-        <MaterialCommunityIcons
+        <MaterialGlyphs
           name="lightbulb-on-outline"
           size={s(120)}
           color={Colors.Primary}

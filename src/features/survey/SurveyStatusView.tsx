@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyphs } from '@/ui/base/materialIconSet';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export function SurveyStatusView({ text, icon, animation }: SurveyStatusViewProp
   return (
     <View style={styles.area} testID="survey-status">
       <Animated.View style={{ transform: [{ scale }] }}>
-        <MaterialCommunityIcons
+        <MaterialGlyphs
           name={icon}
           size={s(110)}
           color={GREY}

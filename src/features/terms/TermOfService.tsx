@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import type { RenderersProps } from 'react-native-render-html';
 
 import { AppConfig } from '@/config/appConfig';
 import { grantAnalyticsConsent } from '@/services/analytics/consent';
@@ -8,18 +7,11 @@ import { keyValueStorage, StorageKeys } from '@/services/keyValueStorage';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { RenderHtml } from '@/ui/base/RenderHtml';
 import { UI } from '@/utilities/UI';
-import { Url } from '@/utilities/Url';
 
 import { goHome } from './TermFilter';
 import { getTermOfService } from './termsActions';
-
-// Links in the terms open through the one guarded link opener.
-const renderersProps: Partial<RenderersProps> = {
-  a: { onPress: (_event, href) => Url.openURLNoCallback(href, 'Terms of use link') },
-  img: { enableExperimentalPercentWidth: true },
-};
+import { TermsFragment } from './TermsFragment';
 
 async function accept(): Promise<void> {
   grantAnalyticsConsent();
@@ -54,12 +46,7 @@ export function TermOfService() {
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <View style={styles.fragment}>
-            <RenderHtml
-              contentWidth={width - 2 * UI.moderateScale(16)}
-              source={{ html: item }}
-              renderersProps={renderersProps}
-              baseStyle={styles.html}
-            />
+            <TermsFragment html={item} contentWidth={width - 2 * UI.moderateScale(16)} />
           </View>
         )}
       />
@@ -74,7 +61,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   list: { paddingHorizontal: UI.moderateScale(16), paddingTop: UI.moderateScale(8) },
   fragment: { marginBottom: UI.moderateScale(8) },
-  html: { color: Colors.black, fontSize: UI.moderateScale(14) },
   acceptBar: {
     height: 50,
     width: '100%',

@@ -1,19 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { RenderHtml } from '@/ui/base/RenderHtml';
-
 import { lazyScreen } from '../lazyScreen';
 import type { TermParamList } from '../types';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<TermParamList>();
 
-// The terms bring the HTML renderer; a returning visitor's start never loads either. The screen
-// waits for the renderer too, so the terms show whole, not fragment by fragment.
-const TermOfService = lazyScreen(async () => {
-  const [screen] = await Promise.all([import('@/features/terms/TermOfService'), RenderHtml.preload()]);
-  return screen;
-});
+// A returning visitor's start never loads the terms. They are drawn with the app's own text
+// views, so a first visit fetches no HTML renderer before they show.
+const TermOfService = lazyScreen(() => import('@/features/terms/TermOfService'));
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 
 /**

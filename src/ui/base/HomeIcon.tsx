@@ -4,9 +4,9 @@ import { Colors } from '@/theme/Colors';
 import { toFiniteNumber } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
-import { HomeGlyphs, type HOME_GLYPHS } from './homeIconSet';
+import { MaterialGlyphs, type MaterialGlyphName } from './materialIconSet';
 
-type PictureName = keyof typeof HOME_GLYPHS;
+type PictureName = MaterialGlyphName;
 
 /** The home-fact pictures, drawn from a vector set so that they take any tint and stay sharp. */
 const homeIconPictures = {
@@ -60,7 +60,7 @@ export function HomeIcon({ type, width, height, color = Colors.black }: HomeIcon
       aria-hidden
       importantForAccessibility="no-hide-descendants"
     >
-      <HomeGlyphs name={homeIconPictures[type]} size={Math.min(boxWidth, boxHeight)} color={color} />
+      <MaterialGlyphs name={homeIconPictures[type]} size={Math.min(boxWidth, boxHeight)} color={color} />
     </View>
   );
 }

@@ -7,9 +7,9 @@ const styles = StyleSheet.create({ loading: { minHeight: 60, alignItems: 'center
 
 /**
  * The HTML renderer (react-native-render-html, same props), fetched when first drawn. It brings a
- * parser, a CSS engine and a functional library, used by the terms and the home description
- * only: behind its own `import()` it is one chunk, instead of a part of the code shared by those
- * screens, which the web start would load.
+ * parser, a CSS engine and a functional library, used by the server's HTML (descriptions and
+ * details) and by terms fragments in markup the app's text views do not draw: behind its own
+ * `import()` it is one chunk, which no start loads.
  */
 export const RenderHtml = onDemand(() => import('react-native-render-html'), {
   loading: (

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialGlyphs } from '@/ui/base/materialIconSet';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
@@ -40,7 +40,7 @@ export function ChoiceItem({
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <MaterialCommunityIcons
+      <MaterialGlyphs
         name={checked ? icons[type].checked : icons[type].unchecked}
         size={iconSize}
         color={color}

@@ -1,13 +1,11 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
-import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
+
+import { FontAwesomeGlyphs, type FontAwesomeGlyphName } from '@/ui/base/fontAwesomeSet';
 
 import type { SocialNetwork } from './memberProfile';
 
-type FontAwesomeName = ComponentProps<typeof FontAwesome>['name'];
-
 /** Each network's mark in white on its own colour. */
-const PICTURES: Record<SocialNetwork, { glyph: FontAwesomeName; color: string }> = {
+const PICTURES: Record<SocialNetwork, { glyph: FontAwesomeGlyphName; color: string }> = {
   facebook: { glyph: 'facebook', color: '#1877F2' },
   twitter: { glyph: 'twitter', color: '#1D9BF0' },
   linkedin: { glyph: 'linkedin', color: '#0A66C2' },
@@ -33,7 +31,7 @@ export function SocialNetworkPicture({ network, size }: SocialNetworkPictureProp
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
-      <FontAwesome name={glyph} size={size * 0.62} color="#FFFFFF" />
+      <FontAwesomeGlyphs name={glyph} size={size * 0.62} color="#FFFFFF" />
     </View>
   );
 }

@@ -1,10 +1,21 @@
-// Release bundles must not contain the developer component gallery (Storybook and the stories).
-// Reads every JavaScript or Hermes bundle under the given export folders and fails on any marker.
+// Release bundles must not contain the developer component gallery (Storybook and the stories), nor
+// the libraries only its controls use (development dependencies for that reason). Reads every
+// JavaScript or Hermes bundle under the given export folders and fails on any marker.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
-// Strings that only the gallery brings: Storybook's story-link key, its package names, the story frame.
-const markers = ['STORYBOOK_STORY_ID', '@storybook/', 'gallery-story', 'galleryStoryIds'];
+// Strings that only the gallery brings: Storybook's story-link key, its package names, the story
+// frame; and the native component names of the gallery controls' slider and date picker, and the
+// bottom sheet's modal.
+const markers = [
+  'STORYBOOK_STORY_ID',
+  '@storybook/',
+  'gallery-story',
+  'galleryStoryIds',
+  'RNCSlider',
+  'RNDateTimePicker',
+  'BottomSheetModal',
+];
 
 function bundlesIn(dir) {
   return readdirSync(dir).flatMap((name) => {

@@ -119,6 +119,6 @@ for (const service of services) {
 console.log(
   exported
     ? `\nParade Guide (the build of npm run build:web): open ${webAddress}`
-    : `\nParade Guide: open ${webAddress} (the first load builds the bundle, 10 to 20 s)`,
+    : `\nParade Guide: open ${webAddress} (the first load builds the bundle)`,
 );
 console.log(`Content server: ${contentOrigin}/api/v4/   Stop both with Ctrl-C.\n`);

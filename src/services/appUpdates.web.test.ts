@@ -20,9 +20,9 @@ async function startInExportedPage(head: string): Promise<void> {
   const previous = process.env.NODE_ENV;
   process.env.NODE_ENV = 'production';
   try {
-    await jest.isolateModulesAsync(async () => {
-      const { appUpdates } = await import('./appUpdates.web');
-      appUpdates.start(API);
+    // A fresh copy of the module: it registers once per page.
+    jest.isolateModules(() => {
+      (require('./appUpdates.web') as typeof import('./appUpdates.web')).appUpdates.start(API);
     });
   } finally {
     process.env.NODE_ENV = previous;

@@ -1,7 +1,7 @@
-// Browser journeys: exports the web builds (the sample tenant, and tenants with the four-button
-// home screen, the map filter and the locked directory) against a content server on a free
-// loopback port, then lets Playwright start that server and the static servers and drive
-// Debian's Chromium.
+// Browser journeys: builds the web apps as `npm run build:web` does (the sample tenant, and tenants
+// with the four-button home screen, the map filter and the locked directory, and the gallery) for a
+// content server on a free loopback port, then lets Playwright start that server and the static
+// servers and drive Debian's Chromium.
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, npxBin, run } from './lib.mjs';

@@ -1,5 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { tenantAssets } from './plugins/tenantAssets';
 import tenantRegistry from './src/config/tenantRegistry.json';
 
 // The build serves one tenant: a key without a record stops the build here, before bundling.
@@ -13,7 +14,14 @@ if (!tenant) {
 // (paths to google-services.json and GoogleService-Info.plist); without them nothing is sent.
 const firebaseAndroidFile = process.env.FIREBASE_ANDROID_CONFIG_FILE?.trim() || undefined;
 const firebaseIosFile = process.env.FIREBASE_IOS_CONFIG_FILE?.trim() || undefined;
-const firebasePlugins = firebaseAndroidFile || firebaseIosFile ? ['@react-native-firebase/app'] : [];
+// Firebase's own plugin would stop the build of a platform whose file is missing: ours applies it
+// to the platforms whose file is given.
+const firebasePlugins = firebaseAndroidFile || firebaseIosFile ? ['./plugins/withFirebaseWhereConfigured'] : [];
+
+// Each tenant is an app of its own in the stores: its name, identifiers and pictures. The pictures
+// are drawn from the tenant's colours, as the web app's icons are (scripts/native-assets.ts).
+const nativeId = `com.paradeguide.${tenantKey.toLowerCase().replace(/[^a-z0-9]/g, '')}`;
+const assets = tenantAssets(__dirname, tenantKey);
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -22,25 +30,30 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   // Shared home links open the app at that home.
   scheme: 'paradeguide',
   version: '1.0.0',
+  icon: assets.icon,
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   platforms: ['ios', 'android', 'web'],
   ios: {
     supportsTablet: true,
-    bundleIdentifier: 'com.paradeguide.app',
+    bundleIdentifier: nativeId,
     // Directions offer the map apps that are installed, and contact links check for a dialer or a
     // mail app first; iOS answers only for schemes listed here.
     infoPlist: { LSApplicationQueriesSchemes: ['comgooglemaps', 'waze', 'tel', 'mailto'] },
     googleServicesFile: firebaseIosFile,
   },
-  android: { package: 'com.paradeguide.app', googleServicesFile: firebaseAndroidFile },
+  android: {
+    package: nativeId,
+    adaptiveIcon: { foregroundImage: assets.adaptiveForeground, backgroundColor: assets.background },
+    googleServicesFile: firebaseAndroidFile,
+  },
   extra: { firebaseAnalytics: { android: firebaseAndroidFile !== undefined, ios: firebaseIosFile !== undefined } },
   web: { bundler: 'metro', output: 'single', name: tenant.appName },
   plugins: [
     'expo-status-bar',
     'expo-font',
     'expo-asset',
-    'expo-splash-screen',
+    ['expo-splash-screen', { image: assets.splash, imageWidth: 160, backgroundColor: assets.background }],
     'expo-image',
     'expo-video',
     'expo-notifications',

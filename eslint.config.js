@@ -53,7 +53,7 @@ module.exports = defineConfig([
       'dist-*/*',
       'node_modules/*',
       '.expo/*',
-      'test-results/*',
+      'test-results*/*',
       'playwright-report/*',
       'server/.data/*',
       // Written by Storybook's Metro wrapper on every bundling.

@@ -1,7 +1,7 @@
-// Browser journeys: exports the web builds (the sample tenant, and tenants with the four-button
-// home screen, the map filter and the locked directory) against a content server on a free
-// loopback port, then lets Playwright start that server and the static servers and drive
-// Debian's Chromium.
+// Browser journeys: builds the web apps as `npm run build:web` does (the sample tenant, and tenants
+// with the four-button home screen, the map filter and the locked directory, and the gallery) for a
+// content server on a free loopback port, then lets Playwright start that server and the static
+// servers and drive Debian's Chromium.
 import { rmSync } from 'node:fs';
 
 import { findChromium, freePort, npxBin, run } from './lib.mjs';
@@ -58,11 +58,12 @@ if (process.env.E2E_ONLY_BUILDS) {
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
 
-// One after the other, each with a cleared bundler cache: the cache does not key on the
-// EXPO_PUBLIC_* values, so a cached module would keep another build's tenant or port.
+// One after the other: each export clears the bundler's cache, which does not key on the
+// EXPO_PUBLIC_* values.
 for (const build of builds) {
   console.log(`Exporting the web build ${build.name ?? build.tenant} for ${contentOrigin} ...`);
-  const exported = await run(npxBin, ['expo', 'export', '--platform', 'web', '--output-dir', build.dir, '--clear'], {
+  // The build a host publishes (export and offline app), for the local content server.
+  const built = await run(process.execPath, ['scripts/build-web.mjs', '--output-dir', build.dir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_TENANT: build.tenant,
@@ -73,11 +74,7 @@ for (const build of builds) {
       ...build.env,
     },
   });
-  if (exported !== 0) process.exit(exported);
-  const webApp = await run(npxBin, ['tsx', 'scripts/web-pwa.ts', '--dir', build.dir], {
-    env: { ...process.env, EXPO_PUBLIC_TENANT: build.tenant },
-  });
-  if (webApp !== 0) process.exit(webApp);
+  if (built !== 0) process.exit(built);
 }
 
 const code = await run(npxBin, ['playwright', 'test', ...process.argv.slice(2)], {

@@ -1,7 +1,7 @@
 // Small helpers shared by the start and test scripts.
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { createServer } from 'node:net';
+import { connect, createServer } from 'node:net';
 import { delimiter, join } from 'node:path';
 
 /** A port that is free on the loopback right now. */
@@ -43,17 +43,20 @@ export function run(command, args, options = {}) {
   });
 }
 
-/** Starts a long-running command in its own process group so it can be stopped with its children. */
+/**
+ * Starts a long-running command in its own process group, so that `stop` reaches its children too
+ * (npx, tsx and the bundler's workers), even once the command itself has ended.
+ */
 export function startService(command, args, options = {}) {
   const child = spawn(command, args, { stdio: 'inherit', detached: true, ...options });
   return {
     child,
-    stop() {
-      if (child.exitCode !== null || child.pid === undefined) return;
+    stop(signal = 'SIGTERM') {
+      if (child.pid === undefined) return;
       try {
-        process.kill(-child.pid, 'SIGTERM');
+        process.kill(-child.pid, signal);
       } catch {
-        // already gone
+        // the whole group is gone
       }
     },
   };
@@ -77,4 +80,52 @@ export const npxBin = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 
 export function hasCommand(name) {
   return spawnSync('sh', ['-c', `command -v ${name}`]).status === 0;
+}
+
+/**
+ * Whether something already listens on `port` of the loopback. Both loopback addresses are tried:
+ * a server on either makes `localhost` ambiguous. An address this machine lacks (no IPv6) is skipped.
+ */
+export async function portInUse(port) {
+  const tryListen = (host) =>
+    new Promise((resolve) => {
+      const probe = createServer();
+      probe.once('error', (error) => resolve(error.code === 'EADDRINUSE' || error.code === 'EACCES'));
+      probe.listen({ port, host, exclusive: true }, () => probe.close(() => resolve(false)));
+    });
+  return (await tryListen('127.0.0.1')) || (await tryListen('::1'));
+}
+
+/** The line printed for a port that is taken, naming the variable that chooses another. */
+export const portInUseMessage = (port, variable) => `port ${port} is in use: set ${variable}=... to choose another`;
+
+/** Resolves once `port` on the loopback accepts a connection; rejects if `child` exits first. */
+export function waitForPort(port, child, timeoutMs = 120_000) {
+  return new Promise((resolve, reject) => {
+    const deadline = Date.now() + timeoutMs;
+    let timer;
+    const onExit = (code) => {
+      clearTimeout(timer);
+      reject(new Error(`exited (${code ?? 'signal'}) before it listened on port ${port}`));
+    };
+    child.once('exit', onExit);
+    const attempt = () => {
+      const socket = connect({ port, host: 'localhost', autoSelectFamily: true });
+      socket.once('connect', () => {
+        socket.destroy();
+        child.off('exit', onExit);
+        resolve();
+      });
+      socket.once('error', () => {
+        socket.destroy();
+        if (Date.now() > deadline) {
+          child.off('exit', onExit);
+          reject(new Error(`did not listen on port ${port} within ${timeoutMs / 1000} s`));
+        } else {
+          timer = setTimeout(attempt, 200);
+        }
+      });
+    };
+    attempt();
+  });
 }

@@ -13,6 +13,7 @@ const steps = [
     ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],
     ['web start size budget', node, ['scripts/web-budget.mjs']],
+    ['native projects of two tenants', node, ['scripts/check-native-projects.mjs']],
   ],
   [['release bundles without the gallery', node, ['scripts/check-release-bundles.mjs', 'dist-android', 'dist-ios']]],
   [['browser journeys', node, ['scripts/e2e.mjs']]],

@@ -1,6 +1,7 @@
-// After `expo export --platform web`: makes the export an installable web app that opens offline.
-// Draws the icons, writes the manifest, links both from index.html, and builds the service worker
-// with Workbox (precache list of the export, Workbox's own files copied beside it).
+// After `expo export --platform web` (`npm run build:web` runs both): makes the export an
+// installable web app that opens offline. Draws the icons and the favicon, writes the manifest,
+// names them and the worker in index.html, and builds the service worker with Workbox (precache
+// list of the export, Workbox's own files copied beside it).
 //
 //   npx tsx scripts/web-pwa.ts --dir <export dir> [--build-id <id>]
 //
@@ -18,14 +19,17 @@ import tenantRegistry from '../src/config/tenantRegistry.json';
 import { buildColors } from '../src/theme/buildColors';
 
 import { chunksOutsideApp } from './pwa/appChunks';
-import { drawAppIcon } from './pwa/appIcon';
+import { drawAppIcon, icoOf } from './pwa/appIcon';
 import { withWebAppLinks } from './pwa/indexHtml';
 import {
   APPLE_TOUCH_ICON_PATH,
   APPLE_TOUCH_ICON_SIZE,
+  FAVICON_PATH,
+  FAVICON_SIZE,
   ICON_SIZES,
   iconPath,
   MANIFEST_PATH,
+  SERVICE_WORKER_PATH,
   webManifest,
 } from './pwa/webManifest';
 
@@ -49,6 +53,7 @@ for (const size of ICON_SIZES) {
 }
 // iOS rounds the corners itself and shows transparency as black: the filled version.
 write(APPLE_TOUCH_ICON_PATH, drawAppIcon(APPLE_TOUCH_ICON_SIZE, colors.Primary, true));
+write(FAVICON_PATH, icoOf(drawAppIcon(FAVICON_SIZE, colors.Primary, false), FAVICON_SIZE));
 
 const manifest = webManifest({
   appName: tenant.appName,
@@ -79,7 +84,7 @@ async function buildServiceWorker(): Promise<void> {
   try {
     const { count, size, warnings } = await injectManifest({
       swSrc,
-      swDest: join(dir, 'sw.js'),
+      swDest: join(dir, SERVICE_WORKER_PATH),
       globDirectory: dir,
       globPatterns: ['**/*.{html,js,css,png,jpg,svg,ico,ttf,woff2,webmanifest}'],
       // The gallery's code and pictures are for developers, never opened offline.

@@ -31,6 +31,37 @@ function inRoundedSquare(x: number, y: number, radius = 0.18): boolean {
 }
 
 /**
+ * The white house alone on transparency, `scale` of the full size: the launch screen's picture and
+ * the foreground of Android's adaptive icon, whose launcher draws the tenant's colour behind it.
+ */
+export function drawHouseMark(size: number, scale = 1): Buffer {
+  const png = new PNG({ width: size, height: size });
+  for (let py = 0; py < size; py++) {
+    for (let px = 0; px < size; px++) {
+      const house = inHouse(0.5 + ((px + 0.5) / size - 0.5) / scale, 0.5 + ((py + 0.5) / size - 0.5) / scale);
+      png.data.fill(house ? 255 : 0, (py * size + px) * 4, (py * size + px) * 4 + 4);
+    }
+  }
+  return PNG.sync.write(png);
+}
+
+/** An .ico file holding one PNG picture (every browser reads PNG inside an icon file). */
+export function icoOf(png: Buffer, size: number): Buffer {
+  const header = Buffer.alloc(6 + 16);
+  header.writeUInt16LE(0, 0);
+  header.writeUInt16LE(1, 2); // an icon
+  header.writeUInt16LE(1, 4); // one picture
+  // Width and height 0 stand for 256.
+  header.writeUInt8(size >= 256 ? 0 : size, 6);
+  header.writeUInt8(size >= 256 ? 0 : size, 7);
+  header.writeUInt16LE(1, 10); // colour planes
+  header.writeUInt16LE(32, 12); // bits per pixel
+  header.writeUInt32LE(png.length, 14);
+  header.writeUInt32LE(header.length, 18);
+  return Buffer.concat([header, png]);
+}
+
+/**
  * The app icon: a white house on the tenant's colour. `maskable` fills the whole square and keeps the
  * house well inside the safe circle; the plain icon is a rounded square on transparency.
  */

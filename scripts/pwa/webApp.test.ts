@@ -1,7 +1,7 @@
 import { PNG } from 'pngjs';
 
 import { chunksOutsideApp } from './appChunks';
-import { drawAppIcon, MASKABLE_SAFE_RADIUS } from './appIcon';
+import { drawAppIcon, drawHouseMark, icoOf, MASKABLE_SAFE_RADIUS } from './appIcon';
 import { withWebAppLinks } from './indexHtml';
 import { shortNameOf, webManifest } from './webManifest';
 
@@ -47,6 +47,14 @@ describe('the index page links', () => {
     expect(twice).toContain('content="#222222"');
   });
 
+  it("names the worker and the tenant's favicon, in place of the export's own favicon link", () => {
+    const exported = PAGE.replace('</head>', '<link rel="icon" href="/favicon.ico" /></head>');
+    const page = withWebAppLinks(exported, '#403E43');
+    expect(page).toContain('<meta name="offline-worker" content="/sw.js" />');
+    expect(page.match(/rel="icon"/g)).toHaveLength(1);
+    expect(page).toContain('<link rel="icon" href="/favicon.ico" sizes="any" />');
+  });
+
   it('escapes the colour and refuses a page without a head', () => {
     expect(withWebAppLinks(PAGE, '"><script>')).not.toContain('<script>');
     expect(() => withWebAppLinks('<body></body>', '#000000')).toThrow('</head>');
@@ -79,6 +87,28 @@ describe('the app icon', () => {
     expect(alphaAt(png, 0, 0)).toBe(0);
     expect(alphaAt(png, 48, 2)).toBe(255);
     expect(() => drawAppIcon(48, 'green', false)).toThrow('#RRGGBB');
+  });
+});
+
+describe('the favicon and the house mark', () => {
+  it('wraps the picture in an icon file whose one entry points at it', () => {
+    const png = drawAppIcon(32, '#8BC43F', false);
+    const ico = icoOf(png, 32);
+    expect([ico.readUInt16LE(2), ico.readUInt16LE(4), ico.readUInt8(6)]).toEqual([1, 1, 32]);
+    expect(ico.readUInt32LE(14)).toBe(png.length);
+    expect(ico.subarray(ico.readUInt32LE(18)).equals(png)).toBe(true);
+  });
+
+  it('draws the house white on transparency, smaller for a smaller scale', () => {
+    const opaque = (buffer: Buffer) => {
+      const { data } = PNG.sync.read(buffer);
+      let count = 0;
+      for (let at = 0; at < data.length; at += 4) if (data[at + 3] === 255 && data[at] === 255) count += 1;
+      return count;
+    };
+    const png = PNG.sync.read(drawHouseMark(64));
+    expect(png.data[3]).toBe(0);
+    expect(opaque(drawHouseMark(64, 0.5))).toBeLessThan(opaque(drawHouseMark(64)) / 2);
   });
 });
 

@@ -34,6 +34,11 @@ export const APPLE_TOUCH_ICON_SIZE = 180;
 export const iconPath = (purpose: ManifestIcon['purpose'], size: number) => `/icons/${purpose}-${size}.png`;
 export const APPLE_TOUCH_ICON_PATH = '/icons/apple-touch-icon.png';
 export const MANIFEST_PATH = '/manifest.webmanifest';
+export const FAVICON_PATH = '/favicon.ico';
+export const FAVICON_SIZE = 32;
+export const SERVICE_WORKER_PATH = '/sw.js';
+/** The page names its offline worker here; a build without this tag has none, and registers none. */
+export const WORKER_META_NAME = 'offline-worker';
 
 /** A launcher shows about twelve characters under an icon: a longer name keeps its first words. */
 export function shortNameOf(appName: string, limit = 12): string {

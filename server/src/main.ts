@@ -30,10 +30,13 @@ startContentServer({
     console.log(`Content server on ${server.url} (${homes.length} homes, ${members.length} members)`);
     console.log(`API base: ${server.url}/api/v4/`);
     const stop = () => void server.close().then(() => process.exit(0));
-    process.on('SIGINT', stop);
-    process.on('SIGTERM', stop);
+    for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) process.on(signal, stop);
   })
   .catch((error: unknown) => {
+    if ((error as { code?: unknown } | null)?.code === 'EADDRINUSE') {
+      console.error(`port ${port} is in use: set PORT=... to choose another`);
+      process.exit(1);
+    }
     console.error('Content server failed to start:', error);
     process.exit(1);
   });

@@ -12,9 +12,16 @@ function announce(apply: ApplyUpdate | null) {
 }
 
 /**
- * The worker is made by the export's post-step (scripts/web-pwa.ts). A new version waits until the
- * visitor reloads, so a page never runs on a mix of two builds' files.
+ * The worker's address as the page names it. The web build's post-step (scripts/web-pwa.ts) writes
+ * the worker and names it; a plain export has neither, and must not ask for a worker it lacks.
  */
+function workerAddress(): string | null {
+  if (typeof document === 'undefined') return null;
+  const address = document.querySelector('meta[name="offline-worker"]')?.getAttribute('content')?.trim();
+  return address || null;
+}
+
+/** A new version waits until the visitor reloads, so a page never runs on a mix of two builds' files. */
 export const appUpdates = {
   start(apiService) {
     // Only exported builds are production builds; the development server must never be cached.
@@ -24,11 +31,13 @@ export const appUpdates = {
     const asked = (globalThis as { __paradeGuideOfflineWorker?: boolean }).__paradeGuideOfflineWorker === true;
     if (buildSettings.testHooks && !asked) return;
     if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+    const worker = workerAddress();
+    if (!worker) return;
     started = true;
     // The worker's helper comes in a chunk of its own: the start does without it.
     import('workbox-window')
       .then(({ Workbox }) => {
-        const workbox = new Workbox(`/sw.js?api=${encodeURIComponent(apiService)}`);
+        const workbox = new Workbox(`${worker}?api=${encodeURIComponent(apiService)}`);
         workbox.addEventListener('waiting', () => {
           announce(() => {
             workbox.addEventListener('controlling', () => window.location.reload());

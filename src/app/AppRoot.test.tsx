@@ -46,7 +46,7 @@ describe('AppRoot', () => {
     render(<AppRoot store={store} persistor={persistor} />);
 
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
-    expect(loadFont).toHaveBeenCalledWith(expect.objectContaining({ ionicons: expect.anything() }));
+    expect(loadFont).toHaveBeenCalledWith(expect.objectContaining({ 'pg-ionicons': expect.anything() }));
     expect(screen.queryByTestId('screen-area')).toBeNull();
     expect(screen.queryByText(/./)).toBeNull();
 

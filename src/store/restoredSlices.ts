@@ -198,6 +198,7 @@ export const restoredSliceReaders: SliceReaders = {
     neverAskAgain: (Array.isArray(stored.neverAskAgain) ? stored.neverAskAgain : []).filter(isPermissionKind),
   }),
   myTourReducer: (stored) => readStoredTour(stored),
+  offlineGuideReducer: (stored) => ({ readyAt: toFiniteNumber(stored.readyAt) }),
   // A sort that this version does not know falls back to the default order.
   findHomesReducer: (stored) => ({
     homeSort: isHomeSort(stored.homeSort) ? stored.homeSort : findHomesInitialState.homeSort,

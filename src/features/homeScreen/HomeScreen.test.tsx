@@ -19,7 +19,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
-jest.mock('@/navigation/preloadGuideScreens', () => ({ preloadGuideScreens: async () => true }));
+// The screens' code is not fetched in jest; their fetches come straight from their actions.
+jest.mock('@/navigation/loadGuideScreens', () => ({
+  loadGuideScreens: async () => ({
+    getEventdetail: jest.requireActual('@/features/events/eventActions').getEventdetail,
+    getCouponCategories: jest.requireActual('@/features/coupons/couponActions').getCouponCategories,
+    getSurvey: jest.requireActual('@/features/survey/surveyActions').getSurvey,
+  }),
+}));
 
 const items = readMenuItems([
   { Id: 1, Name: 'Map', view: 'map', ImageUrl: 'https://x/map.png' },

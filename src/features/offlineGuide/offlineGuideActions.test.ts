@@ -1,11 +1,15 @@
+import { getCouponCategories } from '@/features/coupons/couponActions';
+import { getEventdetail } from '@/features/events/eventActions';
+import { getSurvey } from '@/features/survey/surveyActions';
 import { appUpdates } from '@/services/appUpdates';
 import type { AppUpdatesApi } from '@/services/appUpdates.types';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, unreachable } from '@/test/mockFetch';
 
-import { prefetchGuide } from './offlineGuideActions';
+import { prefetchGuide, type GuideFetches } from './offlineGuideActions';
 
 const fetchMock = mockFetch();
+const screens = async (): Promise<GuideFetches | null> => ({ getEventdetail, getCouponCategories, getSurvey });
 
 const answers: Record<string, unknown> = {
   eventdetail: [{ Id: 1, Title: 'Gala', Detail: '<img src="http://x/gala.png">' }],
@@ -35,7 +39,7 @@ afterEach(() => jest.restoreAllMocks());
 it('stores every list, asks the worker to hold their pictures and marks the guide ready', async () => {
   serve();
   const { store } = makeStore();
-  await expect(store.dispatch(prefetchGuide(async () => true))).resolves.toBe(true);
+  await expect(store.dispatch(prefetchGuide(screens))).resolves.toBe(true);
   const state = store.getState();
   expect([
     state.eventReducer.eventDetail.length,
@@ -52,13 +56,14 @@ it('stores every list, asks the worker to hold their pictures and marks the guid
 });
 
 it.each([
-  ['the events', 'eventdetail', true],
-  ['the coupons', 'Coupon', true],
-  ['the survey', 'Survey', true],
-  ['the screens’ code', undefined, false],
-])('is not ready while %s could not be fetched', async (_case, down, screensLoaded) => {
+  ['the events', 'eventdetail', screens],
+  ['the coupons', 'Coupon', screens],
+  ['the survey', 'Survey', screens],
+  ['the premium sponsors', 'PremiumSponsor', screens],
+  ['the screens’ code', undefined, async (): Promise<GuideFetches | null> => null],
+])('is not ready while %s could not be fetched', async (_case, down, loadScreens) => {
   serve(down);
   const { store } = makeStore();
-  await expect(store.dispatch(prefetchGuide(async () => screensLoaded))).resolves.toBe(false);
+  await expect(store.dispatch(prefetchGuide(loadScreens))).resolves.toBe(false);
   expect(store.getState().offlineGuideReducer.readyAt).toBeNull();
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { preloadGuideScreens } from '@/navigation/preloadGuideScreens';
+import { loadGuideScreens } from '@/navigation/loadGuideScreens';
 import { useAppDispatch } from '@/store/hooks';
 import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 
@@ -31,7 +31,7 @@ export function useGuidePrefetch(): (roundFromServer: boolean) => void {
       state.current = 'running';
       cancel.current = afterFirstPaint(() => {
         cancel.current = null;
-        void dispatch(prefetchGuide(preloadGuideScreens)).then((ready) => {
+        void dispatch(prefetchGuide(loadGuideScreens)).then((ready) => {
           state.current = ready ? 'done' : 'waiting';
         });
       });

@@ -186,6 +186,13 @@ export const restoredSliceReaders: SliceReaders = {
       syncedToCalendarIds: recordIdList(stored.syncedToCalendarIds),
     };
   },
+  // The server's lists are read through the coupon tab rules; the visitor's own lists, which a purge
+  // keeps, hold coupon ids only.
+  couponReducer: (stored) => ({
+    ...stored,
+    favoriteCoupons: recordIdList(stored.favoriteCoupons),
+    usageHistory: recordIdList(stored.usageHistory),
+  }),
   termofServiceReducer: (stored) => {
     const termData = textList(stored.termData);
     return { termData, termDataLoading: stillLoading(stored.termDataLoading, termData.length > 0) };

@@ -22,7 +22,7 @@ async function waitForReadyOffline(page: Page): Promise<void> {
     .poll(
       async () => {
         const text = (await note.textContent()) ?? '';
-        if (!text.startsWith('Ready offline')) {
+        if (!text.includes('Ready offline')) {
           await menu.getByRole('button', { name: 'Close menu' }).click();
           await page.getByRole('button', { name: 'Side menu' }).click();
         }
@@ -30,7 +30,7 @@ async function waitForReadyOffline(page: Page): Promise<void> {
       },
       { timeout: 30_000 },
     )
-    .toMatch(/^Ready offline.*Last full load today at \d\d:\d\d [AP]M$/);
+    .toMatch(/Ready offline\s*Last full load today at \d\d:\d\d [AP]M$/);
   await expectNoSeriousAccessibilityIssues(page, '[role="navigation"]');
   await menu.getByRole('button', { name: 'Close menu' }).click();
 }
@@ -54,6 +54,16 @@ async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
     .toBe(true);
 }
 
+/** The header's back link, until the home screen shows. */
+async function backHome(page: Page): Promise<void> {
+  const home = page.getByRole('button', { name: 'Visitor Survey', exact: true });
+  for (let step = 0; step < 3 && !(await home.isVisible()); step++) {
+    await page.getByRole('link', { name: /back/ }).first().click();
+    await home.waitFor({ timeout: 2_000 }).catch(() => undefined);
+  }
+  await expect(home).toBeVisible();
+}
+
 /** Events, coupons and the survey open offline with their content; with `pictures`, theirs draw too. */
 async function openGuideOffline(page: Page, { pictures }: { pictures: boolean }): Promise<void> {
   await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
@@ -61,17 +71,18 @@ async function openGuideOffline(page: Page, { pictures }: { pictures: boolean })
   await expect(gala).toBeVisible();
   if (pictures) {
     await gala.getByText(GALA).first().click();
-    await expect(page.getByRole('img', { name: 'Kickoff Gala' })).toBeVisible();
+    const picture = page.getByRole('img', { name: 'Kickoff Gala' });
+    await expect(picture).toBeVisible();
+    // The picture's element holds the drawn <img>.
     await expect
       .poll(() =>
-        page
-          .getByRole('img', { name: 'Kickoff Gala' })
+        picture
+          .locator('img')
           .evaluate((image) => (image as HTMLImageElement).complete && (image as HTMLImageElement).naturalWidth > 0),
       )
       .toBe(true);
-    await page.goBack();
   }
-  await page.goBack();
+  await backHome(page);
 
   await page.getByRole('button', { name: 'Coupons', exact: true }).click();
   await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();
@@ -79,7 +90,7 @@ async function openGuideOffline(page: Page, { pictures }: { pictures: boolean })
   await page.getByRole('tab', { name: 'Hot Deals' }).click();
   await expect(page.getByTestId('coupon-tab-Hot Deals').getByTestId('coupon-card').first()).toBeVisible();
   if (pictures) await expectPicturesDrawn(page, 'coupon-tab-Hot Deals');
-  await page.goBack();
+  await backHome(page);
 
   await page.getByRole('button', { name: 'Visitor Survey', exact: true }).click();
   await expect(page.getByText(/Parade of Homes Visitor Survey/)).toBeVisible();

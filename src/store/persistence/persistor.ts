@@ -53,9 +53,10 @@ export interface Persistor<S> {
   /** Writes the changed slices now. */
   flush(): Promise<void>;
   /**
-   * Deletes every slice entry but those kept on purge. Slices still holding what was restored go back to their initial
-   * values, so the discarded copy is not written again; slices changed since then are kept. The
-   * next flush writes all slices again.
+   * Deletes every slice entry but those kept whole; a slice that keeps some fields keeps an entry
+   * of those fields alone. Slices still holding what was restored go back to their initial values
+   * (with their kept fields), so the discarded copy is not written again; slices changed since then
+   * are kept. The next flush writes all slices again.
    */
   purge(): Promise<void>;
   /** True once `attach` has run, i.e. the restored state is in the store. */

@@ -202,7 +202,10 @@ for (const [when, controlled] of [
   test(`offline on a first visit to the coupons ${when}, the screen offers "Try again" and recovers online`, async ({
     page,
     context,
+    content,
   }) => {
+    // The guide's own fetch of the coupons fails, so none is held when the visitor goes offline.
+    await content.setFault('CouponCategory', { kind: 'status', status: 500 });
     await acceptTerms(page);
     if (controlled) await expectControlledByWorker(page);
     await page.reload();
@@ -212,6 +215,7 @@ for (const [when, controlled] of [
     await coupons.click();
     const retry = page.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible();
+    await content.clearFault('CouponCategory');
     await context.setOffline(false);
     await retry.click();
     await expect(page.getByTestId('coupon-category-row').first()).toBeVisible();

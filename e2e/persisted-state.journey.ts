@@ -15,27 +15,37 @@ async function acceptedBefore(page: Page) {
 }
 
 /**
- * Keeps two favourite coupons (a slice that nothing on the way to the home screen changes) once
- * this start's own version check is over, so that it cannot purge them.
+ * Keeps two favourite coupons (the visitor's own) and `server`, slices of server content that
+ * nothing on the way to the next screen fetches again, once this start's own version check is
+ * over, so that it cannot purge them.
  */
-async function storeFavourites(page: Page) {
+async function storeFavourites(page: Page, server: Record<string, unknown> = {}) {
   await withHooks(
     page,
-    async (hooks) => {
+    async (hooks, content) => {
       await hooks.versionCheck;
       const coupons = hooks.store.getState().couponReducer;
+      const slices = Object.fromEntries(
+        Object.entries(content).map(([key, fields]) => [
+          key,
+          { ...hooks.store.getState()[key], ...(fields as object) },
+        ]),
+      );
       hooks.store.dispatch({
         type: 'persist/REHYDRATE',
-        payload: { couponReducer: { ...coupons, favoriteCoupons: [7, 3] } },
+        payload: { couponReducer: { ...coupons, favoriteCoupons: [7, 3] }, ...slices },
       });
       await hooks.persistor.flush();
     },
-    null,
+    server,
   );
 }
 
 const storedFavourites = (page: Page) =>
   withHooks(page, (hooks) => hooks.store.getState().couponReducer?.favoriteCoupons, null);
+
+const storedField = (page: Page, slice: string, field: string) =>
+  withHooks(page, (hooks, at) => hooks.store.getState()[at.slice]?.[at.field], { slice, field });
 
 test('a first start shows the screen area, on the terms, once the state is restored', async ({ page }) => {
   await page.goto('/');
@@ -52,10 +62,14 @@ test('a later start opens with the data of the last run', async ({ page }) => {
   expect(await storedFavourites(page)).toEqual([7, 3]);
 });
 
-test('a changed content version on the server discards the stored copy', async ({ page, content }) => {
+test('a changed content version on the server discards the stored server content, not the visitor’s own', async ({
+  page,
+  content,
+}) => {
   await page.goto('/');
   await acceptedBefore(page);
-  await storeFavourites(page);
+  // The terms text: past the terms, nothing fetches it again.
+  await storeFavourites(page, { termofServiceReducer: { termData: ['Stored terms'], termDataLoading: false } });
 
   await content.setContentVersion('2');
   await page.reload();
@@ -63,20 +77,28 @@ test('a changed content version on the server discards the stored copy', async (
   await expect.poll(() => page.evaluate(() => localStorage.getItem('PatchVersion'))).toBe('2');
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
-  expect(await storedFavourites(page)).toEqual([]);
+  expect(await storedField(page, 'termofServiceReducer', 'termData')).toEqual([]);
+  expect(await storedFavourites(page)).toEqual([7, 3]);
 });
 
-test('without accepted terms for this version every start discards the stored copy', async ({ page }) => {
+test('without accepted terms for this version every start discards the stored server content', async ({ page }) => {
   await page.goto('/');
-  await storeFavourites(page);
+  // The members: the terms screen does not fetch them.
+  await storeFavourites(page, {
+    memberReducer: { data: [{ Id: 9999, CompanyName: 'Stored member' }], loading: false },
+  });
   await page.reload();
   await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
   await page.reload();
   await expect(page.getByRole('button', { name: 'I ACCEPT' })).toBeVisible();
-  expect(await storedFavourites(page)).toEqual([]);
+  await withHooks(page, (hooks) => hooks.versionCheck.then(() => null), null);
+  expect(await storedField(page, 'memberReducer', 'data')).toEqual([]);
+  expect(await storedFavourites(page)).toEqual([7, 3]);
 });
 
-test('the stored copy holds a state of 50 MB', async ({ page }) => {
+test('the stored copy holds a state of 50 MB', async ({ page, content }) => {
+  // The guide's own fetch of the events is kept from replacing the stored list.
+  await content.setFault('eventdetail', { kind: 'drop' });
   await page.goto('/');
   await acceptedBefore(page);
   await withHooks(

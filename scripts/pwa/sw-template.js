@@ -67,8 +67,24 @@ registerRoute(
   },
 );
 
+// Pictures of screens not opened yet (events, coupons), asked for by the app after a full load: each
+// goes through the same cache as a drawn one, a few at a time.
+const HOLD_AT_ONCE = 4;
+async function holdPictures(event, urls) {
+  const queue = urls.filter((url) => typeof url === 'string' && /^https?:/.test(url));
+  const next = async () => {
+    for (let url = queue.shift(); url !== undefined; url = queue.shift()) {
+      const request = new Request(url, { mode: 'cors', credentials: 'omit' });
+      const kept = await caches.open(KEPT_PHOTOS_CACHE).then((cache) => cache.match(url));
+      if (!kept) await picturesFirst.handle({ event, request }).catch(() => undefined);
+    }
+  };
+  await Promise.all(Array.from({ length: HOLD_AT_ONCE }, next));
+}
+
 self.addEventListener('message', (event) => {
   const type = event.data && event.data.type;
+  if (type === 'HOLD_PICTURES' && Array.isArray(event.data.urls)) event.waitUntil(holdPictures(event, event.data.urls));
   if (type === 'SKIP_WAITING') self.skipWaiting();
   if (type === 'GET_BUILD_ID' && event.ports[0]) event.ports[0].postMessage(BUILD_ID);
 });

@@ -11,6 +11,10 @@ export const appUpdates = {
     void listener;
     return () => {};
   },
+  // expo-image draws from its own cache; the visitor keeps photos for offline on purpose.
+  holdPictures: (urls) => {
+    void urls;
+  },
   subscribe(listener) {
     listener(null);
     return () => {};

@@ -15,6 +15,11 @@ export interface AppUpdatesApi {
   answersFromStore(): boolean;
   /** Calls `listener` when the worker has stored a server answer that differs from the one it gave. Returns the release. */
   onFreshAnswers(listener: () => void): () => void;
+  /**
+   * Asks the offline worker to store these pictures as if they had been drawn, so that screens not
+   * opened yet draw them offline. Nothing where no worker runs.
+   */
+  holdPictures(urls: readonly string[]): void;
   /** Tells, now and on every change, whether a new version waits. Returns the release. */
   subscribe(listener: UpdateListener): () => void;
 }

@@ -61,6 +61,13 @@ export const appUpdates = {
     container.addEventListener('message', onMessage);
     return () => container.removeEventListener('message', onMessage);
   },
+  holdPictures(urls) {
+    if (!started || urls.length === 0) return;
+    // `ready` waits for an active worker: on a first visit it is still installing.
+    void navigator.serviceWorker.ready
+      .then((registration) => registration.active?.postMessage({ type: 'HOLD_PICTURES', urls: [...urls] }))
+      .catch((error: unknown) => console.log('The offline worker was not asked to hold pictures:', error));
+  },
   subscribe(listener) {
     listeners.add(listener);
     listener(waiting);

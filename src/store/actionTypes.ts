@@ -100,6 +100,8 @@ export const myTourActions = names(
   'SET_TOUR_ORDER',
 );
 
+export const offlineGuideActions = names('GUIDE_READY_OFFLINE');
+
 /** Types declared outside any group. */
 export const findHomesActions = names('SET_HOME_SORT');
 
@@ -144,6 +146,7 @@ export const ALL_ACTION_TYPES: readonly string[] = [
   surveyActions,
   permissionActions,
   myTourActions,
+  offlineGuideActions,
   findHomesActions,
   ungroupedActions,
 ].flatMap((group) => Object.values(group));

@@ -34,6 +34,15 @@ describe('restoring stored slices through the record readers', () => {
       { 3: 2, 5: 7 },
     ],
     [
+      'coupon ids that are no ids',
+      { couponReducer: { favoriteCoupons: [7, null, { Id: 3 }, '3'], usageHistory: [101, true, 101] } },
+      (s: State) => [s.couponReducer.favoriteCoupons, s.couponReducer.usageHistory],
+      [
+        [7, '3'],
+        [101, 101],
+      ],
+    ],
+    [
       'permission kinds that do not exist',
       { permissionReducer: { permissionsToAsk: ['location', 'camera', 7], allowedPermissions: [], neverAskAgain: [] } },
       (s: State) => s.permissionReducer.permissionsToAsk,

@@ -186,6 +186,13 @@ export const restoredSliceReaders: SliceReaders = {
       syncedToCalendarIds: recordIdList(stored.syncedToCalendarIds),
     };
   },
+  // The server's lists are read through the coupon tab rules; the visitor's own lists, which a purge
+  // keeps, hold coupon ids only.
+  couponReducer: (stored) => ({
+    ...stored,
+    favoriteCoupons: recordIdList(stored.favoriteCoupons),
+    usageHistory: recordIdList(stored.usageHistory),
+  }),
   termofServiceReducer: (stored) => {
     const termData = textList(stored.termData);
     return { termData, termDataLoading: stillLoading(stored.termDataLoading, termData.length > 0) };
@@ -198,6 +205,7 @@ export const restoredSliceReaders: SliceReaders = {
     neverAskAgain: (Array.isArray(stored.neverAskAgain) ? stored.neverAskAgain : []).filter(isPermissionKind),
   }),
   myTourReducer: (stored) => readStoredTour(stored),
+  offlineGuideReducer: (stored) => ({ readyAt: toFiniteNumber(stored.readyAt) }),
   // A sort that this version does not know falls back to the default order.
   findHomesReducer: (stored) => ({
     homeSort: isHomeSort(stored.homeSort) ? stored.homeSort : findHomesInitialState.homeSort,

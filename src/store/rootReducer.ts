@@ -17,6 +17,7 @@ import { surveyReducer } from '@/features/survey/surveySlice';
 import { termofServiceReducer } from '@/features/terms/termofServiceSlice';
 import { permissionReducer } from '@/features/permissions/permissionSlice';
 import { myTourReducer } from '@/features/myTour/myTourSlice';
+import { offlineGuideReducer } from '@/features/offlineGuide/offlineGuideSlice';
 
 import { basicInfoReducer } from './basicInfo/basicInfoSlice';
 
@@ -40,6 +41,7 @@ export const sliceReducers = {
   permissionReducer,
   myTourReducer,
   findHomesReducer,
+  offlineGuideReducer,
 };
 
 export const rootReducer = combineReducers(sliceReducers);

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { buildFlags } from '@/config/buildFlags';
 
+import { keptOnPurge } from './keptOnPurge';
 import { createPersistor, rehydrateReducer, REHYDRATE } from './persistence/persistor';
 import type { StorageDriver } from './persistence/types';
 import { restoredSliceReaders } from './restoredSlices';
@@ -29,8 +30,7 @@ export function makeStore({ preloadedState, driver, persistDelayMs }: MakeStoreO
         keyPrefix: 'root',
         delayMs: persistDelayMs,
         readers: restoredSliceReaders,
-        // The visitor's tour is their own: new server content must not take it away.
-        keepOnPurge: ['myTourReducer'],
+        keepOnPurge: keptOnPurge,
       })
     : undefined;
   return { store, persistor };

@@ -63,3 +63,6 @@ export default function CouponTabRoute() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.Background },
 });
+
+// The guide's prefetch takes the screen's own fetch from here, so the start carries none of its code.
+export { getCouponCategories };

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { couponActions } from '@/store/actionTypes';
+import type { KeptFields } from '@/store/persistence/persistor';
 import { type RecordId } from '@/utilities/serverValues';
 
 import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
@@ -24,6 +25,12 @@ export const couponInitialState: CouponState = {
   favoriteCoupons: [],
   usageHistory: [],
 };
+
+/**
+ * The visitor's own records outlive a purge: the use limit lives on this device, so a new content
+ * version must not make a used coupon usable again. The server's lists are purged.
+ */
+export const couponKeptOnPurge: KeptFields<CouponState> = ['favoriteCoupons', 'usageHistory'];
 
 export type CouponAction =
   | { type: typeof couponActions.GET_COUPON_CATEGORIES; data: CouponCategoryRecord[] }

@@ -61,6 +61,9 @@ export function EventsContainer() {
 
 export default EventsContainer;
 
+// The guide's prefetch takes the screen's own fetch from here, so the start carries none of its code.
+export { getEventdetail };
+
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: UI.moderateScale(20) },

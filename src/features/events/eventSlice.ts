@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { events } from '@/store/actionTypes';
+import type { KeptFields } from '@/store/persistence/persistor';
 import type { RecordId } from '@/utilities/serverValues';
 
 import type { EventRecord } from './eventRecords';
@@ -22,6 +23,9 @@ export const eventInitialState: EventState = {
   selectedEventId: null,
   syncedToCalendarIds: [],
 };
+
+/** What this device copied into its calendar stays marked after a purge; the server's list goes. */
+export const eventKeptOnPurge: KeptFields<EventState> = ['syncedToCalendarIds'];
 
 export type EventAction =
   | { type: typeof events.FETCHING_EVENT_DETAIL }

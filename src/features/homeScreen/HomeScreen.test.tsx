@@ -19,6 +19,14 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { HomeScreen } from './HomeScreen';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// The screens' code is not fetched in jest; their fetches come straight from their actions.
+jest.mock('@/navigation/loadGuideScreens', () => ({
+  loadGuideScreens: async () => ({
+    getEventdetail: jest.requireActual('@/features/events/eventActions').getEventdetail,
+    getCouponCategories: jest.requireActual('@/features/coupons/couponActions').getCouponCategories,
+    getSurvey: jest.requireActual('@/features/survey/surveyActions').getSurvey,
+  }),
+}));
 
 const items = readMenuItems([
   { Id: 1, Name: 'Map', view: 'map', ImageUrl: 'https://x/map.png' },
@@ -203,6 +211,38 @@ describe('HomeScreen', () => {
         await act(() => jest.runAllTimersAsync());
         expect(menuLoads()).toBe(expected);
       }
+    });
+  });
+
+  describe('the rest of the guide', () => {
+    const guideLoads = () =>
+      fetchMock.mock.calls.filter(([url]) => /\/(eventdetail|CouponCategory|Survey)(\?|$)/.test(String(url))).length;
+
+    it('is fetched once the first load has stored its answers, never before, and then the guide is ready offline', async () => {
+      let answerLoads: () => void = () => undefined;
+      const loadsAnswered = new Promise<void>((resolve) => (answerLoads = resolve));
+      fetchMock.mockImplementation((url) =>
+        /HomeGridViewItems|GetAllHomes|Member|SideMenu|BuyerGuide/.test(url)
+          ? loadsAnswered.then(() => new Response('[]'))
+          : Promise.resolve(new Response('[]')),
+      );
+      const { store } = renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+      await waitFor(() => expect(fetchMock.mock.calls.some(([url]) => url.endsWith('/HomeGridViewItems'))).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(guideLoads()).toBe(0);
+
+      answerLoads();
+      await waitFor(() => expect(store.getState().offlineGuideReducer.readyAt).not.toBeNull());
+      expect(guideLoads()).toBe(3);
+    });
+
+    it('is not fetched while the loads are answered from the worker’s store', async () => {
+      jest.spyOn(appUpdates as AppUpdatesApi, 'answersFromStore').mockReturnValue(true);
+      fetchMock.mockImplementation(() => Promise.resolve(new Response('[]')));
+      renderWithProviders(<HomeScreen />, { preloadedState: loadedState() });
+      await waitFor(() => expect(fetchMock.mock.calls.some(([url]) => url.endsWith('/HomeGridViewItems'))).toBe(true));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      expect(guideLoads()).toBe(0);
     });
   });
 });

@@ -9,6 +9,7 @@ import type { LinkSet } from '@/features/menu/menuRecords';
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { useGuidePrefetch } from '@/features/offlineGuide/useGuidePrefetch';
 import { appUpdates } from '@/services/appUpdates';
 import { useIsOnline } from '@/services/useIsOnline';
 import { isPermissionAllowed } from '@/features/permissions/permissionSelectors';
@@ -52,17 +53,21 @@ export function HomeScreen() {
   const staleRef = useRef(false);
   // Set by every round but the one run for the worker's fresh answers: one such round per round, no loop.
   const awaitingFreshRef = useRef(false);
+  const roundEnded = useGuidePrefetch();
 
   const load = useCallback(
     (visible: boolean, forFreshAnswers = false) => {
-      staleRef.current = appUpdates.answersFromStore();
+      const fromStore = appUpdates.answersFromStore();
+      staleRef.current = fromStore;
       if (!forFreshAnswers) awaitingFreshRef.current = true;
       return dispatch(loadHomeContent(visible)).then((stored) => {
         failedRef.current = !stored;
         setFailed(!stored);
+        // The rest of the guide follows content that came from the server, never before it.
+        roundEnded(stored && !fromStore && !appUpdates.answersFromStore());
       });
     },
-    [dispatch],
+    [dispatch, roundEnded],
   );
 
   // The stored tiles paint first; the silent reload starts its work after that.

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { myTourActions } from '@/store/actionTypes';
+import type { KeptFields } from '@/store/persistence/persistor';
 import type { RecordId } from '@/utilities/serverValues';
 
 /**
@@ -33,6 +34,9 @@ export interface MyTourState {
 }
 
 export const myTourInitialState: MyTourState = { homes: [] };
+
+/** The tour is all the visitor's own: new server content and app updates never take it away. */
+export const myTourKeptOnPurge: KeptFields<MyTourState> = 'whole slice';
 
 /** A note is a short reminder; longer texts are cut here so a paste cannot grow the slice unbounded. */
 export const NOTE_MAX_LENGTH = 500;

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { permissionActions } from '@/store/actionTypes';
+import type { KeptFields } from '@/store/persistence/persistor';
 
 export type PermissionKind = 'notification' | 'event' | 'location';
 
@@ -21,6 +22,9 @@ export const permissionInitialState: PermissionState = {
   allowedPermissions: [],
   neverAskAgain: [],
 };
+
+/** A visitor who asked never to be asked again is not asked again after a purge. */
+export const permissionKeptOnPurge: KeptFields<PermissionState> = ['neverAskAgain'];
 
 export type PermissionAction =
   | { type: typeof permissionActions.SET_GRANTED_PERMISSION; permissionType: PermissionKind }

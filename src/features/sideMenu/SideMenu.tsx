@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/config/appConfig';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
 import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
+import { ReadyOfflineNote } from '@/features/offlineGuide/ReadyOfflineNote';
 import { runMenuEffects } from '@/features/menu/runMenuEffects';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -60,6 +61,7 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
       {isOpen && (
         <>
           <View style={styles.closeRow}>
+            <ReadyOfflineNote />
             <SideMenuCloseButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
           </View>
           {loading ? (
@@ -87,7 +89,7 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
 
 const styles = StyleSheet.create({
   panel: { flex: 1, backgroundColor: Colors.DrawerBackground },
-  closeRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 8 },
+  closeRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   tiles: { alignItems: 'center' },
   row: { flexDirection: 'row', justifyContent: 'center' },
 });

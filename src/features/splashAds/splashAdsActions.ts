@@ -10,8 +10,9 @@ import { recordList } from '@/utilities/serverValues';
  * The server picks the pictures for the shape of the screen. An unreachable server has been
  * logged by server access and dispatches nothing, so the previous (possibly persisted) ads stay.
  */
-export const getSponsorImage = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getSponsorImage = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
   const result = await getFromServer<unknown>('SplashAds?screenType=' + UI.getScreenTypeByRatio(), []);
-  if (result.kind !== 'ok') return;
+  if (result.kind !== 'ok') return 'failed';
   dispatch({ type: splashAds.SPONSOR_IMAGE, sponsorImage: recordList<SplashAdRecord>(result.data) });
+  return 'ok';
 };

@@ -3,3 +3,5 @@
 export { default as SurveyHomeScreen } from './SurveyHomeScreen';
 export { default as SurveyListScreen } from './SurveyListScreen';
 export { default as SurveyThankScreen } from './SurveyThankScreen';
+// The guide's prefetch takes the screens' own fetch from here, so the start carries none of its code.
+export { getSurvey } from './surveyActions';

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { surveyActions } from '@/store/actionTypes';
+import type { KeptFields } from '@/store/persistence/persistor';
 
 import type { QuestionRecord, SurveyRecord } from './surveyRecords';
 
@@ -59,6 +60,9 @@ export const surveyInitialState: SurveyState = {
   isSending: true,
   sentSuccessfully: false,
 };
+
+/** Answers collected but not sent yet are the visitor's: a purge keeps them for the next send. */
+export const surveyKeptOnPurge: KeptFields<SurveyState> = ['answersCollection'];
 
 export type SurveyAction =
   | { type: typeof surveyActions.GET_SURVEY; data: SurveyRecord }

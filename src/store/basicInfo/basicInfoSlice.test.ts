@@ -39,8 +39,8 @@ describe('basicInfoReducer', () => {
 });
 
 describe('the application state', () => {
-  it('has exactly the eighteen slices', () => {
-    expect(Object.keys(initialRootState)).toHaveLength(18);
+  it('has exactly the nineteen slices', () => {
+    expect(Object.keys(initialRootState)).toHaveLength(19);
   });
 
   it.each<[string]>([['SOMETHING_UNKNOWN'], ...UNHANDLED_ACTION_TYPES.map((type): [string] => [type])])(
@@ -55,6 +55,6 @@ describe('the application state', () => {
 
   it('declares every type name once', () => {
     expect(new Set(ALL_ACTION_TYPES).size).toBe(ALL_ACTION_TYPES.length);
-    expect(ALL_ACTION_TYPES).toHaveLength(82);
+    expect(ALL_ACTION_TYPES).toHaveLength(83);
   });
 });

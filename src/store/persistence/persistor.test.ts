@@ -4,7 +4,7 @@ import { runInNewContext } from 'node:vm';
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import { createMemoryDriver, type MemoryDriver } from './memoryDriver';
-import { createPersistor, rehydrateReducer, REHYDRATE } from './persistor';
+import { createPersistor, rehydrateReducer, REHYDRATE, type KeptOnPurge } from './persistor';
 import type { StorageDriver } from './types';
 
 const initialState = {
@@ -35,7 +35,7 @@ const rootReducer = combineReducers({
   settings: sliceReducer('settings'),
 });
 
-function setUp(driver: StorageDriver = createMemoryDriver(), keepOnPurge: SliceKey[] = []) {
+function setUp(driver: StorageDriver = createMemoryDriver(), keepOnPurge: KeptOnPurge<State> = {}) {
   const store = configureStore({ reducer: rehydrateReducer(rootReducer) });
   const persistor = createPersistor({ driver, initialState, keepOnPurge });
   async function restoreAndAttach() {
@@ -276,7 +276,7 @@ describe('purge', () => {
   ])('%s leaves a slice kept on purge in storage and in the store', async (_case, during) => {
     const settings = { theme: 'dark', visits: 4 };
     const driver = createMemoryDriver(stored({ settings, members: { loading: false, data: ['old'] } }));
-    const { store, persistor, restoreAndAttach } = setUp(driver, ['settings']);
+    const { store, persistor, restoreAndAttach } = setUp(driver, { settings: 'whole slice' });
     if (during) {
       const [slices] = await Promise.all([persistor.restore(), persistor.purge()]);
       store.dispatch({ type: REHYDRATE, payload: slices });
@@ -293,6 +293,53 @@ describe('purge', () => {
     await jest.advanceTimersByTimeAsync(100);
     expect(JSON.parse(driver.entries.get('root:settings') ?? 'null')).toEqual(settings);
     expect(JSON.parse(driver.entries.get('root:members') ?? 'null')).toEqual(initialState.members);
+  });
+});
+
+describe('purge of a slice that keeps some fields', () => {
+  const members = { loading: false, data: ['old'] };
+  const homes = { loading: false, allHomes: [{ Id: 1 }], selectedId: 1 };
+  const keep: KeptOnPurge<State> = { homes: ['selectedId'], members: ['data'] };
+
+  it.each([
+    ['after attach', false],
+    ['while restoring', true],
+  ])('%s keeps those fields in storage and in the store, purges the rest', async (_case, during) => {
+    const driver = createMemoryDriver(stored({ homes, members, settings: { theme: 'dark', visits: 4 } }));
+    const { store, persistor, restoreAndAttach } = setUp(driver, keep);
+    if (during) {
+      const [slices] = await Promise.all([persistor.restore(), persistor.purge()]);
+      store.dispatch({ type: REHYDRATE, payload: slices });
+      persistor.attach(store);
+    } else {
+      await restoreAndAttach();
+      await persistor.purge();
+    }
+    expect(store.getState()).toEqual({
+      homes: { ...initialState.homes, selectedId: 1 },
+      members: { ...initialState.members, data: ['old'] },
+      settings: initialState.settings,
+    });
+    // Only the kept fields are left in storage, before anything else is written.
+    expect(Object.fromEntries([...driver.entries].map(([key, text]) => [key, JSON.parse(text) as unknown]))).toEqual({
+      'root:homes': { selectedId: 1 },
+      'root:members': { data: ['old'] },
+    });
+
+    store.dispatch(patch('settings', { visits: 5 }));
+    await jest.advanceTimersByTimeAsync(100);
+    const next = setUp(driver, keep);
+    await next.restoreAndAttach();
+    expect(next.store.getState()).toEqual({ ...store.getState(), settings: { theme: 'light', visits: 5 } });
+  });
+
+  it('removes an entry whose stored copy cannot be read, and keeps nothing of it', async () => {
+    const driver = createMemoryDriver(stored({ homes: '{"selectedId": 1', members }));
+    const { store, persistor, restoreAndAttach } = setUp(driver, keep);
+    await restoreAndAttach();
+    await persistor.purge();
+    expect([...driver.entries.keys()]).toEqual(['root:members']);
+    expect(store.getState().homes).toEqual(initialState.homes);
   });
 });
 

@@ -31,11 +31,17 @@ export interface PersistorOptions<S> {
    */
   readers?: { [K in keyof S]?: (stored: S[K], initial: S[K]) => S[K] };
   /**
-   * Slices a purge leaves alone, in storage and in the store: the visitor's own records, which
-   * outlive the server content a purge discards.
+   * What a purge leaves alone, in storage and in the store: the visitor's own records, which outlive
+   * the server content a purge discards. A slice names either all of itself or some of its fields;
+   * the rest of such a slice is purged like any other.
    */
-  keepOnPurge?: readonly (keyof S & string)[];
+  keepOnPurge?: KeptOnPurge<S>;
 }
+
+/** A slice kept whole, or the fields of a slice that a purge keeps. */
+export type KeptFields<T> = 'whole slice' | readonly (keyof T & string)[];
+
+export type KeptOnPurge<S> = { readonly [K in keyof S]?: KeptFields<S[K]> };
 
 export interface Persistor<S> {
   /** Reads every slice entry; resolves with the slices that were readable and well-formed. */
@@ -47,9 +53,10 @@ export interface Persistor<S> {
   /** Writes the changed slices now. */
   flush(): Promise<void>;
   /**
-   * Deletes every slice entry but those kept on purge. Slices still holding what was restored go back to their initial
-   * values, so the discarded copy is not written again; slices changed since then are kept. The
-   * next flush writes all slices again.
+   * Deletes every slice entry but those kept whole; a slice that keeps some fields keeps an entry
+   * of those fields alone. Slices still holding what was restored go back to their initial values
+   * (with their kept fields), so the discarded copy is not written again; slices changed since then
+   * are kept. The next flush writes all slices again.
    */
   purge(): Promise<void>;
   /** True once `attach` has run, i.e. the restored state is in the store. */
@@ -69,6 +76,13 @@ function kindOf(value: unknown): Kind | undefined {
   if (Array.isArray(value)) return 'array';
   const type = typeof value;
   return type === 'object' || type === 'string' || type === 'number' || type === 'boolean' ? type : undefined;
+}
+
+/** The named fields that `value` has, or undefined when it is no plain object. */
+function pickFields(value: unknown, fields: readonly string[]): Record<string, unknown> | undefined {
+  if (kindOf(value) !== 'object') return undefined;
+  const record = value as Record<string, unknown>;
+  return Object.fromEntries(fields.filter((field) => hasOwn(record, field)).map((field) => [field, record[field]]));
 }
 
 /**
@@ -92,12 +106,22 @@ export function createPersistor<S extends Record<string, object>>({
   keyPrefix = 'root',
   delayMs = 100,
   readers = {},
-  keepOnPurge = [],
+  keepOnPurge = {},
 }: PersistorOptions<S>): Persistor<S> {
   type SliceKey = keyof S & string;
   const sliceKeys = Object.keys(initialState) as SliceKey[];
-  const purgedKeys = sliceKeys.filter((slice) => !keepOnPurge.includes(slice));
+  const purgedKeys = sliceKeys.filter((slice) => keepOnPurge[slice] !== 'whole slice');
+  const keptFieldsOf = (slice: SliceKey): readonly string[] => {
+    const kept = keepOnPurge[slice];
+    return Array.isArray(kept) ? kept : [];
+  };
   const entryKey = (slice: SliceKey) => `${keyPrefix}:${slice}`;
+
+  /** The slice's initial value with the kept fields of `value`. */
+  const keptPart = (slice: SliceKey, value: unknown): S[SliceKey] => ({
+    ...initialState[slice],
+    ...pickFields(value, keptFieldsOf(slice)),
+  });
 
   /** The value of each slice that storage holds, by reference; an absent slice is dirty. */
   const lastWritten = new Map<SliceKey, unknown>();
@@ -179,7 +203,7 @@ export function createPersistor<S extends Record<string, object>>({
     const state = store.getState();
     const payload: Partial<S> = {};
     for (const [slice, value] of restoredValues) {
-      if (state[slice] === value && purgedKeys.includes(slice)) payload[slice] = initialState[slice];
+      if (state[slice] === value && purgedKeys.includes(slice)) payload[slice] = keptPart(slice, value);
     }
     restoredValues.clear();
     if (Object.keys(payload).length > 0) store.dispatch({ type: REHYDRATE, payload });
@@ -207,14 +231,37 @@ export function createPersistor<S extends Record<string, object>>({
     );
   }
 
+  /**
+   * The entry of a slice that keeps some fields is rewritten with those fields alone, as stored: they
+   * never leave storage, and the next restore reads them like any other stored copy.
+   */
+  async function purgeEntry(slice: SliceKey): Promise<void> {
+    const key = entryKey(slice);
+    if (keptFieldsOf(slice).length > 0) {
+      const text = await driver.getItem(key);
+      let parsed: unknown;
+      try {
+        parsed = text === null ? undefined : JSON.parse(text);
+      } catch {
+        parsed = undefined;
+      }
+      const kept = pickFields(parsed, keptFieldsOf(slice));
+      if (kept) {
+        await driver.setItem(key, JSON.stringify(kept));
+        return;
+      }
+    }
+    await driver.removeItem(key);
+  }
+
   async function removeAll(): Promise<void> {
     for (const slice of purgedKeys) lastWritten.delete(slice);
     await Promise.all(
       purgedKeys.map(async (slice) => {
         try {
-          await driver.removeItem(entryKey(slice));
+          await purgeEntry(slice);
         } catch (error) {
-          console.error(`persistence: removing ${entryKey(slice)} failed`, error);
+          console.error(`persistence: purging ${entryKey(slice)} failed`, error);
         }
       }),
     );

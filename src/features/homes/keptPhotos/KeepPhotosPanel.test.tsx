@@ -1,6 +1,9 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { RootState } from '@/store/rootReducer';
+import { initialRootState } from '@/store/rootReducer';
+import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { KeepPhotosPanel } from './KeepPhotosPanel';
 import type { KeepProgress, PhotoKeeperApi } from './photoKeeper.types';
@@ -44,8 +47,8 @@ beforeEach(() => {
   photoKeeper.removeAll.mockResolvedValue();
 });
 
-async function openPanel() {
-  render(<KeepPhotosPanel homes={homes} />);
+async function openPanel(preloadedState?: Partial<RootState>) {
+  renderWithProviders(<KeepPhotosPanel homes={homes} />, { preloadedState });
   fireEvent.press(screen.getByRole('button', { name: 'Keep photos for offline' }));
   await screen.findByText('No photos kept for offline');
 }
@@ -72,7 +75,7 @@ it("keeps the chosen homes' photos with progress, then tells how many and how la
 it('stops at Cancel, and removes what is kept', async () => {
   const job = controllableKeep();
   photoKeeper.summary.mockResolvedValue({ count: 2, bytes: 1048576 });
-  render(<KeepPhotosPanel homes={homes} />);
+  renderWithProviders(<KeepPhotosPanel homes={homes} />);
   fireEvent.press(screen.getByRole('button', { name: 'Keep photos for offline' }));
   await screen.findByText('2 photos kept, 1.0 MB');
   fireEvent.press(screen.getByRole('checkbox', { name: '5 The Sage' }));
@@ -94,4 +97,33 @@ it('reports photos that could not be kept', async () => {
   fireEvent.press(screen.getByRole('checkbox', { name: '5 The Sage' }));
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Keep photos' })));
   expect(await screen.findByText('2 photos could not be kept. Try again when connected.')).toBeTruthy();
+});
+
+it('keeps the pictures of the stored events and coupons too, when ticked', async () => {
+  photoKeeper.keep.mockResolvedValue(0);
+  await openPanel({
+    eventReducer: {
+      ...initialRootState.eventReducer,
+      eventDetail: [
+        { Id: 1, Detail: '<p><img alt="x" src="http://x/gala.png?a=1&amp;b=2"></p><img src="/relative.png">' },
+      ],
+    },
+    couponReducer: {
+      ...initialRootState.couponReducer,
+      couponCategories: [{ Id: 1, ImageUrl: ' http://x/food.png ' }],
+      coupons: [
+        { Id: 2, ImageUrl: 'http://x/food.png' },
+        { Id: 3, ImageUrl: null },
+        { Id: 4, ImageUrl: 'http://x/c4.png' },
+      ],
+    },
+  });
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Event pictures (1)' }));
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Coupon pictures (2)' }));
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Keep photos' })));
+  expect(photoKeeper.keep.mock.calls[0]?.[0]).toEqual([
+    'http://x/gala.png?a=1&b=2',
+    'http://x/food.png',
+    'http://x/c4.png',
+  ]);
 });

@@ -1,7 +1,10 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { selectCouponPictureUrls } from '@/features/coupons/couponSelectors';
+import { selectEventPictureUrls } from '@/features/events/eventSelectors';
 import type { HomeRecord } from '@/features/homes/homeRecords';
+import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
 import { UI } from '@/utilities/UI';
@@ -15,6 +18,8 @@ export const KEEP_PHOTOS_TITLE = 'Keep photos for offline';
 
 const homeLabel = (home: HomeRecord) =>
   [safeString(home.HouseNumber).trim(), safeString(home.Title).trim()].filter(Boolean).join(' ') || '-';
+
+type OtherPictures = 'events' | 'coupons';
 
 export interface KeepPhotosPanelProps {
   homes: readonly HomeRecord[];
@@ -43,6 +48,21 @@ function PanelBody({
   onClose,
 }: KeepPhotosPanelProps & { kept: ReturnType<typeof useKeptPhotos>; onClose: () => void }) {
   const [chosen, setChosen] = useState<ReadonlySet<number>>(new Set());
+  // The pictures of the events and coupons the guide holds, kept like the homes' photos.
+  const eventPictures = useAppSelector(selectEventPictureUrls);
+  const couponPictures = useAppSelector(selectCouponPictureUrls);
+  const [others, setOthers] = useState<ReadonlySet<OtherPictures>>(new Set());
+  const toggleOthers = (kind: OtherPictures) =>
+    setOthers((previous) => {
+      const next = new Set(previous);
+      if (!next.delete(kind)) next.add(kind);
+      return next;
+    });
+  const otherRows: { kind: OtherPictures; label: string; urls: readonly string[] }[] = [
+    { kind: 'events', label: `Event pictures (${eventPictures.length})`, urls: eventPictures },
+    { kind: 'coupons', label: `Coupon pictures (${couponPictures.length})`, urls: couponPictures },
+  ];
+  const shownOthers = otherRows.filter((row) => row.urls.length > 0);
   const toggle = (index: number) =>
     setChosen((previous) => {
       const next = new Set(previous);
@@ -50,7 +70,11 @@ function PanelBody({
       return next;
     });
   const keeping = kept.phase.kind === 'keeping';
-  const start = () => void kept.keep(homes.filter((_, index) => chosen.has(index)));
+  const start = () =>
+    void kept.keep(
+      homes.filter((_, index) => chosen.has(index)),
+      shownOthers.filter((row) => others.has(row.kind)).flatMap((row) => row.urls),
+    );
 
   return (
     <View style={styles.panel} testID="keep-photos-panel">
@@ -61,6 +85,21 @@ function PanelBody({
         {kept.summary ? keptSummaryText(kept.summary) : ' '}
       </Text>
       <ScrollView style={styles.homes}>
+        {shownOthers.map((row) => (
+          <Pressable
+            key={row.kind}
+            accessibilityRole="checkbox"
+            aria-checked={others.has(row.kind)}
+            aria-disabled={keeping}
+            accessibilityLabel={row.label}
+            disabled={keeping}
+            onPress={() => toggleOthers(row.kind)}
+            style={styles.home}
+          >
+            <View style={[styles.box, others.has(row.kind) && styles.boxChecked]} />
+            <Text style={styles.homeText}>{row.label}</Text>
+          </Pressable>
+        ))}
         {homes.map((home, index) => (
           <Pressable
             key={`${safeString(home.Id)}-${index}`}
@@ -90,7 +129,12 @@ function PanelBody({
                   : 'Photos kept.'}
             </Text>
           ) : null}
-          <Button accessibilityLabel="Keep photos" disabled={chosen.size === 0} onPress={start} style={styles.action}>
+          <Button
+            accessibilityLabel="Keep photos"
+            disabled={chosen.size === 0 && !shownOthers.some((row) => others.has(row.kind))}
+            onPress={start}
+            style={styles.action}
+          >
             <Text style={styles.actionText}>Keep photos</Text>
           </Button>
           <Button

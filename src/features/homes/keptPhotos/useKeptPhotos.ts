@@ -33,11 +33,12 @@ export function useKeptPhotos() {
   }, [refresh]);
 
   const keep = useCallback(
-    async (homes: readonly HomeRecord[]) => {
+    /** Every photo of the homes' details, and the other pictures given (events, coupons). */
+    async (homes: readonly HomeRecord[], otherPictures: readonly string[] = []) => {
       job.current?.abort();
       const controller = new AbortController();
       job.current = controller;
-      const urls = photoUrlsOfHomes(homes);
+      const urls = [...new Set([...photoUrlsOfHomes(homes), ...otherPictures])];
       setPhase({ kind: 'keeping', progress: { done: 0, total: urls.length } });
       const failed = await photoKeeper.keep(
         urls,

@@ -1,0 +1,47 @@
+import type { getCouponCategories } from '@/features/coupons/couponActions';
+import { selectCouponPictureUrls } from '@/features/coupons/couponSelectors';
+import type { getEventdetail } from '@/features/events/eventActions';
+import { selectEventPictureUrls } from '@/features/events/eventSelectors';
+import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
+import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
+import type { getSurvey } from '@/features/survey/surveyActions';
+import { appUpdates } from '@/services/appUpdates';
+import { offlineGuideActions } from '@/store/actionTypes';
+import type { AppThunk } from '@/store/store';
+import { uniqueUrls } from '@/utilities/pictureUrls';
+
+import type { OfflineGuideAction } from './offlineGuideSlice';
+
+/** The fetches of the screens that load their own lists, as their code exports them. */
+export interface GuideFetches {
+  getEventdetail: typeof getEventdetail;
+  getCouponCategories: typeof getCouponCategories;
+  getSurvey: typeof getSurvey;
+}
+
+/**
+ * The lists that only their own screens fetch, fetched once the home screen's content has arrived,
+ * through the screens' own actions (from their code, `loadScreens`): each screen then opens
+ * offline with its content. On the web the offline worker is asked to hold their pictures too.
+ * When every list arrived, the guide is ready offline as of now. Resolves whether it is.
+ */
+export const prefetchGuide =
+  (loadScreens: () => Promise<GuideFetches | null>): AppThunk<Promise<boolean>> =>
+  async (dispatch, getState) => {
+    const [sponsors, splash, screens] = await Promise.all([
+      dispatch(getPremiumSponsor()),
+      dispatch(getSponsorImage()),
+      loadScreens(),
+    ]);
+    if (!screens) return false;
+    const outcomes = await Promise.all([
+      dispatch(screens.getEventdetail()),
+      dispatch(screens.getCouponCategories()),
+      dispatch(screens.getSurvey()),
+    ]);
+    const state = getState();
+    appUpdates.holdPictures(uniqueUrls([...selectEventPictureUrls(state), ...selectCouponPictureUrls(state)]));
+    const ready = [sponsors, splash, ...outcomes].every((outcome) => outcome === 'ok' || outcome === 'fetched');
+    if (ready) dispatch({ type: offlineGuideActions.GUIDE_READY_OFFLINE, at: Date.now() } satisfies OfflineGuideAction);
+    return ready;
+  };

@@ -1,0 +1,22 @@
+import { createReducer } from '@reduxjs/toolkit';
+
+import { offlineGuideActions } from '@/store/actionTypes';
+
+export interface OfflineGuideState {
+  /**
+   * When every list of the guide last arrived together (milliseconds since 1970): the home screen's
+   * content, then events, coupons, the survey and the sponsors. Null until that has happened since
+   * the last purge, as a purge drops the lists it speaks of.
+   */
+  readyAt: number | null;
+}
+
+export const offlineGuideInitialState: OfflineGuideState = { readyAt: null };
+
+export type OfflineGuideAction = { type: typeof offlineGuideActions.GUIDE_READY_OFFLINE; at: number };
+
+export const offlineGuideReducer = createReducer(offlineGuideInitialState, (builder) => {
+  builder.addCase(offlineGuideActions.GUIDE_READY_OFFLINE, (state, action: OfflineGuideAction) => {
+    state.readyAt = action.at;
+  });
+});

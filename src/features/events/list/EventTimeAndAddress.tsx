@@ -31,10 +31,14 @@ export function EventTimeAndAddress({ event }: { event: EventRecord }) {
           Time:
         </Text>
         <TimeCell time={times.start} date={times.startDate} />
-        <Text style={[styles.text, styles.dash]} allowFontScaling={false}>
-          -
-        </Text>
-        <TimeCell time={times.end} date={times.endDate} />
+        {times.end !== null && (
+          <>
+            <Text style={[styles.text, styles.dash]} allowFontScaling={false}>
+              -
+            </Text>
+            <TimeCell time={times.end} date={times.endDate} />
+          </>
+        )}
       </View>
       {hasAddress(addressOf(event)) && (
         <Text style={styles.address} numberOfLines={3} testID="event-address">

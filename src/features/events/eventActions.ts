@@ -50,6 +50,7 @@ export const syncToCalendar =
         notes: title,
         startDate: Datetime.getISOFormat(textOrEmpty(event.StartDateTime) || null),
         endDate: Datetime.getISOFormat(textOrEmpty(event.EndDateTime) || null),
+        allDay: isDateOnly(event.StartDateTime),
       });
       dispatch(syncedToCalendar(id));
       messageDialog.show('Successful', 'Event ' + title + ' has been synced to your calendar');
@@ -58,6 +59,11 @@ export const syncToCalendar =
       console.log('[calendar] the event could not be saved:', error instanceof Error ? error.message : error);
     }
   };
+
+/** A date without a time of day ("2019-06-05"): the record means the whole day. */
+function isDateOnly(value: unknown): boolean {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim());
+}
 
 /** The analytics event of a confirmed sync, with the texts as received. */
 export function trackSyncedEvent(event: EventRecord): void {

@@ -4,7 +4,7 @@ import { Colors } from '@/theme/Colors';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { UI } from '@/utilities/UI';
 
-import { titleOf, type EventRecord } from '../eventRecords';
+import { shownTitle, type EventRecord } from '../eventRecords';
 import { fullDateTimes } from '../eventSchedule';
 import { SyncToCalendarButton } from '../list/SyncToCalendarButton';
 
@@ -17,7 +17,7 @@ export function EventTitleBlock({ event }: { event: EventRecord }) {
     <Card>
       <CardHeader>
         <Text style={detailStyles.heading} accessibilityRole="header">
-          {titleOf(event)}
+          {shownTitle(event)}
         </Text>
       </CardHeader>
       <CardItem>

@@ -11,6 +11,8 @@ export interface CalendarEntry {
   /** ISO 8601 UTC texts with milliseconds and a trailing Z. */
   startDate: string;
   endDate: string;
+  /** Whole days (the record gave dates without times): the entry runs from the start's day to the end's. */
+  allDay?: boolean;
 }
 
 /** Access to the device calendar, and saving an entry in it. */

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, withHooks } from './steps';
 
 // Sample coupons: "15% off custom cabinetry" (category Home Improvement) is a hot deal, changed a
 // day ago, expiring in a month, with MaximumUsage 1; "Free one-hour design consultation" allows 3.
@@ -14,16 +14,6 @@ test.beforeEach(async ({ content }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 404 });
   await content.setFault('BreakingNews', { kind: 'status', status: 404 });
 });
-
-/** Every browser dialog is answered with its confirming button; the texts are kept in order. */
-function acceptDialogs(page: Page): string[] {
-  const messages: string[] = [];
-  page.on('dialog', (dialog) => {
-    messages.push(dialog.message());
-    void dialog.accept();
-  });
-  return messages;
-}
 
 async function openCoupons(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Coupons', exact: true }).click();
@@ -86,7 +76,7 @@ test('a coupon used up to its limit stays disabled in every tab and after a relo
   page,
   content,
 }) => {
-  const dialogs = acceptDialogs(page);
+  const dialogs = await acceptAppDialogs(page);
   await returningVisitor(page);
   await openCoupons(page);
   const postsBefore = (await content.posts('Coupon')).length;

@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Dialog, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms, pastFirstStart, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, pastFirstStart, withHooks } from './steps';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -41,16 +41,6 @@ async function pickDay(page: Page, offset: number): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^\\s*(today)?\\s*${day.label}\\b`) }).click();
 }
 
-/** Every dialog is answered "OK"; their texts are kept in order. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 /** The upcoming list and the calendar's day list; both tabs stay mounted, so each is looked for inside its own. */
 const listOf = (page: Page) => page.getByTestId('event-list');
 const dayListOf = (page: Page) => page.getByTestId('event-day-list');
@@ -71,7 +61,7 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
   const year = new Date().getFullYear();
   const gala = `${year} Parade Kickoff Gala`;
-  const dialogs = answerDialogs(page);
+  const dialogs = await acceptAppDialogs(page);
 
   await acceptTerms(page);
   await pastFirstStart(page);

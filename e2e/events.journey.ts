@@ -102,7 +102,7 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   await expect(page.getByTestId('static-map-image')).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
 
-  // Sync: confirmed, the calendar file downloads, and the button reads "Synced".
+  // Sync: confirmed, the calendar file downloads, and the button reads "Added" (a file, not a sync).
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: `Sync to Calendar: ${gala}` }).click(),
@@ -114,24 +114,24 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   expect(ics).toContain(`\r\nSUMMARY:${gala}\r\n`);
   expect(ics).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\nDTEND:\d{8}T\d{6}Z\r\n/);
   expect(ics).toMatch(/END:VEVENT\r\nEND:VCALENDAR\r\n$/);
-  await expect(page.getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(page.getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
   expect(dialogs).toEqual([
     `Sync to Calendar\n\nWould you like to sync "${gala}" to your calendar?`,
-    `Successful\n\nEvent ${gala} has been synced to your calendar`,
+    `Successful\n\nEvent ${gala} has been added to a calendar file; open the downloaded file to put it in your calendar`,
   ]);
 
-  // After a restart the list and the detail still say "Synced". Changes are written a moment
+  // After a restart the list and the detail still say "Added". Changes are written a moment
   // after they happen; a visitor takes longer than that to restart.
   await withHooks(page, (hooks) => hooks.persistor.flush(), null);
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await openEvents(page);
-  await expect(cardIn(listOf(page), gala).getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(cardIn(listOf(page), gala).getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
   await expect(
     cardIn(listOf(page), 'New Member Orientation').getByRole('button', { name: /^Sync to Calendar/ }),
   ).toBeEnabled();
   await cardIn(listOf(page), gala).getByTestId('event-item-open').click();
-  await expect(page.getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(page.getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
 });
 
 test('a visitor who opens the events offline can try again once the connection is back', async ({ page, content }) => {

@@ -10,6 +10,7 @@ import { recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverVa
 
 import { addressLine, readEvents, titleOf, type EventRecord } from './eventRecords';
 import type { EventAction } from './eventSlice';
+import { syncTexts } from './syncTexts';
 
 /**
  * The association's events, ordered by start once, as they arrive. An unsuccessful status stores
@@ -53,7 +54,7 @@ export const syncToCalendar =
         allDay: isDateOnly(event.StartDateTime),
       });
       dispatch(syncedToCalendar(id));
-      messageDialog.show('Successful', 'Event ' + title + ' has been synced to your calendar');
+      messageDialog.show('Successful', syncTexts.saved(title));
       console.log(entryId + ':' + String(id) + ' is succesfully saved to device calendar..');
     } catch (error) {
       console.log('[calendar] the event could not be saved:', error instanceof Error ? error.message : error);

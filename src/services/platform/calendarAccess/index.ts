@@ -19,6 +19,7 @@ async function calendarForNewEvents(): Promise<ExpoCalendar.ExpoCalendar> {
 }
 
 export const calendarAccess = {
+  savesTo: 'calendar',
   async requestPermission() {
     const { status } = await ExpoCalendar.requestCalendarPermissions();
     return fromExpoPermission(status);

@@ -17,6 +17,8 @@ export interface CalendarEntry {
 
 /** Access to the device calendar, and saving an entry in it. */
 export interface CalendarAccessApi extends PermissionAsk {
+  /** Where a saved entry ends up: the device calendar, or a calendar file handed to the browser. */
+  readonly savesTo: 'calendar' | 'file';
   /**
    * Saves a new entry in a calendar the device chooses and resolves with the entry's id; rejects
    * when access is refused or the entry cannot be saved.

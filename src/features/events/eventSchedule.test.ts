@@ -1,5 +1,13 @@
 import type { EventRecord } from './eventRecords';
-import { continuationDays, dateBoxTexts, eventDays, eventsOnDay, timeRowTexts, upcomingEvents } from './eventSchedule';
+import {
+  continuationDays,
+  dateBoxTexts,
+  eventDays,
+  eventsOnDay,
+  timeRowTexts,
+  timeZoneNote,
+  upcomingEvents,
+} from './eventSchedule';
 
 // Jest runs in America/Boise; texts without an offset are local times there.
 const event = (Id: number, StartDateTime: string, EndDateTime: string): EventRecord => ({
@@ -130,5 +138,18 @@ describe('upcoming events and calendar days', () => {
     expect(ids('2026-12-31')).toEqual([3]);
     expect(ids('2027-01-03')).toEqual([]);
     expect([...eventDays(all)]).toEqual(['2026-12-24', '2026-12-30']);
+  });
+});
+
+describe('the time zone note', () => {
+  // Jest's device is in America/Boise: UTC-06:00 in June, UTC-07:00 in December.
+  it.each([
+    ['a local time', '2019-06-05T09:30:00', null],
+    ["the device's own offset", '2019-06-05T09:30:00-06:00', null],
+    ['another offset', '2019-06-05T09:30:00-04:00', 'Times in your time zone (UTC-06:00)'],
+    ['UTC', '2019-12-05T16:30:00Z', 'Times in your time zone (UTC-07:00)'],
+    ['an unreadable start', 'soon-04:00', null],
+  ])('%s', (_case, start, note) => {
+    expect(timeZoneNote(event(1, start, start))).toBe(note);
   });
 });

@@ -147,3 +147,24 @@ export function startTimeText(event: EventRecord): string {
 export function fullDateTimes(event: EventRecord): { start: string; end: string } {
   return { start: Datetime.getFullDatetime(startOf(event)), end: Datetime.getFullDatetime(endOf(event)) };
 }
+
+/** The offset a date-time text was written with, in minutes east of UTC; null for a local time. */
+function writtenOffset(text: string): number | null {
+  const match = /(Z|([+-])(\d{2}):?(\d{2}))$/i.exec(text.trim());
+  if (!match) return null;
+  if (match[1]?.toUpperCase() === 'Z') return 0;
+  const minutes = Number(match[3]) * 60 + Number(match[4]);
+  return match[2] === '-' ? -minutes : minutes;
+}
+
+/**
+ * Names the time zone the times are shown in, when the event was written in another one (a start
+ * sent with an offset that is not the device's at that moment); null otherwise. Times are always
+ * shown in the device's zone.
+ */
+export function timeZoneNote(event: EventRecord): string | null {
+  const start = startOf(event);
+  const offset = writtenOffset(textOrEmpty(event.StartDateTime));
+  if (!start.isValid() || offset === null || offset === start.utcOffset()) return null;
+  return `Times in your time zone (UTC${start.format('Z')})`;
+}

@@ -5,7 +5,7 @@ import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { UI } from '@/utilities/UI';
 
 import { shownTitle, type EventRecord } from '../eventRecords';
-import { fullDateTimes } from '../eventSchedule';
+import { fullDateTimes, timeZoneNote } from '../eventSchedule';
 import { SyncToCalendarButton } from '../list/SyncToCalendarButton';
 
 import { detailStyles } from './detailStyles';
@@ -13,6 +13,7 @@ import { detailStyles } from './detailStyles';
 /** The event's title, its start and end, and the button that copies it into the calendar. */
 export function EventTitleBlock({ event }: { event: EventRecord }) {
   const { start, end } = fullDateTimes(event);
+  const zone = timeZoneNote(event);
   return (
     <Card>
       <CardHeader>
@@ -26,6 +27,11 @@ export function EventTitleBlock({ event }: { event: EventRecord }) {
         </Text>
         <Text style={styles.time}>{'Start: ' + start}</Text>
         <Text style={styles.time}>{'End: ' + end}</Text>
+        {zone !== null && (
+          <Text style={styles.time} testID="event-time-zone">
+            {zone}
+          </Text>
+        )}
         <View style={styles.button}>
           <SyncToCalendarButton event={event} index={0} singleBtn />
         </View>

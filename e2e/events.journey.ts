@@ -153,3 +153,75 @@ test('a visitor who opens the events offline can try again once the connection i
   await page.getByRole('button', { name: 'Retry' }).first().click();
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
 });
+
+/** The requests for the events list the page has sent so far. */
+function countEventRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/eventdetail?')) count += 1;
+  });
+  return () => count;
+}
+
+const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scrollTop);
+
+test('a visitor who scrolls the events, opens one and comes back finds the same place, with no new request', async ({
+  page,
+  content,
+}) => {
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await content.setFault('BreakingNews', { kind: 'status', status: 500 });
+  await page.setViewportSize({ width: 390, height: 700 });
+  const requests = countEventRequests(page);
+  await acceptTerms(page);
+  await openEvents(page);
+  // Only the tab shown asks for the events.
+  await expect.poll(requests).toBe(1);
+
+  await listOf(page).hover();
+  await page.mouse.wheel(0, 541);
+  await expect.poll(() => scrollTopOf(listOf(page))).toBeGreaterThan(300);
+  const scrolled = await scrollTopOf(listOf(page));
+  await cardIn(listOf(page), 'Charity Golf Scramble').getByTestId('event-item-open').click();
+  await expect(page.getByRole('heading', { name: 'Charity Golf Scramble' }).last()).toBeVisible();
+  await page.goBack();
+  await expect(cardIn(listOf(page), 'Charity Golf Scramble')).toBeInViewport();
+  expect(await scrollTopOf(listOf(page))).toBe(scrolled);
+  await page.waitForTimeout(300);
+  expect(requests()).toBe(1);
+});
+
+test("a visitor picks the sixth day of the parade and finds it on, and the day is kept across the parade's detail", async ({
+  page,
+  content,
+}) => {
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await content.setFault('BreakingNews', { kind: 'status', status: 500 });
+  const requests = countEventRequests(page);
+  const parade = `${new Date().getFullYear()} Parade of Homes`;
+  await acceptTerms(page);
+  await openEvents(page);
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();
+  // Each tab asks once, when first shown.
+  await expect.poll(requests).toBe(2);
+
+  // The parade runs ten days from day 9; its sixth day is day 14.
+  await pickDay(page, 14);
+  const card = cardIn(dayListOf(page), parade);
+  await expect(card).toBeVisible();
+  await expect(card.getByText('continues')).toBeVisible();
+  await expect(page.getByText('No upcoming events on this day.')).toBeHidden();
+  await waitForSettledTabs(page);
+  await expectNoSeriousAccessibilityIssues(page);
+
+  await card.getByTestId('event-item-open').click();
+  await expect(page.getByRole('heading', { name: parade }).last()).toBeVisible();
+  await page.goBack();
+  await expect(cardIn(dayListOf(page), parade)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go to today' })).toBeEnabled();
+  // Back to today with one press.
+  await page.getByRole('button', { name: 'Go to today' }).click();
+  await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();
+  expect(requests()).toBe(2);
+});

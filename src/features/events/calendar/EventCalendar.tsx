@@ -69,7 +69,7 @@ export function EventCalendar({ events, refreshControl }: EventCalendarProps) {
       <View style={styles.todayRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Today"
+          accessibilityLabel="Go to today"
           accessibilityState={{ disabled: showingToday }}
           disabled={showingToday}
           onPress={() => {

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { surveyActions } from '@/store/actionTypes';
+import type { RecordId } from '@/utilities/serverValues';
 
 import type { QuestionRecord, SurveyRecord } from './surveyRecords';
 
@@ -43,6 +44,8 @@ export interface SurveyState {
   answersCollection: CollectedPostItem[];
   isSending: boolean;
   sentSuccessfully: boolean;
+  /** The surveys whose answers this device has sent, so that the welcome screen can say so. */
+  sentSurveyIds: RecordId[];
 }
 
 export const initialAnswerItem: AnswerItem = { QuestionId: null, Required: true, Type: null, Text: '', Choices: [] };
@@ -58,6 +61,7 @@ export const surveyInitialState: SurveyState = {
   answersCollection: [],
   isSending: true,
   sentSuccessfully: false,
+  sentSurveyIds: [],
 };
 
 export type SurveyAction =
@@ -72,7 +76,7 @@ export type SurveyAction =
   | { type: typeof surveyActions.RESET_CURRENT_ANSWER }
   | { type: typeof surveyActions.RESET_CURRENT_COLLECTOR }
   | { type: typeof surveyActions.SENDING_SURVEY }
-  | { type: typeof surveyActions.SEND_SURVEY_SUCCESS }
+  | { type: typeof surveyActions.SEND_SURVEY_SUCCESS; surveyId?: RecordId | null }
   | { type: typeof surveyActions.SEND_SURVEY_FAILED };
 
 type Of<T extends SurveyAction['type']> = Extract<SurveyAction, { type: T }>;
@@ -158,9 +162,11 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
       state.isSending = true;
       state.sentSuccessfully = false;
     })
-    .addCase(surveyActions.SEND_SURVEY_SUCCESS, (state) => {
+    .addCase(surveyActions.SEND_SURVEY_SUCCESS, (state, action: Of<'SEND_SURVEY_SUCCESS'>) => {
       state.isSending = false;
       state.sentSuccessfully = true;
+      const id = action.surveyId ?? null;
+      if (id !== null && !state.sentSurveyIds.includes(id)) state.sentSurveyIds.push(id);
     })
     .addCase(surveyActions.SEND_SURVEY_FAILED, (state) => {
       state.isSending = false;

@@ -138,10 +138,10 @@ test('a visitor who opens the events offline can try again once the connection i
   await content.setFault('SplashAds', { kind: 'status', status: 500 });
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
   await acceptTerms(page);
-  // Both tabs ask for the events when first shown; the server cannot be reached.
+  // Each tab asks for the events when first shown; the server cannot be reached.
   await content.setFault('eventdetail', { kind: 'drop' });
   await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
-  // Each tab says so (both stay mounted, side by side).
+  // Each tab says so once shown (a tab shown stays mounted, side by side with the other).
   const failed = page.getByText('The events could not be loaded. Check your connection.');
   await expect(failed.first()).toBeInViewport();
   await page.getByRole('tab', { name: 'Calendar' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type TagHit } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, withHooks } from './steps';
 
 test.beforeEach(async ({ content }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 404 });
@@ -31,7 +31,7 @@ test('screen views and events reach the analytics tag, only after the terms are 
   await page.getByRole('button', { name: 'Coupons', exact: true }).click();
   await expect.poll(() => pageTitles(googleTag.hits).at(-1)).toBe('Zuv: Coupons');
 
-  page.on('dialog', (dialog) => void dialog.accept());
+  await acceptAppDialogs(page);
   await withHooks(page, (hooks, push) => hooks.deliverPush(push), { title: 'Open house', body: 'Doors open at 10' });
   await expect
     .poll(() => googleTag.hits.find((hit) => hit.en === 'show_popup_notification')?.params)

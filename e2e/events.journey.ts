@@ -1,10 +1,10 @@
 import { readFile } from 'node:fs/promises';
 
-import type { Dialog, Locator, Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues, waitForSettledTabs } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms, pastFirstStart, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, pastFirstStart, withHooks } from './steps';
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 const MONTHS = [
@@ -41,16 +41,6 @@ async function pickDay(page: Page, offset: number): Promise<void> {
   await page.getByRole('button', { name: new RegExp(`^\\s*(today)?\\s*${day.label}\\b`) }).click();
 }
 
-/** Every dialog is answered "OK"; their texts are kept in order. */
-function answerDialogs(page: Page): string[] {
-  const seen: string[] = [];
-  page.on('dialog', (dialog: Dialog) => {
-    seen.push(dialog.message());
-    void dialog.accept();
-  });
-  return seen;
-}
-
 /** The upcoming list and the calendar's day list; both tabs stay mounted, so each is looked for inside its own. */
 const listOf = (page: Page) => page.getByTestId('event-list');
 const dayListOf = (page: Page) => page.getByTestId('event-day-list');
@@ -71,7 +61,7 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
   const year = new Date().getFullYear();
   const gala = `${year} Parade Kickoff Gala`;
-  const dialogs = answerDialogs(page);
+  const dialogs = await acceptAppDialogs(page);
 
   await acceptTerms(page);
   await pastFirstStart(page);
@@ -112,7 +102,7 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   await expect(page.getByTestId('static-map-image')).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
 
-  // Sync: confirmed, the calendar file downloads, and the button reads "Synced".
+  // Sync: confirmed, the calendar file downloads, and the button reads "Added" (a file, not a sync).
   const [download] = await Promise.all([
     page.waitForEvent('download'),
     page.getByRole('button', { name: `Sync to Calendar: ${gala}` }).click(),
@@ -124,34 +114,34 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   expect(ics).toContain(`\r\nSUMMARY:${gala}\r\n`);
   expect(ics).toMatch(/\r\nDTSTART:\d{8}T\d{6}Z\r\nDTEND:\d{8}T\d{6}Z\r\n/);
   expect(ics).toMatch(/END:VEVENT\r\nEND:VCALENDAR\r\n$/);
-  await expect(page.getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(page.getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
   expect(dialogs).toEqual([
     `Sync to Calendar\n\nWould you like to sync "${gala}" to your calendar?`,
-    `Successful\n\nEvent ${gala} has been synced to your calendar`,
+    `Successful\n\nEvent ${gala} has been added to a calendar file; open the downloaded file to put it in your calendar`,
   ]);
 
-  // After a restart the list and the detail still say "Synced". Changes are written a moment
+  // After a restart the list and the detail still say "Added". Changes are written a moment
   // after they happen; a visitor takes longer than that to restart.
   await withHooks(page, (hooks) => hooks.persistor.flush(), null);
   await page.reload();
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await openEvents(page);
-  await expect(cardIn(listOf(page), gala).getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(cardIn(listOf(page), gala).getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
   await expect(
     cardIn(listOf(page), 'New Member Orientation').getByRole('button', { name: /^Sync to Calendar/ }),
   ).toBeEnabled();
   await cardIn(listOf(page), gala).getByTestId('event-item-open').click();
-  await expect(page.getByRole('button', { name: `Synced: ${gala}` })).toBeDisabled();
+  await expect(page.getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();
 });
 
 test('a visitor who opens the events offline can try again once the connection is back', async ({ page, content }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 500 });
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
   await acceptTerms(page);
-  // Both tabs ask for the events when first shown; the server cannot be reached.
+  // Each tab asks for the events when first shown; the server cannot be reached.
   await content.setFault('eventdetail', { kind: 'drop' });
   await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
-  // Each tab says so (both stay mounted, side by side).
+  // Each tab says so once shown (a tab shown stays mounted, side by side with the other).
   const failed = page.getByText('The events could not be loaded. Check your connection.');
   await expect(failed.first()).toBeInViewport();
   await page.getByRole('tab', { name: 'Calendar' }).click();
@@ -162,4 +152,76 @@ test('a visitor who opens the events offline can try again once the connection i
   await content.clearFault('eventdetail');
   await page.getByRole('button', { name: 'Retry' }).first().click();
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
+});
+
+/** The requests for the events list the page has sent so far. */
+function countEventRequests(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().includes('/eventdetail?')) count += 1;
+  });
+  return () => count;
+}
+
+const scrollTopOf = (list: Locator) => list.evaluate((element) => element.scrollTop);
+
+test('a visitor who scrolls the events, opens one and comes back finds the same place, with no new request', async ({
+  page,
+  content,
+}) => {
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await content.setFault('BreakingNews', { kind: 'status', status: 500 });
+  await page.setViewportSize({ width: 390, height: 700 });
+  const requests = countEventRequests(page);
+  await acceptTerms(page);
+  await openEvents(page);
+  // Only the tab shown asks for the events.
+  await expect.poll(requests).toBe(1);
+
+  await listOf(page).hover();
+  await page.mouse.wheel(0, 541);
+  await expect.poll(() => scrollTopOf(listOf(page))).toBeGreaterThan(300);
+  const scrolled = await scrollTopOf(listOf(page));
+  await cardIn(listOf(page), 'Charity Golf Scramble').getByTestId('event-item-open').click();
+  await expect(page.getByRole('heading', { name: 'Charity Golf Scramble' }).last()).toBeVisible();
+  await page.goBack();
+  await expect(cardIn(listOf(page), 'Charity Golf Scramble')).toBeInViewport();
+  expect(await scrollTopOf(listOf(page))).toBe(scrolled);
+  await page.waitForTimeout(300);
+  expect(requests()).toBe(1);
+});
+
+test("a visitor picks the sixth day of the parade and finds it on, and the day is kept across the parade's detail", async ({
+  page,
+  content,
+}) => {
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await content.setFault('BreakingNews', { kind: 'status', status: 500 });
+  const requests = countEventRequests(page);
+  const parade = `${new Date().getFullYear()} Parade of Homes`;
+  await acceptTerms(page);
+  await openEvents(page);
+  await page.getByRole('tab', { name: 'Calendar' }).click();
+  await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();
+  // Each tab asks once, when first shown.
+  await expect.poll(requests).toBe(2);
+
+  // The parade runs ten days from day 9; its sixth day is day 14.
+  await pickDay(page, 14);
+  const card = cardIn(dayListOf(page), parade);
+  await expect(card).toBeVisible();
+  await expect(card.getByText('continues')).toBeVisible();
+  await expect(page.getByText('No upcoming events on this day.')).toBeHidden();
+  await waitForSettledTabs(page);
+  await expectNoSeriousAccessibilityIssues(page);
+
+  await card.getByTestId('event-item-open').click();
+  await expect(page.getByRole('heading', { name: parade }).last()).toBeVisible();
+  await page.goBack();
+  await expect(cardIn(dayListOf(page), parade)).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go to today' })).toBeEnabled();
+  // Back to today with one press.
+  await page.getByRole('button', { name: 'Go to today' }).click();
+  await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();
+  expect(requests()).toBe(2);
 });

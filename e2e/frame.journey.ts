@@ -1,5 +1,5 @@
 import { expect, test } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, withHooks } from './steps';
 
 test.beforeEach(async ({ page, content }) => {
   // The splash popup would cover the footer until it closes itself.
@@ -37,11 +37,7 @@ test('twenty taps on the footer open the project information, where a tap copies
 });
 
 test('a push message pops up with "OK"; one with an empty body does not', async ({ page }) => {
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = await acceptAppDialogs(page);
   const deliver = (message: { title: string; body: string }) =>
     withHooks(page, (hooks, push) => hooks.deliverPush(push), message);
 

@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
 import { cards, clusters, homePins, openMap, placesOnMap, quietDay } from './mapSteps';
+import { acceptAppDialogs } from './steps';
 
 /** Drags one thumb of a range slider all the way to one end, as a finger would. */
 async function dragThumb(page: Page, label: string, thumb: 'low' | 'high', to: 'left' | 'right'): Promise<void> {
@@ -20,11 +21,7 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   content,
 }) => {
   await quietDay(content);
-  const dialogs: string[] = [];
-  page.on('dialog', (dialog) => {
-    dialogs.push(dialog.message());
-    void dialog.accept();
-  });
+  const dialogs = await acceptAppDialogs(page);
   await openMap(page);
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await page.waitForTimeout(1500);

@@ -1,10 +1,8 @@
-import type { Page } from '@playwright/test';
-
 import { configuredPasscode } from '../plugins/memberPasscode';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms } from './steps';
+import { acceptAppDialogs, acceptTerms } from './steps';
 
 const PASSCODE = configuredPasscode();
 
@@ -13,20 +11,10 @@ test.beforeEach(async ({ content }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 404 });
 });
 
-/** Collects the texts of the browser dialogs the app shows, answering each with OK. */
-function dialogTexts(page: Page): string[] {
-  const texts: string[] = [];
-  page.on('dialog', (dialog) => {
-    texts.push(dialog.message());
-    void dialog.accept();
-  });
-  return texts;
-}
-
 test('the membership directory asks for the passcode, refuses a wrong one and opens with the right one', async ({
   page,
 }) => {
-  const dialogs = dialogTexts(page);
+  const dialogs = await acceptAppDialogs(page);
   await acceptTerms(page);
   await page.getByRole('button', { name: 'Membership Directory', exact: true }).click();
 

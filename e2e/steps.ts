@@ -35,3 +35,36 @@ export async function pastFirstStart(page: Page, { flush = false } = {}): Promis
     flush,
   );
 }
+
+/** The app's own dialog (the web build draws alerts and confirmations itself). */
+export const appDialog = (page: Page) => page.getByTestId('message-dialog');
+
+/**
+ * Answers every app dialog with its confirming button as soon as it shows, and keeps their texts
+ * ("title", a blank line, "message") in order, across reloads. For journeys that pass dialogs on
+ * their way; a journey about a dialog answers it itself.
+ */
+export async function acceptAppDialogs(page: Page): Promise<string[]> {
+  const seen: string[] = [];
+  await page.exposeFunction('__recordAppDialog', (text: string) => {
+    seen.push(text);
+  });
+  const install = () => {
+    const answered = new WeakSet<Element>();
+    const record = (window as unknown as { __recordAppDialog(text: string): void }).__recordAppDialog;
+    new MutationObserver(() => {
+      for (const dialog of document.querySelectorAll('[data-testid="message-dialog"]')) {
+        const confirm = dialog.querySelector<HTMLElement>('[data-testid="message-dialog-confirm"]');
+        if (answered.has(dialog) || !confirm) continue;
+        answered.add(dialog);
+        const text = (id: string | null) => (id ? (document.getElementById(id)?.textContent ?? '') : '');
+        record(`${text(dialog.getAttribute('aria-labelledby'))}\n\n${text(dialog.getAttribute('aria-describedby'))}`);
+        confirm.click();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  };
+  // Every page loaded from now on, and the one already open.
+  await page.addInitScript(install);
+  await page.evaluate(install);
+  return seen;
+}

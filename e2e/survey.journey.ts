@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms } from './steps';
+import { acceptTerms, appDialog } from './steps';
 
 test.beforeEach(async ({ content }) => {
   // Splash ads and the news strip have journeys of their own.
@@ -158,4 +158,47 @@ test('a survey send the server refuses shows the failure, and the retry sends th
       ],
     },
   ]);
+});
+
+test("a visitor who leaves the questions by the browser's back is asked first, and can stay with the answers", async ({
+  page,
+}) => {
+  await openSurvey(page);
+  await startQuestions(page);
+  await current(page).getByRole('radio', { name: 'Yes' }).click();
+  await button(page, 'Next').click();
+  await expect(page.getByRole('progressbar', { name: '2 of 7' })).toBeVisible();
+
+  await page.goBack();
+  const dialog = page.getByRole('dialog', { name: 'Are you sure you want to quit?' });
+  await expect(dialog).toContainText('All answered questions will be lost.');
+  await expect(appDialog(page).getByRole('button')).toHaveText(['Cancel', 'OK']);
+  await expectNoSeriousAccessibilityIssues(page);
+  await appDialog(page).getByRole('button', { name: 'Cancel' }).click();
+  // Still on the second question, the first one's answer kept.
+  await expect(page.getByRole('progressbar', { name: '2 of 7' })).toBeVisible();
+  await button(page, 'Previous').click();
+  await expect(current(page).getByRole('radio', { name: 'Yes' })).toBeChecked();
+
+  // The header's "Quit" asks the same; OK leaves for the welcome screen.
+  await button(page, 'Quit').click();
+  await expect(dialog).toBeVisible();
+  await appDialog(page).getByRole('button', { name: 'OK' }).click();
+  await expect(button(page, 'Get Started')).toBeVisible();
+  await page.goBack();
+  await expect(dialog).toHaveCount(0);
+});
+
+test('a survey already sent says so when opened again', async ({ page }) => {
+  await openSurvey(page);
+  await startQuestions(page);
+  await answerRequiredOnly(page);
+  await button(page, 'Submit').click();
+  await expect(page.getByText('Your answers have been sent.', { exact: false })).toBeVisible();
+  await button(page, 'Back').click();
+  await button(page, 'Visitor Survey').click();
+  await expect(page.getByText('Your answers to this survey have been sent. Thank you!')).toBeVisible();
+  await expect(button(page, 'Get Started')).toHaveCount(0);
+  await button(page, 'Start Again').click();
+  await expect(page.getByRole('progressbar', { name: '1 of 7' })).toBeVisible();
 });

@@ -7,6 +7,7 @@ import { ScreenArea } from '@/navigation/ScreenArea';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import type { AppStore } from '@/store/appStore';
 
+import { MessageDialogHost } from './frame/MessageDialogHost';
 import { RootFrame } from './frame/RootFrame';
 import { GestureRoot } from './GestureRoot';
 
@@ -39,6 +40,7 @@ export function AppRoot({ store, persistor }: AppStore) {
             <ScreenArea />
           </View>
         </RootFrame>
+        <MessageDialogHost />
       </GestureRoot>
     </Provider>
   );

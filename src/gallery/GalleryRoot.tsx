@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MessageDialogHost } from '@/app/frame/MessageDialogHost';
 import { publishTestHooks } from '@/config/testHooks';
 
 import { setGalleryServer } from './quietServer';
@@ -24,6 +25,8 @@ export function GalleryRoot() {
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider>
         <StorybookUIRoot />
+        {/* Stories that ask (a coupon's "Use", a sync) show the app's dialog on the web as well. */}
+        <MessageDialogHost />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

@@ -1,6 +1,7 @@
 /** The browser sides of the device interfaces, run under the web preset so `.web` files are the ones loaded. */
 import { deviceInfo } from './platform/deviceInfo';
 import { messageDialog } from './platform/messageDialog';
+import { dialogQueue } from './platform/messageDialog/dialogQueue';
 import { shareSheet } from './platform/shareSheet';
 
 const share = { title: 'Parade', subject: 'Parade', message: 'Have a look', url: 'https://example.org/app' };
@@ -32,12 +33,14 @@ describe('the browser sides of the device interfaces', () => {
   });
 
   it.each([
-    [true, 1],
-    [false, 0],
-  ])('runs a confirmation only when the visitor answers OK (%p)', (answer, calls) => {
-    jest.spyOn(window, 'confirm').mockReturnValue(answer);
+    ['confirm', 1],
+    ['cancel', 0],
+  ] as const)('runs a confirmation only when the visitor answers OK (%p)', (answer, calls) => {
     const onConfirm = jest.fn();
     messageDialog.confirm('Reset', 'Reset the filter?', { cancel: 'Cancel', confirm: 'OK' }, onConfirm);
+    const shown = dialogQueue.current();
+    expect(shown?.title).toBe('Reset');
+    dialogQueue.answer(shown!.id, answer);
     expect(onConfirm).toHaveBeenCalledTimes(calls);
   });
 });

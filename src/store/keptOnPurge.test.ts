@@ -27,6 +27,7 @@ const before: Partial<RootState> = {
     answersCollection: [
       { SurveyId: 3, Key: 'device', Answers: [{ QuestionId: 1, Type: 'radio', Text: '', Choices: ['Yes'] }] },
     ],
+    sentSurveyIds: [2],
   },
   myTourReducer: {
     homes: [
@@ -46,7 +47,11 @@ const kept: Partial<RootState> = {
   couponReducer: { ...initialRootState.couponReducer, favoriteCoupons: [12], usageHistory: [11] },
   eventReducer: { ...initialRootState.eventReducer, syncedToCalendarIds: [5] },
   permissionReducer: { ...initialRootState.permissionReducer, neverAskAgain: ['notification'] },
-  surveyReducer: { ...initialRootState.surveyReducer, answersCollection: before.surveyReducer!.answersCollection },
+  surveyReducer: {
+    ...initialRootState.surveyReducer,
+    answersCollection: before.surveyReducer!.answersCollection,
+    sentSurveyIds: [2],
+  },
   myTourReducer: before.myTourReducer,
 };
 

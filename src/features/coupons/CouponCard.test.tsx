@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { messageDialog } from '@/services/platform/messageDialog';
 import { mockFetch } from '@/test/mockFetch';
@@ -14,15 +14,24 @@ jest.mock('@/services/platform/deviceInfo', () => {
 });
 
 const fetchMock = mockFetch();
-const coupon: CouponRecord = { Id: 7, Description: '10% off', ExpirationDate: '2027-01-01T00:00:00', MaximumUsage: 1 };
+const coupon: CouponRecord = {
+  Id: 7,
+  MemberId: 40,
+  Description: '10% off',
+  ExpirationDate: '2099-01-01T23:59:59',
+  MaximumUsage: 1,
+};
 
 function renderCard(record: CouponRecord, usageHistory: number[] = []) {
   return renderWithProviders(<CouponCard coupon={record} />, {
-    preloadedState: { couponReducer: { ...couponInitialState, usageHistory } },
+    preloadedState: {
+      couponReducer: { ...couponInitialState, usageHistory },
+      memberReducer: { loading: false, data: [{ Id: 40, Company: { CompanyName: 'Cedar Cabinets' } } as never] },
+    },
   });
 }
 
-const useDisabled = () => screen.getByRole('button', { name: 'Use' }).props.accessibilityState?.disabled;
+const useDisabled = (name = 'Use') => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 
 beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
@@ -32,10 +41,11 @@ beforeEach(() => {
 });
 
 describe('CouponCard', () => {
-  it('shows the description and the expiry as received, and stars and unstars', () => {
+  it('shows the description, the expiry as a date and the uses left, and stars and unstars', () => {
     const { store } = renderCard(coupon);
     expect(screen.getByText('10% off')).toBeTruthy();
-    expect(screen.getByText('2027-01-01T00:00:00')).toBeTruthy();
+    expect(screen.getByText('Valid until Jan 1, 2099')).toBeTruthy();
+    expect(screen.getByText('1 of 1 left')).toBeTruthy();
     const star = () => screen.getByRole('checkbox', { name: 'Favorite' });
     fireEvent.press(star());
     expect(star().props.accessibilityState.checked).toBe(true);
@@ -44,7 +54,7 @@ describe('CouponCard', () => {
     expect(store.getState().couponReducer.favoriteCoupons).toEqual([]);
   });
 
-  it('asks first, then counts the use and disables "Use" at the limit', async () => {
+  it('asks first, then counts the use, shows the counter screen and reads "Used" at the limit', async () => {
     fetchMock.mockResolvedValue(new Response('{"Success":true}', { status: 200 }));
     const { store } = renderCard(coupon);
     fireEvent.press(screen.getByRole('button', { name: 'Use' }));
@@ -57,7 +67,30 @@ describe('CouponCard', () => {
       true,
     );
     expect(store.getState().couponReducer.usageHistory).toEqual([7]);
-    expect(useDisabled()).toBe(true);
+    expect(useDisabled('Used')).toBe(true);
+    expect(screen.getByText('0 of 1 left')).toBeTruthy();
+
+    // The screen for the counter: the coupon, its sponsor, the time of use and a ticking clock.
+    const counter = within(screen.getByTestId('coupon-counter'));
+    expect(counter.getByText('Coupon used')).toBeTruthy();
+    expect(counter.getByText('10% off')).toBeTruthy();
+    expect(counter.getByText('Cedar Cabinets')).toBeTruthy();
+    expect(counter.getByTestId('coupon-counter-used-at').props.children).toMatch(
+      /^Used \w+ \d+\w\w \d{4}, \d\d:\d\d [AP]M$/,
+    );
+    const shownAt = counter.getByTestId('coupon-counter-clock').props.children;
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    expect(screen.getByTestId('coupon-counter-clock').props.children).not.toBe(shownAt);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    expect(screen.queryByTestId('coupon-counter')).toBeNull();
+    // Its clock stops with it.
+    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
+  });
+
+  it('an expired coupon says so and cannot be used', () => {
+    renderCard({ ...coupon, ExpirationDate: '2020-01-01T00:00:00', MaximumUsage: 3 });
+    expect(useDisabled('Expired')).toBe(true);
+    expect(screen.queryByText(/left$/)).toBeNull();
   });
 
   it('tells the visitor when the use did not go through, and keeps "Use" enabled', async () => {

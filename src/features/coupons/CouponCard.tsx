@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { messageDialog } from '@/services/platform/messageDialog';
@@ -6,18 +7,22 @@ import { Colors } from '@/theme/Colors';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
-import { recordIdOrNull, textOrEmpty } from '@/utilities/serverValues';
+import { Datetime } from '@/utilities/Datetime';
+import { fieldOf, recordIdOrNull, textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 
 import { couponBox } from './couponBox';
 import * as coupons from './couponActions';
 import type { CouponRecord } from './couponRecords';
-import { canUseCoupon } from './couponTabs';
+import { CouponCounterView } from './CouponCounterView';
+import { couponUseState, expiryText } from './couponTabs';
 
 const s = UI.moderateScale;
 const FAVORITE_COLOR = '#fadb14';
 const NOT_FAVORITE_COLOR = '#bfbfbf';
 const useTextColor = UI.contrastColor(Colors.Primary);
+// A button that cannot be pressed is grey; its word stays readable on that grey.
+const DISABLED_TEXT = UI.contrastColor(Colors.BorderSecondary);
 
 export const USE_FAILED_TITLE = 'Coupon not used';
 export const USE_FAILED_MESSAGE =
@@ -27,13 +32,31 @@ export interface CouponCardProps {
   coupon: CouponRecord;
 }
 
-/** One coupon: picture, description and expiry, the favourite star and the "Use" button. */
+/** The name of the member whose coupon it is; empty when the app holds no such member. */
+function useSponsorName(coupon: CouponRecord): string {
+  const memberId = recordIdOrNull(coupon.MemberId);
+  return useAppSelector((state) => {
+    if (memberId === null) return '';
+    const member = state.memberReducer.data.find((entry) => entry.Id === memberId);
+    return textOrEmpty(fieldOf(member?.Company, 'CompanyName')).trim();
+  });
+}
+
+/**
+ * One coupon: picture, description, expiry and the uses left, the favourite star and the "Use"
+ * button (which says why when it cannot be used). After a use, the screen to show at the counter.
+ */
 export function CouponCard({ coupon }: CouponCardProps) {
   const dispatch = useAppDispatch();
   const id = recordIdOrNull(coupon.Id);
   const favorite = useAppSelector((state) => id !== null && state.couponReducer.favoriteCoupons.includes(id));
-  const usable = useAppSelector((state) => canUseCoupon(coupon, state.couponReducer.usageHistory));
+  const usageHistory = useAppSelector((state) => state.couponReducer.usageHistory);
+  // Measured at each drawing, as the tabs are.
+  const { usable, label, usesLeft } = couponUseState(coupon, usageHistory, Datetime.getTodayMoment());
   const description = textOrEmpty(coupon.Description);
+  const expiry = expiryText(coupon);
+  const sponsor = useSponsorName(coupon);
+  const [usedAt, setUsedAt] = useState<Date | null>(null);
 
   const toggleFavorite = () => {
     if (id !== null) dispatch(coupons.toggleCouponFavorite(id));
@@ -44,6 +67,7 @@ export function CouponCard({ coupon }: CouponCardProps) {
     const confirmed = async () => {
       const outcome = await dispatch(coupons.useCoupon(id));
       if (outcome === 'not-counted') messageDialog.show(USE_FAILED_TITLE, USE_FAILED_MESSAGE);
+      else setUsedAt(new Date());
     };
     messageDialog.confirm('Use Coupon?', '', { cancel: 'Cancel', confirm: 'Yes' }, confirmed, true);
   };
@@ -61,7 +85,8 @@ export function CouponCard({ coupon }: CouponCardProps) {
       </View>
       <View style={styles.text}>
         <Text style={styles.description}>{description}</Text>
-        <Text style={styles.expiry}>{textOrEmpty(coupon.ExpirationDate)}</Text>
+        {expiry !== null && <Text style={styles.expiry}>{expiry}</Text>}
+        {usesLeft !== null && <Text style={styles.expiry}>{usesLeft}</Text>}
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -84,15 +109,23 @@ export function CouponCard({ coupon }: CouponCardProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Use"
+          accessibilityLabel={label}
           accessibilityState={{ disabled: !usable }}
           disabled={!usable}
           onPress={use}
           style={[styles.use, { backgroundColor: usable ? Colors.Primary : Colors.BorderSecondary }]}
         >
-          <Text style={[styles.useLabel, { color: useTextColor }]}>Use</Text>
+          <Text style={[styles.useLabel, { color: usable ? useTextColor : DISABLED_TEXT }]}>{label}</Text>
         </Pressable>
       </View>
+      {usedAt !== null && (
+        <CouponCounterView
+          description={description}
+          sponsor={sponsor}
+          usedAt={usedAt}
+          onClose={() => setUsedAt(null)}
+        />
+      )}
     </View>
   );
 }

@@ -1,7 +1,14 @@
 import dayjs from 'dayjs';
 
 import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
-import { canUseCoupon, couponTabEntries, type CouponLists, type CouponTabName } from './couponTabs';
+import {
+  couponTabEntries,
+  couponUseState,
+  expiryText,
+  type CouponLists,
+  type CouponTabName,
+  type CouponUseState,
+} from './couponTabs';
 
 // Local time (the tests run in America/Boise), as the server writes its dates.
 const NOW = dayjs('2026-06-10T12:00:00');
@@ -52,7 +59,8 @@ describe('coupon tabs against a fixed clock', () => {
     ['Expiring', [1]],
     // Three days and a minute ago is too old; an unreadable date is never new.
     ['New', [5]],
-    ['Hot Deals', [3, 5]],
+    // The hot deal that expired an hour ago is no deal any more.
+    ['Hot Deals', [5]],
     ['Favorite', [1, 5]],
     // Used three times, listed once.
     ['History', [2, 4]],
@@ -77,17 +85,53 @@ describe('coupon tabs against a fixed clock', () => {
 });
 
 describe('the use limit', () => {
-  it.each<[string, CouponRecord, number[], boolean]>([
-    ['unused, limit 1', coupon(1), [], true],
-    ['used once of 1', coupon(1), [1], false],
-    ['used twice of 3', coupon(1, { MaximumUsage: 3 }), [1, 2, 1], true],
-    ['limit 0', coupon(1, { MaximumUsage: 0 }), [], false],
-    ['no limit', coupon(1, { MaximumUsage: undefined }), [], false],
-    ['limit null', coupon(1, { MaximumUsage: null }), [], false],
-    ['limit sent as text', coupon(1, { MaximumUsage: '2' }), [1], true],
+  it.each<[string, CouponRecord, number[], CouponUseState]>([
+    ['unused, limit 1', coupon(1), [], { usable: true, label: 'Use', usesLeft: '1 of 1 left' }],
+    ['used once of 1', coupon(1), [1], { usable: false, label: 'Used', usesLeft: '0 of 1 left' }],
+    [
+      'used twice of 3',
+      coupon(1, { MaximumUsage: 3 }),
+      [1, 2, 1],
+      { usable: true, label: 'Use', usesLeft: '1 of 3 left' },
+    ],
+    ['limit 0', coupon(1, { MaximumUsage: 0 }), [], { usable: false, label: 'Use', usesLeft: null }],
+    ['no limit', coupon(1, { MaximumUsage: undefined }), [], { usable: false, label: 'Use', usesLeft: null }],
+    ['limit null', coupon(1, { MaximumUsage: null }), [], { usable: false, label: 'Use', usesLeft: null }],
+    [
+      'limit sent as text',
+      coupon(1, { MaximumUsage: '2' }),
+      [1],
+      { usable: true, label: 'Use', usesLeft: '1 of 2 left' },
+    ],
     // Ids are compared by value and type: a text "1" is another coupon.
-    ['uses of a text id do not count', coupon(1), ['1'] as unknown as number[], true],
-  ])('%s: "Use" enabled %s', (_case, record, history, enabled) => {
-    expect(canUseCoupon(record, history)).toBe(enabled);
+    [
+      'uses of a text id do not count',
+      coupon(1),
+      ['1'] as unknown as number[],
+      { usable: true, label: 'Use', usesLeft: '1 of 1 left' },
+    ],
+    [
+      'expired an hour ago, unused',
+      coupon(1, { ExpirationDate: at(-1) }),
+      [],
+      { usable: false, label: 'Expired', usesLeft: null },
+    ],
+    [
+      'an expiry that cannot be read',
+      coupon(1, { ExpirationDate: 'soon' }),
+      [],
+      { usable: true, label: 'Use', usesLeft: '1 of 1 left' },
+    ],
+  ])('%s', (_case, record, history, state) => {
+    expect(couponUseState(record, history, NOW)).toEqual(state);
+  });
+
+  it.each<[CouponRecord['ExpirationDate'], string | null]>([
+    ['2027-02-02T23:59:59', 'Valid until Feb 2, 2027'],
+    ['until sold out', 'until sold out'],
+    [null, null],
+    ['null', null],
+  ])('the expiry %j reads %j', (expiry, text) => {
+    expect(expiryText(coupon(1, { ExpirationDate: expiry }))).toBe(text);
   });
 });

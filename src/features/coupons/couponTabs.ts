@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 
 import { Datetime } from '@/utilities/Datetime';
-import { recordIdOrNull, toFiniteNumber, type RecordId } from '@/utilities/serverValues';
+import { recordIdOrNull, textOrEmpty, toFiniteNumber, type RecordId } from '@/utilities/serverValues';
 
 import type { CouponCategoryEntry, CouponCategoryRecord, CouponRecord } from './couponRecords';
 
@@ -55,7 +55,11 @@ export function couponTabEntries(tab: CouponTabName, lists: CouponLists, now: Da
         }),
       };
     case 'Hot Deals':
-      return { nested: false, entries: coupons.filter((coupon) => coupon.IsHottestDeal === true) };
+      // An expired coupon is no deal.
+      return {
+        nested: false,
+        entries: coupons.filter((coupon) => coupon.IsHottestDeal === true && !isExpired(coupon, now)),
+      };
     case 'New':
       return { nested: false, entries: coupons.filter((coupon) => isNew(coupon, now)) };
     case 'Favorite':
@@ -72,11 +76,44 @@ export function timesUsed(couponId: RecordId | null, usageHistory: readonly Reco
   return couponId === null ? 0 : usageHistory.filter((id) => id === couponId).length;
 }
 
-/** "Use" is offered while this device's uses stay under `MaximumUsage`; without a limit, never. */
-export function canUseCoupon(coupon: CouponRecord, usageHistory: readonly RecordId[]): boolean {
+/** Past its expiry at `now`; a coupon without a readable expiry does not expire. */
+export function isExpired(coupon: CouponRecord, now: Dayjs): boolean {
+  const expires = Datetime.parseDate(coupon.ExpirationDate);
+  return expires.isValid() && !expires.isAfter(now);
+}
+
+/** What the card offers: whether "Use" is enabled, the word on it, and the uses left. */
+export interface CouponUseState {
+  usable: boolean;
+  /** "Use", or why it cannot be used: "Used" (no uses left) or "Expired". */
+  label: 'Use' | 'Used' | 'Expired';
+  /** "1 of 3 left"; null without a limit, or once expired. */
+  usesLeft: string | null;
+}
+
+/**
+ * "Use" is offered while this device's uses stay under `MaximumUsage` and the coupon has not
+ * expired; without a limit (or a limit of 0), never.
+ */
+export function couponUseState(coupon: CouponRecord, usageHistory: readonly RecordId[], now: Dayjs): CouponUseState {
   const id = idOf(coupon);
   const limit = toFiniteNumber(coupon.MaximumUsage);
-  return id !== null && limit !== null && timesUsed(id, usageHistory) < limit;
+  if (isExpired(coupon, now)) return { usable: false, label: 'Expired', usesLeft: null };
+  if (id === null || limit === null || limit <= 0) return { usable: false, label: 'Use', usesLeft: null };
+  const left = Math.max(0, limit - timesUsed(id, usageHistory));
+  return { usable: left > 0, label: left > 0 ? 'Use' : 'Used', usesLeft: `${left} of ${limit} left` };
+}
+
+export function canUseCoupon(coupon: CouponRecord, usageHistory: readonly RecordId[], now: Dayjs): boolean {
+  return couponUseState(coupon, usageHistory, now).usable;
+}
+
+/** "Valid until Feb 2, 2027"; an expiry that cannot be read is shown as sent, a missing one not at all. */
+export function expiryText(coupon: CouponRecord): string | null {
+  const expires = Datetime.parseDate(coupon.ExpirationDate);
+  if (expires.isValid()) return `Valid until ${expires.format('MMM D, YYYY')}`;
+  const sent = textOrEmpty(coupon.ExpirationDate).trim();
+  return sent === '' ? null : sent;
 }
 
 export function isCouponTabName(name: string): name is CouponTabName {

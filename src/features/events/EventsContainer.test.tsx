@@ -1,10 +1,12 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Datetime } from '@/utilities/Datetime';
 
 import type { EventRecord } from './eventRecords';
 import { EventsContainer } from './EventsContainer';
+import { EventsScreenMemoryProvider } from './eventsScreenMemory';
 
 let mockTab = 'List';
 jest.mock('@react-navigation/native', () => ({
@@ -83,5 +85,30 @@ describe('EventsContainer', () => {
     fireEvent.press(retry);
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  });
+});
+
+describe('EventsContainer drawn again while the events screen lives', () => {
+  it('fetches only on the first showing of a tab and keeps a stored list on screen while a refresh runs', async () => {
+    mockTab = 'List';
+    global.fetch = jest.fn(() => answer([coming])) as unknown as typeof fetch;
+    let setShown: (shown: boolean) => void = () => undefined;
+    function Screen() {
+      const [shown, set] = useState(true);
+      setShown = set;
+      return <EventsScreenMemoryProvider>{shown && <EventsContainer />}</EventsScreenMemoryProvider>;
+    }
+    const { store } = renderWithProviders(<Screen />);
+    expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
+    // Dropped while a detail covers the screen and drawn again: no second request.
+    act(() => setShown(false));
+    act(() => setShown(true));
+    expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
+    expect(global.fetch).toHaveBeenCalledTimes(1);
+    // A refresh raises the loading flag; the stored list stays.
+    act(() => {
+      store.dispatch({ type: 'FETCHING_EVENT_DETAIL' });
+    });
+    expect(screen.getByText('Kickoff Gala')).toBeTruthy();
   });
 });

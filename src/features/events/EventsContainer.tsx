@@ -1,17 +1,17 @@
 import { useRoute } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppSelector } from '@/store/hooks';
-import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { RetryMessage } from '@/ui/base/RetryMessage';
 import { UI } from '@/utilities/UI';
 
 import { EventCalendar } from './calendar/EventCalendar';
-import { getEventdetail } from './eventActions';
 import { upcomingEvents } from './eventSchedule';
+import { useEventsScreenMemory } from './eventsScreenMemory';
 import { EventList } from './list/EventList';
 
 function NoUpcomingEvents() {
@@ -23,16 +23,27 @@ function NoUpcomingEvents() {
   );
 }
 
-/** The events screen of both tabs: the upcoming events in 'List', the month calendar in 'Calendar'. */
+/**
+ * The events screen of both tabs: the upcoming events in 'List', the month calendar in 'Calendar'.
+ * Each tab fetches the events the first time it is shown; a tab drawn again (after a visit to an
+ * event's detail) does not, and a stored list stays on screen while a refresh runs.
+ */
 export function EventsContainer() {
   const tab = useRoute().name;
   const events = useAppSelector((state) => state.eventReducer.eventDetail);
   const loading = useAppSelector((state) => state.eventReducer.loadingEventDetail);
-  const { failed: unreachable, retry: reload } = useLoadWithRetry(getEventdetail);
+  const memory = useEventsScreenMemory();
+  const { failed: unreachable, retry: reload } = memory.load;
+  useEffect(() => {
+    if (memory.firstShowing(tab)) reload();
+    // Once, when this tab is first shown.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   // A fetch that cannot reach the server leaves the loading flag up: with nothing stored the
   // visitor gets a way to try again, with a stored list that list.
-  if (loading && unreachable && events.length === 0) {
+  if (loading && events.length === 0) {
+    if (!unreachable) return <LoadingIndicator />;
     return (
       <RetryMessage
         text="The events could not be loaded. Check your connection."
@@ -42,10 +53,9 @@ export function EventsContainer() {
       />
     );
   }
-  if (loading && !unreachable) return <LoadingIndicator />;
 
-  // The refresh's own spinner never shows: the fetch puts the loading view up instead.
-  const refreshControl = <RefreshControl refreshing={false} onRefresh={reload} />;
+  // The list stays while a refresh runs; the refresh's own spinner says it is running.
+  const refreshControl = <RefreshControl refreshing={loading && !unreachable} onRefresh={reload} />;
   if (tab === 'Calendar') return <EventCalendar events={events} refreshControl={refreshControl} />;
 
   // Measured against the time of each drawing, never stored.
@@ -54,7 +64,11 @@ export function EventsContainer() {
   return (
     <View style={styles.screen}>
       <PermissionPriming kind="event" />
-      <EventList events={upcoming} refreshControl={refreshControl} />
+      <EventList
+        events={upcoming}
+        refreshControl={refreshControl}
+        keptScroll={{ offsets: memory.scrollOffsets, key: tab }}
+      />
     </View>
   );
 }

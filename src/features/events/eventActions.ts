@@ -10,6 +10,7 @@ import { recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverVa
 
 import { addressLine, readEvents, titleOf, type EventRecord } from './eventRecords';
 import type { EventAction } from './eventSlice';
+import { syncTexts } from './syncTexts';
 
 /**
  * The association's events, ordered by start once, as they arrive. An unsuccessful status stores
@@ -50,14 +51,20 @@ export const syncToCalendar =
         notes: title,
         startDate: Datetime.getISOFormat(textOrEmpty(event.StartDateTime) || null),
         endDate: Datetime.getISOFormat(textOrEmpty(event.EndDateTime) || null),
+        allDay: isDateOnly(event.StartDateTime),
       });
       dispatch(syncedToCalendar(id));
-      messageDialog.show('Successful', 'Event ' + title + ' has been synced to your calendar');
+      messageDialog.show('Successful', syncTexts.saved(title));
       console.log(entryId + ':' + String(id) + ' is succesfully saved to device calendar..');
     } catch (error) {
       console.log('[calendar] the event could not be saved:', error instanceof Error ? error.message : error);
     }
   };
+
+/** A date without a time of day ("2019-06-05"): the record means the whole day. */
+function isDateOnly(value: unknown): boolean {
+  return typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value.trim());
+}
 
 /** The analytics event of a confirmed sync, with the texts as received. */
 export function trackSyncedEvent(event: EventRecord): void {

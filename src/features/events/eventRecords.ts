@@ -72,3 +72,8 @@ export function hasLocation(event: EventRecord): boolean {
 export function titleOf(event: EventRecord): string {
   return textOrEmpty(event.Title);
 }
+
+/** The title as drawn: "-" for a missing or blank one, as every missing value shows. */
+export function shownTitle(event: EventRecord): string {
+  return titleOf(event).trim() || '-';
+}

@@ -1,5 +1,7 @@
 /** Which events show where, and the date texts of their boxes: plain functions of the records and the time. */
-import { Datetime } from '@/utilities/Datetime';
+import type { Dayjs } from 'dayjs';
+
+import { Datetime, MISSING_DATE_TEXT } from '@/utilities/Datetime';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import type { EventRecord } from './eventRecords';
@@ -24,9 +26,41 @@ export function startDay(event: EventRecord): string | null {
   return start.isValid() ? Datetime.getSplitYYYYMMDD(start) : null;
 }
 
-/** Events that start on `day` (a multi-day event is listed on its start day only), in stored order. */
-export function eventsStartingOn(events: readonly EventRecord[], day: string): EventRecord[] {
-  return events.filter((event) => startDay(event) === day);
+/** The end when it can be read and is after the start; otherwise the event has no usable end. */
+function usableEnd(event: EventRecord): Dayjs | null {
+  const start = startOf(event);
+  const end = endOf(event);
+  return start.isValid() && end.isValid() && end.isAfter(start) ? end : null;
+}
+
+/**
+ * The last device-local day the event runs on: an end at midnight closes the day before. The
+ * start day when the end cannot be read or is not after the start.
+ */
+export function lastDay(event: EventRecord): string | null {
+  const first = startDay(event);
+  const end = usableEnd(event);
+  if (first === null || end === null) return first;
+  const last = Datetime.getSplitYYYYMMDD(end.subtract(1, 'millisecond'));
+  return last > first ? last : first;
+}
+
+/** An event listed under a day; `continues` when it started on an earlier day. */
+export interface DayEntry {
+  event: EventRecord;
+  continues: boolean;
+}
+
+/** Events that run on `day`: those starting then, and those that started earlier and are still on; stored order. */
+export function eventsOnDay(events: readonly EventRecord[], day: string): DayEntry[] {
+  const entries: DayEntry[] = [];
+  for (const event of events) {
+    const first = startDay(event);
+    if (first === null || day < first) continue;
+    if (day === first) entries.push({ event, continues: false });
+    else if (day <= (lastDay(event) ?? first)) entries.push({ event, continues: true });
+  }
+  return entries;
 }
 
 /** The days on which at least one event starts; one pass over the list. */
@@ -39,6 +73,27 @@ export function eventDays(events: readonly EventRecord[]): Set<string> {
   return days;
 }
 
+/** A year of days at most is marked for one event: a record dated decades long stays cheap. */
+const MAX_MARKED_DAYS = 366;
+
+/** The later days on which events run, apart from the days on which some event starts. */
+export function continuationDays(events: readonly EventRecord[], startDays: ReadonlySet<string>): Set<string> {
+  const days = new Set<string>();
+  for (const event of events) {
+    const first = startDay(event);
+    const last = lastDay(event);
+    if (first === null || last === null || last === first) continue;
+    let day = startOf(event).startOf('day');
+    for (let step = 1; step <= MAX_MARKED_DAYS; step += 1) {
+      day = day.add(1, 'day');
+      const text = Datetime.getSplitYYYYMMDD(day);
+      if (text > last) break;
+      if (!startDays.has(text)) days.add(text);
+    }
+  }
+  return days;
+}
+
 export interface DateBoxTexts {
   /** "05", or "30-01" when the day numbers of start and end differ. */
   days: string;
@@ -46,19 +101,27 @@ export interface DateBoxTexts {
   monthYear: string;
 }
 
-/** Only the two day numbers are compared, so 5 June to 5 July shows "05" alone. */
+/**
+ * Only the two day numbers are compared, so 5 June to 5 July shows "05" alone. A start that
+ * cannot be read shows "-" whole; an end that cannot be read, or is not after the start, adds nothing.
+ */
 export function dateBoxTexts(event: EventRecord): DateBoxTexts {
-  const startDd = Datetime.getDD(startOf(event));
-  const endDd = Datetime.getDD(endOf(event));
+  const start = startOf(event);
+  if (!start.isValid()) return { days: MISSING_DATE_TEXT, monthYear: MISSING_DATE_TEXT };
+  const end = usableEnd(event);
+  const startDd = Datetime.getDD(start);
+  const endDd = end === null ? startDd : Datetime.getDD(end);
   return {
     days: startDd === endDd ? startDd : `${startDd}-${endDd}`,
-    monthYear: Datetime.getMMYYYY(startOf(event)),
+    monthYear: Datetime.getMMYYYY(start),
   };
 }
 
 export interface TimeRowTexts {
+  /** "-" when the start cannot be read. */
   start: string;
-  end: string;
+  /** Null when the end cannot be read: the row then shows the start alone. */
+  end: string | null;
   /** "Jun 30th" under each time when the day numbers differ; null otherwise. */
   startDate: string | null;
   endDate: string | null;
@@ -67,10 +130,11 @@ export interface TimeRowTexts {
 export function timeRowTexts(event: EventRecord): TimeRowTexts {
   const start = startOf(event);
   const end = endOf(event);
-  const daysDiffer = Datetime.getDD(start) !== Datetime.getDD(end);
+  const both = start.isValid() && end.isValid();
+  const daysDiffer = both && Datetime.getDD(start) !== Datetime.getDD(end);
   return {
     start: Datetime.getTime(start),
-    end: Datetime.getTime(end),
+    end: end.isValid() ? Datetime.getTime(end) : null,
     startDate: daysDiffer ? Datetime.getMMDo(start) : null,
     endDate: daysDiffer ? Datetime.getMMDo(end) : null,
   };
@@ -82,4 +146,25 @@ export function startTimeText(event: EventRecord): string {
 
 export function fullDateTimes(event: EventRecord): { start: string; end: string } {
   return { start: Datetime.getFullDatetime(startOf(event)), end: Datetime.getFullDatetime(endOf(event)) };
+}
+
+/** The offset a date-time text was written with, in minutes east of UTC; null for a local time. */
+function writtenOffset(text: string): number | null {
+  const match = /(Z|([+-])(\d{2}):?(\d{2}))$/i.exec(text.trim());
+  if (!match) return null;
+  if (match[1]?.toUpperCase() === 'Z') return 0;
+  const minutes = Number(match[3]) * 60 + Number(match[4]);
+  return match[2] === '-' ? -minutes : minutes;
+}
+
+/**
+ * Names the time zone the times are shown in, when the event was written in another one (a start
+ * sent with an offset that is not the device's at that moment); null otherwise. Times are always
+ * shown in the device's zone.
+ */
+export function timeZoneNote(event: EventRecord): string | null {
+  const start = startOf(event);
+  const offset = writtenOffset(textOrEmpty(event.StartDateTime));
+  if (!start.isValid() || offset === null || offset === start.utcOffset()) return null;
+  return `Times in your time zone (UTC${start.format('Z')})`;
 }

@@ -39,7 +39,7 @@ function renderLogin(itemView = 'members') {
   );
 }
 
-const box = () => screen.getByLabelText('Passcode');
+const box = () => screen.getByLabelText("Members' passcode");
 const enter = () => fireEvent.press(screen.getByRole('button', { name: 'ENTER' }));
 
 beforeEach(() => jest.clearAllMocks());

@@ -9,6 +9,11 @@ export interface PasscodeBoxProps {
   onSubmit: () => void;
 }
 
+/** Its name and the hint it shows while empty. */
+export const PASSCODE_HINT = "Members' passcode";
+// Readable on the white box (4.5:1), and lighter than the bold text typed.
+const PLACEHOLDER_GREY = '#6b6b6b';
+
 /** The masked passcode entry: nothing is offered for completion, corrected or remembered. */
 export function PasscodeBox({ value, onChangeText, onSubmit }: PasscodeBoxProps) {
   return (
@@ -17,7 +22,9 @@ export function PasscodeBox({ value, onChangeText, onSubmit }: PasscodeBoxProps)
       value={value}
       onChangeText={onChangeText}
       onSubmitEditing={onSubmit}
-      accessibilityLabel="Passcode"
+      accessibilityLabel={PASSCODE_HINT}
+      placeholder={PASSCODE_HINT}
+      placeholderTextColor={PLACEHOLDER_GREY}
       testID="passcode-box"
       secureTextEntry
       autoComplete="off"

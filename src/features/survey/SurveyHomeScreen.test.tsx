@@ -4,15 +4,17 @@ import type { SurveyScreenProps } from '@/navigation/types';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
-import { SurveyHome } from './SurveyHomeScreen';
+import { SENT_BEFORE, SurveyHome } from './SurveyHomeScreen';
+import { surveyInitialState } from './surveySlice';
 
 const fetchMock = mockFetch();
 const navigation = { navigate: jest.fn() };
 const reply = (body: unknown) => () => Promise.resolve(new Response(JSON.stringify(body), { status: 200 }));
 
-function renderHome() {
+function renderHome(sentSurveyIds: number[] = []) {
   return renderWithProviders(
     <SurveyHome navigation={navigation as never} route={{} as SurveyScreenProps<'SurveyHome'>['route']} />,
+    { preloadedState: { surveyReducer: { ...surveyInitialState, sentSurveyIds } } },
   );
 }
 
@@ -36,6 +38,21 @@ describe('SurveyHome', () => {
     expect(screen.getByText('Welcome to\nVisitor Survey')).toBeTruthy();
     expect(screen.getByText('Two minutes')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(navigation.navigate).toHaveBeenCalledWith('SurveyList');
+  });
+
+  it.each([
+    ['sent before', [3], SENT_BEFORE, 'Start Again'],
+    ['another survey sent before', [2], null, 'Get Started'],
+  ])("%s: says so, and a new pass is the visitor's choice", async (_case, sent, note, start) => {
+    fetchMock.mockImplementation(
+      reply(survey([{ QuestionId: 1, Required: true, Text: 'Q?', Type: 'radio', Choices: ['a'] }])),
+    );
+    renderHome(sent);
+    await act(async () => undefined);
+    if (note === null) expect(screen.queryByTestId('survey-sent-before')).toBeNull();
+    else expect(screen.getByText(note)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: start }));
     expect(navigation.navigate).toHaveBeenCalledWith('SurveyList');
   });
 

@@ -15,16 +15,19 @@ import { UI } from '@/utilities/UI';
 import { NO_QUESTIONS, NO_SURVEY, NoQuestionsMessage } from './NoQuestionsMessage';
 import { getSurvey } from './surveyActions';
 import { hasSurvey, surveyQuestions } from './surveyRecords';
+import { recordIdOrNull } from '@/utilities/serverValues';
 
 const s = UI.moderateScale;
 const OFFLINE_MESSAGE = 'Please connect to the internet..';
 const DESCRIPTION_GREY = '#6b6b6b';
+export const SENT_BEFORE = 'Your answers to this survey have been sent. Thank you!';
 
 /** The welcome screen: the survey's title and description, and the way into its questions. */
 export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
   const isFetching = useAppSelector((state) => state.surveyReducer.isFetching);
   const survey = useAppSelector((state) => state.surveyReducer.survey);
   const offline = useIsOffline();
+  const sentIds = useAppSelector((state) => state.surveyReducer.sentSurveyIds);
   // Only matters before any survey has arrived: a later failure keeps showing the stored one.
   const { failed: fetchFailed, retry } = useLoadWithRetry(getSurvey);
 
@@ -37,6 +40,9 @@ export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
   }
   if (!hasSurvey(survey)) return <NoQuestionsMessage text={NO_SURVEY} />;
   const hasQuestions = surveyQuestions(survey).length > 0;
+  // Sent from this device before: said so, and a new pass is the visitor's own choice.
+  const surveyId = recordIdOrNull(survey.SurveyId);
+  const sentBefore = surveyId !== null && sentIds.includes(surveyId);
 
   return (
     <View style={styles.screen}>
@@ -57,9 +63,14 @@ export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
         <Text style={styles.description} numberOfLines={3}>
           {survey.Description}
         </Text>
+        {sentBefore && (
+          <Text style={styles.sent} testID="survey-sent-before">
+            {SENT_BEFORE}
+          </Text>
+        )}
         {hasQuestions ? (
           <Button
-            label="Get Started"
+            label={sentBefore ? 'Start Again' : 'Get Started'}
             rounded
             disabled={offline}
             tapped={() => navigation.navigate('SurveyList')}
@@ -81,4 +92,5 @@ const styles = StyleSheet.create({
   title: { marginTop: s(16), fontSize: s(24), fontWeight: '600', textAlign: 'center', color: Colors.TextPrimary },
   description: { marginTop: s(12), fontSize: s(15), textAlign: 'center', color: DESCRIPTION_GREY },
   start: { marginTop: s(30) },
+  sent: { marginTop: s(20), fontSize: s(16), fontWeight: '600', textAlign: 'center', color: Colors.TextPrimary },
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { SurveyScreenProps } from '@/navigation/types';
+import { messageDialog } from '@/services/platform/messageDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import type { QuestionRecord } from './surveyRecords';
@@ -12,7 +13,17 @@ jest.mock('@/services/platform/deviceInfo', () => {
   return { deviceInfo: { ...deviceInfo, uniqueId: () => Promise.resolve('device-1') } };
 });
 
-const navigation = { navigate: jest.fn() };
+type Leaving = { preventDefault: jest.Mock; data: { action: object } };
+let leave: (event: Leaving) => void = () => undefined;
+const navigation = {
+  navigate: jest.fn(),
+  dispatch: jest.fn(),
+  isFocused: () => true,
+  addListener: jest.fn((_event: string, listener: (event: Leaving) => void) => {
+    leave = listener;
+    return () => undefined;
+  }),
+};
 
 function renderSurvey(questions: QuestionRecord[]) {
   return renderWithProviders(
@@ -99,5 +110,33 @@ describe('SurveyList', () => {
   it('a survey without questions says so instead', () => {
     renderSurvey([]);
     expect(screen.getByText('This survey has no questions yet. Please check back later.')).toBeTruthy();
+  });
+});
+
+describe('leaving the questions', () => {
+  it.each([
+    ['Cancel', 0],
+    ['OK', 1],
+  ])('any way out asks first; %s leaves %i times, and asks no more after OK', (choice, leaves) => {
+    const confirm = jest.spyOn(messageDialog, 'confirm').mockImplementation((_title, _message, _labels, onConfirm) => {
+      if (choice === 'OK') onConfirm();
+    });
+    renderSurvey([q(1, 'radio')]);
+    // The browser's back, Android's back button and "Quit" all come as a removal of the screen.
+    const back = { type: 'GO_BACK' };
+    const event = { preventDefault: jest.fn(), data: { action: back } };
+    leave(event);
+    expect(event.preventDefault).toHaveBeenCalled();
+    expect(confirm.mock.calls[0]?.slice(0, 3)).toEqual([
+      'Are you sure you want to quit?',
+      'All answered questions will be lost.',
+      { cancel: 'Cancel', confirm: 'OK' },
+    ]);
+    expect(navigation.dispatch.mock.calls).toEqual(Array.from({ length: leaves }, () => [back]));
+    if (choice === 'OK') {
+      const again = { preventDefault: jest.fn(), data: { action: back } };
+      leave(again);
+      expect(again.preventDefault).not.toHaveBeenCalled();
+    }
   });
 });

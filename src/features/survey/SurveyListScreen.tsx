@@ -21,6 +21,7 @@ import {
 } from './surveyActions';
 import { surveyQuestions } from './surveyRecords';
 import { SurveyQuestionItem } from './SurveyQuestionItem';
+import { useQuitConfirmation } from './useQuitConfirmation';
 
 const s = UI.moderateScale;
 const PAGE_MOVE_MS = 250;
@@ -41,6 +42,7 @@ export function SurveyList({ navigation }: SurveyScreenProps<'SurveyList'>) {
   const [leaving, setLeaving] = useState<number | null>(null);
   const [position] = useState(() => new Animated.Value(0));
 
+  useQuitConfirmation(navigation);
   useEffect(() => {
     dispatch(startSurveyPass());
     return () => {

@@ -3,6 +3,7 @@ import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
 import { surveyActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
+import { recordIdOrNull } from '@/utilities/serverValues';
 
 import { answerStepOnLeaving, emptyAnswerFor } from './answerRules';
 import { endpoint, fullEndpointURL } from './surveyAddresses';
@@ -101,7 +102,10 @@ export const sendToBackend = (): AppThunk<Promise<SurveySendOutcome>> => async (
     return 'failed';
   }
   console.log('Success:', result.data);
-  dispatch({ type: surveyActions.SEND_SURVEY_SUCCESS });
+  dispatch({
+    type: surveyActions.SEND_SURVEY_SUCCESS,
+    surveyId: recordIdOrNull(getState().surveyReducer.survey.SurveyId),
+  });
   dispatch({ type: surveyActions.RESET_CURRENT_COLLECTOR });
   return 'sent';
 };

@@ -166,6 +166,12 @@ describe('sending states', () => {
     expect(after).toMatchObject({ isSending, sentSuccessfully });
   });
 
+  it('a successful send remembers the survey once', () => {
+    const sent = { type: surveyActions.SEND_SURVEY_SUCCESS, surveyId: 3 } as SurveyAction;
+    expect(run(surveyInitialState, sent, sent).sentSurveyIds).toEqual([3]);
+    expect(surveyReducer(surveyInitialState, { type: surveyActions.SEND_SURVEY_SUCCESS }).sentSurveyIds).toEqual([]);
+  });
+
   it('the resets empty the answer state; only the collector empties the collection', () => {
     const full = run(identified, setAnswer(answer(5)), save, collect);
     const afterAnswerReset = surveyReducer(full, { type: surveyActions.RESET_CURRENT_ANSWER });

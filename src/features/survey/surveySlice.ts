@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { surveyActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
+import type { RecordId } from '@/utilities/serverValues';
 
 import type { QuestionRecord, SurveyRecord } from './surveyRecords';
 
@@ -44,6 +45,8 @@ export interface SurveyState {
   answersCollection: CollectedPostItem[];
   isSending: boolean;
   sentSuccessfully: boolean;
+  /** The surveys whose answers this device has sent, so that the welcome screen can say so. */
+  sentSurveyIds: RecordId[];
 }
 
 export const initialAnswerItem: AnswerItem = { QuestionId: null, Required: true, Type: null, Text: '', Choices: [] };
@@ -59,10 +62,14 @@ export const surveyInitialState: SurveyState = {
   answersCollection: [],
   isSending: true,
   sentSuccessfully: false,
+  sentSurveyIds: [],
 };
 
-/** Answers collected but not sent yet are the visitor's: a purge keeps them for the next send. */
-export const surveyKeptOnPurge: KeptFields<SurveyState> = ['answersCollection'];
+/**
+ * Answers collected but not sent yet, and the surveys already sent, are the visitor's: a purge
+ * keeps them, for the next send and so that a sent survey is not offered as new again.
+ */
+export const surveyKeptOnPurge: KeptFields<SurveyState> = ['answersCollection', 'sentSurveyIds'];
 
 export type SurveyAction =
   | { type: typeof surveyActions.GET_SURVEY; data: SurveyRecord }
@@ -76,7 +83,7 @@ export type SurveyAction =
   | { type: typeof surveyActions.RESET_CURRENT_ANSWER }
   | { type: typeof surveyActions.RESET_CURRENT_COLLECTOR }
   | { type: typeof surveyActions.SENDING_SURVEY }
-  | { type: typeof surveyActions.SEND_SURVEY_SUCCESS }
+  | { type: typeof surveyActions.SEND_SURVEY_SUCCESS; surveyId?: RecordId | null }
   | { type: typeof surveyActions.SEND_SURVEY_FAILED };
 
 type Of<T extends SurveyAction['type']> = Extract<SurveyAction, { type: T }>;
@@ -162,9 +169,11 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
       state.isSending = true;
       state.sentSuccessfully = false;
     })
-    .addCase(surveyActions.SEND_SURVEY_SUCCESS, (state) => {
+    .addCase(surveyActions.SEND_SURVEY_SUCCESS, (state, action: Of<'SEND_SURVEY_SUCCESS'>) => {
       state.isSending = false;
       state.sentSuccessfully = true;
+      const id = action.surveyId ?? null;
+      if (id !== null && !state.sentSurveyIds.includes(id)) state.sentSurveyIds.push(id);
     })
     .addCase(surveyActions.SEND_SURVEY_FAILED, (state) => {
       state.isSending = false;

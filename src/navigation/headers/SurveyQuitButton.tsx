@@ -1,19 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { messageDialog } from '@/services/platform/messageDialog';
 import { Colors } from '@/theme/Colors';
 
-/** The survey questions' back button: leaving loses the answers, so it asks first. */
+/** The survey questions' back button; the questions screen asks first, as for every way out. */
 export function SurveyQuitButton() {
   const navigation = useNavigation();
-  const quit = () =>
-    messageDialog.confirm(
-      'Are you sure you want to quit?',
-      'All answered questions will be lost.',
-      { cancel: 'Cancel', confirm: 'OK' },
-      () => navigation.goBack(),
-    );
+  const quit = () => navigation.goBack();
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Quit" onPress={quit} hitSlop={8} style={styles.button}>
       <Text style={styles.text}>Quit</Text>

@@ -1,5 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
+import { EventsScreenMemoryProvider } from '@/features/events/eventsScreenMemory';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 
@@ -21,23 +22,32 @@ function tabIcon(name: 'list' | 'calendar') {
   };
 }
 
-/** The events as a list and as a month calendar; both tabs show the same screen. */
+/**
+ * The events as a list and as a month calendar; both tabs show the same screen. A tab is drawn
+ * when first shown (so the calendar fetches only if the visitor opens it), and what the screen
+ * keeps between drawings of a tab lives above both, as long as the events screen.
+ */
 export function EventTabs({ route }: AppScreenProps<'event'>) {
   const params = handOnParams(route.params);
   return (
-    <Tabs.Navigator screenOptions={topTabOptions(14, { flexDirection: 'row' })} screenLayout={guardedScreenLayout}>
-      <Tabs.Screen
-        name="List"
-        component={EventsContainer}
-        initialParams={params}
-        options={{ tabBarIcon: tabIcon('list') }}
-      />
-      <Tabs.Screen
-        name="Calendar"
-        component={EventsContainer}
-        initialParams={params}
-        options={{ tabBarIcon: tabIcon('calendar') }}
-      />
-    </Tabs.Navigator>
+    <EventsScreenMemoryProvider>
+      <Tabs.Navigator
+        screenOptions={{ ...topTabOptions(14, { flexDirection: 'row' }), lazy: true }}
+        screenLayout={guardedScreenLayout}
+      >
+        <Tabs.Screen
+          name="List"
+          component={EventsContainer}
+          initialParams={params}
+          options={{ tabBarIcon: tabIcon('list') }}
+        />
+        <Tabs.Screen
+          name="Calendar"
+          component={EventsContainer}
+          initialParams={params}
+          options={{ tabBarIcon: tabIcon('calendar') }}
+        />
+      </Tabs.Navigator>
+    </EventsScreenMemoryProvider>
   );
 }

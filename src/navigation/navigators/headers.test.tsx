@@ -1,7 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { messageDialog } from '@/services/platform/messageDialog';
-
 import { MapFilterButton } from '../headers/MapFilterButton';
 import { SurveyQuitButton } from '../headers/SurveyQuitButton';
 
@@ -48,21 +46,10 @@ describe('headers', () => {
     });
   });
 
-  it.each([
-    ['Cancel', 0],
-    ['OK', 1],
-  ])('"Quit" on the survey questions asks first; %s goes back %i times', (choice, backs) => {
-    const confirm = jest.spyOn(messageDialog, 'confirm').mockImplementation((_title, _message, _labels, onConfirm) => {
-      if (choice === 'OK') onConfirm();
-    });
+  it('"Quit" on the survey questions goes back (the questions screen asks first)', () => {
     render(<SurveyQuitButton />);
     fireEvent.press(screen.getByRole('button', { name: 'Quit' }));
-    expect(confirm.mock.calls[0]?.slice(0, 3)).toEqual([
-      'Are you sure you want to quit?',
-      'All answered questions will be lost.',
-      { cancel: 'Cancel', confirm: 'OK' },
-    ]);
-    expect(mockNavigation.goBack).toHaveBeenCalledTimes(backs);
+    expect(mockNavigation.goBack).toHaveBeenCalledTimes(1);
   });
 
   it("puts the theme's grey behind the screens of the App and survey stacks", () => {

@@ -29,7 +29,7 @@ describe('Google Analytics tag sink', () => {
     expect(commands()[1]).toEqual(['config', 'G-TEST123', { send_page_view: false }]);
   });
 
-  it('queues screen views as page views and events with their parameters for the tag', () => {
+  it('queues screen views as page views (name and class both the screen name) and events with their parameters for the tag', () => {
     const sink = createGaTagSink('G-TEST123');
     sink.screenView('Zuv : Consumer Marketplace Main Menu');
     sink.event('link_outbound', { zuv_destination_url: 'https://ferncrest.example', zuv_from: 'Side menu' });
@@ -37,7 +37,11 @@ describe('Google Analytics tag sink', () => {
       [
         'event',
         'page_view',
-        { page_title: 'Zuv : Consumer Marketplace Main Menu', screen_name: 'Zuv : Consumer Marketplace Main Menu' },
+        {
+          page_title: 'Zuv : Consumer Marketplace Main Menu',
+          screen_name: 'Zuv : Consumer Marketplace Main Menu',
+          screen_class: 'Zuv : Consumer Marketplace Main Menu',
+        },
       ],
       ['event', 'link_outbound', { zuv_destination_url: 'https://ferncrest.example', zuv_from: 'Side menu' }],
     ]);

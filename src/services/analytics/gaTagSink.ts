@@ -36,7 +36,7 @@ export function createGaTagSink(measurementId: string, doc: Document = document)
     screenView(name) {
       const fitted = fitScreenName(name);
       logCuts(fitted.cuts);
-      gtag('event', 'page_view', { page_title: fitted.name, screen_name: fitted.name });
+      gtag('event', 'page_view', { page_title: fitted.name, screen_name: fitted.name, screen_class: fitted.name });
     },
     event(name, params) {
       const fitted = fitEvent(name, params);

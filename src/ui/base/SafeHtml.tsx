@@ -4,6 +4,7 @@ import type { MixedStyleDeclaration, RenderersProps, RenderHTMLProps } from 'rea
 
 import { Url } from '@/utilities/Url';
 
+import { withoutInertElements } from './inertHtml';
 import { RenderHtml } from './RenderHtml';
 
 export interface SafeHtmlProps {
@@ -18,7 +19,18 @@ export interface SafeHtmlProps {
 // The app's own type wins over what the text was pasted with.
 const IGNORED_STYLES: RenderHTMLProps['ignoredStyles'] = ['fontSize', 'fontFamily', 'letterSpacing'];
 // Nothing in a description may run or embed another page; these are dropped with their content.
-const IGNORED_TAGS = ['script', 'noscript', 'style', 'iframe', 'object', 'embed', 'form', 'input', 'button'];
+const IGNORED_TAGS = [
+  'script',
+  'noscript',
+  'style',
+  'template',
+  'iframe',
+  'object',
+  'embed',
+  'form',
+  'input',
+  'button',
+];
 const NO_FONT_SCALING = { allowFontScaling: false };
 
 /**
@@ -31,7 +43,7 @@ export const SafeHtml = memo(function SafeHtml({ html, contentWidth, baseStyle, 
     () => ({ a: { onPress: (_event, href) => Url.openURLNoCallback(href, linkSource(href)) } }),
     [linkSource],
   );
-  const source = useMemo(() => ({ html }), [html]);
+  const source = useMemo(() => ({ html: withoutInertElements(html) }), [html]);
   return (
     <RenderHtml
       contentWidth={contentWidth}

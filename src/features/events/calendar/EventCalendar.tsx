@@ -1,15 +1,17 @@
 import type { ReactElement } from 'react';
-import { useMemo, useState } from 'react';
-import { StyleSheet, Text, type RefreshControlProps } from 'react-native';
+import { useMemo } from 'react';
+import { Pressable, StyleSheet, Text, View, type RefreshControlProps } from 'react-native';
 import Calendar from 'react-native-calendars/src/calendar';
 
 import { Colors } from '@/theme/Colors';
-import { eventColors } from '../eventColors';
+import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { Datetime } from '@/utilities/Datetime';
 import { UI } from '@/utilities/UI';
 
+import { eventColors } from '../eventColors';
 import type { EventRecord } from '../eventRecords';
-import { eventDays, eventsStartingOn } from '../eventSchedule';
+import { continuationDays, eventDays, eventsOnDay } from '../eventSchedule';
+import { useEventsScreenMemory } from '../eventsScreenMemory';
 import { EventList } from '../list/EventList';
 
 import { calendarMarks } from './calendarMarks';
@@ -29,22 +31,34 @@ const CALENDAR_THEME = {
   textDayFontSize: UI.moderateScale(14),
 };
 
-/** A month calendar with the days on which events start marked, and the events of the chosen day below it. */
+const MARK_COLORS = { dot: Colors.Accent, continuing: eventColors.continuingDot, selected: eventColors.selectedDay };
+
+/**
+ * A month calendar with the days on which events start marked (and, lighter, the later days they
+ * run on), and the events of the chosen day below it. The chosen day and the month shown are the
+ * events screen's: they outlast a visit to an event's detail.
+ */
 export function EventCalendar({ events, refreshControl }: EventCalendarProps) {
-  // Today each time the calendar is opened anew.
-  const [selectedDay, setSelectedDay] = useState(() => Datetime.getTodaySplitYYYYMMDD());
-  const today = useMemo(() => Datetime.getTodaySplitYYYYMMDD(), []);
-  const marks = calendarMarks(eventDays(events), selectedDay, {
-    dot: Colors.Accent,
-    selected: eventColors.selectedDay,
-  });
-  const dayEvents = eventsStartingOn(events, selectedDay);
+  const memory = useEventsScreenMemory();
+  const { selectedDay, setSelectedDay, shownMonth, setShownMonth } = memory;
+  const today = Datetime.getTodaySplitYYYYMMDD();
+  const { marks, dayEvents, continuing } = useMemo(() => {
+    const starts = eventDays(events);
+    const entries = eventsOnDay(events, selectedDay);
+    return {
+      marks: calendarMarks(starts, selectedDay, MARK_COLORS, continuationDays(events, starts)),
+      dayEvents: entries.map((entry) => entry.event),
+      continuing: new Set(entries.filter((entry) => entry.continues).map((entry) => entry.event)),
+    };
+  }, [events, selectedDay]);
+  const showingToday = selectedDay === today && shownMonth.slice(0, 7) === today.slice(0, 7);
 
   const header = (
     <>
       <Calendar
         testID="event-calendar"
-        current={today}
+        initialDate={shownMonth}
+        onMonthChange={(month) => setShownMonth(month.dateString)}
         markedDates={marks}
         onDayPress={(day) => setSelectedDay(day.dateString)}
         customHeader={MonthHeader}
@@ -52,6 +66,22 @@ export function EventCalendar({ events, refreshControl }: EventCalendarProps) {
         theme={CALENDAR_THEME}
         style={styles.calendar}
       />
+      <View style={styles.todayRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Go to today"
+          accessibilityState={{ disabled: showingToday }}
+          disabled={showingToday}
+          onPress={() => {
+            setSelectedDay(today);
+            setShownMonth(today);
+          }}
+          style={({ pressed }) => [styles.todayButton, pressed && styles.pressed]}
+          testID="calendar-today"
+        >
+          <Text style={[styles.todayText, showingToday && styles.todayTextOff]}>Today</Text>
+        </Pressable>
+      </View>
       {dayEvents.length === 0 && (
         <Text style={styles.empty} testID="event-day-empty">
           No upcoming events on this day.
@@ -59,11 +89,31 @@ export function EventCalendar({ events, refreshControl }: EventCalendarProps) {
       )}
     </>
   );
-  return <EventList events={dayEvents} isCalendar header={header} refreshControl={refreshControl} />;
+  return (
+    <EventList
+      events={dayEvents}
+      continuing={continuing}
+      isCalendar
+      header={header}
+      refreshControl={refreshControl}
+      keptScroll={{ offsets: memory.scrollOffsets, key: 'Calendar' }}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   calendar: { backgroundColor: Colors.white, paddingBottom: UI.moderateScale(6) },
+  todayRow: { flexDirection: 'row', justifyContent: 'flex-end', backgroundColor: Colors.white },
+  todayButton: {
+    minHeight: MIN_TOUCH_TARGET,
+    minWidth: MIN_TOUCH_TARGET,
+    paddingHorizontal: UI.moderateScale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { opacity: 0.6 },
+  todayText: { color: eventColors.buttonText, fontSize: UI.moderateScale(14), fontWeight: 'bold' },
+  todayTextOff: { color: Colors.TextSecondary },
   empty: {
     color: Colors.TextSecondary,
     textAlign: 'center',

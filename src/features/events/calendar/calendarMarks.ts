@@ -10,11 +10,14 @@ export interface DayMarking {
 
 export interface MarkColors {
   dot: string;
+  /** The lighter dot of the later days of an event that runs over several. */
+  continuing: string;
   selected: string;
 }
 
 /**
- * A dot on every day on which an event starts; the selected day filled, its dot turned white.
+ * A dot on every day on which an event starts, a lighter one on the later days an event runs on;
+ * the selected day filled, its dot turned white.
  * Days with events say so to a screen reader, since the dot alone tells it nothing (the calendar
  * puts the label after the day's date).
  */
@@ -22,10 +25,14 @@ export function calendarMarks(
   eventDays: ReadonlySet<string>,
   selectedDay: string,
   colors: MarkColors,
+  continuingDays: ReadonlySet<string> = new Set(),
 ): Record<string, DayMarking> {
   const marks: Record<string, DayMarking> = {};
+  for (const day of continuingDays) {
+    marks[day] = { marked: true, dotColor: colors.continuing, accessibilityLabel: 'events' };
+  }
   for (const day of eventDays) marks[day] = { marked: true, dotColor: colors.dot, accessibilityLabel: 'events' };
-  const hasEvents = eventDays.has(selectedDay);
+  const hasEvents = eventDays.has(selectedDay) || continuingDays.has(selectedDay);
   marks[selectedDay] = {
     ...marks[selectedDay],
     selected: true,

@@ -76,7 +76,7 @@ describe('EventDetailScreen', () => {
     });
     expect(screen.getByText('DESCRIPTION')).toBeTruthy();
     expect(screen.getByText('awards')).toBeTruthy();
-    expect(screen.getByRole('link', { name: 'event-2-1--gala-program.pdf' })).toBeTruthy();
+    expect(screen.getByRole('link', { name: 'gala program (PDF)' })).toBeTruthy();
     expect(screen.getByTestId('static-map')).toBeTruthy();
   });
 

@@ -4,8 +4,8 @@ import { Colors } from '@/theme/Colors';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { UI } from '@/utilities/UI';
 
-import { titleOf, type EventRecord } from '../eventRecords';
-import { fullDateTimes } from '../eventSchedule';
+import { shownTitle, type EventRecord } from '../eventRecords';
+import { fullDateTimes, timeZoneNote } from '../eventSchedule';
 import { SyncToCalendarButton } from '../list/SyncToCalendarButton';
 
 import { detailStyles } from './detailStyles';
@@ -13,11 +13,12 @@ import { detailStyles } from './detailStyles';
 /** The event's title, its start and end, and the button that copies it into the calendar. */
 export function EventTitleBlock({ event }: { event: EventRecord }) {
   const { start, end } = fullDateTimes(event);
+  const zone = timeZoneNote(event);
   return (
     <Card>
       <CardHeader>
         <Text style={detailStyles.heading} accessibilityRole="header">
-          {titleOf(event)}
+          {shownTitle(event)}
         </Text>
       </CardHeader>
       <CardItem>
@@ -26,6 +27,11 @@ export function EventTitleBlock({ event }: { event: EventRecord }) {
         </Text>
         <Text style={styles.time}>{'Start: ' + start}</Text>
         <Text style={styles.time}>{'End: ' + end}</Text>
+        {zone !== null && (
+          <Text style={styles.time} testID="event-time-zone">
+            {zone}
+          </Text>
+        )}
         <View style={styles.button}>
           <SyncToCalendarButton event={event} index={0} singleBtn />
         </View>

@@ -52,6 +52,20 @@ function fileNameOf(url: string): string {
 }
 
 /**
+ * A document's name as a person reads it: "event-2-1--Gala-Program.pdf" reads "Gala Program
+ * (PDF)". Words joined by hyphens or underscores are parted, a leading code before "--" is left
+ * out, and the kind of file follows in brackets. A name with no words left stays as it is.
+ */
+export function readableFileName(fileName: string): string {
+  const dot = fileName.lastIndexOf('.');
+  const extension = dot > 0 ? fileName.slice(dot + 1) : '';
+  const stem = dot > 0 ? fileName.slice(0, dot) : fileName;
+  const label = (stem.includes('--') ? stem.slice(stem.lastIndexOf('--') + 2) : stem).replace(/[-_+]+/g, ' ').trim();
+  if (!/[\p{L}\p{N}]/u.test(label)) return fileName;
+  return /^[a-z0-9]{2,5}$/i.test(extension) ? `${label} (${extension.toUpperCase()})` : label;
+}
+
+/**
  * Attachments come as texts (addresses of documents) or as records with a `Url` and perhaps a
  * `Name`; anything without a text is left out.
  */
@@ -61,7 +75,7 @@ export function attachmentLines(files: unknown): AttachmentLine[] {
     const url = textOrEmpty(isRecord(file) ? file.Url : file).trim();
     const name = isRecord(file) ? textOrEmpty(file.Name).trim() : '';
     const isWeb = /^https?:\/\//i.test(url);
-    const text = name || (isWeb ? fileNameOf(url) : url);
+    const text = name || (isWeb ? readableFileName(fileNameOf(url)) : url);
     return text === '' ? [] : [{ text, url: isWeb ? url : null }];
   });
 }

@@ -8,7 +8,7 @@ import { Card } from '@/ui/base/layout';
 import { UI } from '@/utilities/UI';
 
 import { setSelectedEventId } from '../eventActions';
-import { hasLocation, titleOf, type EventRecord } from '../eventRecords';
+import { hasLocation, shownTitle, type EventRecord } from '../eventRecords';
 
 import { EventDateBox } from './EventDateBox';
 import { EventStartTimeBox } from './EventStartTimeBox';
@@ -21,15 +21,22 @@ export interface EventItemProps {
   index: number;
   /** In the calendar's day list the start time stands where the list shows the date. */
   isCalendar?: boolean;
+  /** In the calendar: the event started on an earlier day and is still on. */
+  continues?: boolean;
 }
 
 /**
  * One event as a card. The upper part opens the detail; the buttons sit beside it rather than
  * inside it, so that no button is nested in another.
  */
-export const EventItem = memo(function EventItem({ event, index, isCalendar = false }: EventItemProps) {
+export const EventItem = memo(function EventItem({
+  event,
+  index,
+  isCalendar = false,
+  continues = false,
+}: EventItemProps) {
   const dispatch = useAppDispatch();
-  const title = titleOf(event);
+  const title = shownTitle(event);
   const located = hasLocation(event);
   const open = () => {
     dispatch(setSelectedEventId(event.Id));
@@ -46,7 +53,7 @@ export const EventItem = memo(function EventItem({ event, index, isCalendar = fa
           testID="event-item-open"
         >
           <View style={styles.left}>
-            {isCalendar ? <EventStartTimeBox event={event} /> : <EventDateBox event={event} />}
+            {isCalendar ? <EventStartTimeBox event={event} continues={continues} /> : <EventDateBox event={event} />}
           </View>
           <View style={styles.right}>
             <Text style={styles.title}>{title}</Text>

@@ -4,7 +4,7 @@ import { Colors } from '@/theme/Colors';
 import { UI } from '@/utilities/UI';
 
 import { addressLine, addressOf, hasAddress, type EventRecord } from '../eventRecords';
-import { timeRowTexts } from '../eventSchedule';
+import { timeRowTexts, timeZoneNote } from '../eventSchedule';
 
 function TimeCell({ time, date }: { time: string; date: string | null }) {
   return (
@@ -24,6 +24,7 @@ function TimeCell({ time, date }: { time: string; date: string | null }) {
 /** "Time:" start "-" end, with the dates under the times when the event ends on another day; then the address. */
 export function EventTimeAndAddress({ event }: { event: EventRecord }) {
   const times = timeRowTexts(event);
+  const zone = timeZoneNote(event);
   return (
     <View>
       <View style={styles.row} testID="event-time-row">
@@ -31,11 +32,20 @@ export function EventTimeAndAddress({ event }: { event: EventRecord }) {
           Time:
         </Text>
         <TimeCell time={times.start} date={times.startDate} />
-        <Text style={[styles.text, styles.dash]} allowFontScaling={false}>
-          -
-        </Text>
-        <TimeCell time={times.end} date={times.endDate} />
+        {times.end !== null && (
+          <>
+            <Text style={[styles.text, styles.dash]} allowFontScaling={false}>
+              -
+            </Text>
+            <TimeCell time={times.end} date={times.endDate} />
+          </>
+        )}
       </View>
+      {zone !== null && (
+        <Text style={styles.text} allowFontScaling={false}>
+          {zone}
+        </Text>
+      )}
       {hasAddress(addressOf(event)) && (
         <Text style={styles.address} numberOfLines={3} testID="event-address">
           {addressLine(event)}

@@ -106,6 +106,7 @@ describe('SyncToCalendarButton', () => {
       location: '100 Depot Way Boise ID 83702 USA',
       startDate: new Date('2026-06-06T00:00:00.000Z'),
       endDate: new Date('2026-06-06T03:30:00.000Z'),
+      allDay: false,
     });
     expect(store.getState().eventReducer.syncedToCalendarIds).toEqual([7]);
     expect(Alert.alert).toHaveBeenLastCalledWith(

@@ -9,6 +9,7 @@ import { recordIdOrNull } from '@/utilities/serverValues';
 
 import { syncToCalendar, trackSyncedEvent } from '../eventActions';
 import { titleOf, type EventRecord } from '../eventRecords';
+import { syncTexts } from '../syncTexts';
 
 import { eventButtonStyles as styles } from './eventButtonStyles';
 
@@ -21,7 +22,7 @@ export interface SyncToCalendarButtonProps {
 
 const DISABLED_TEXT = '#ddd';
 
-/** Copies the event into the device calendar after a confirmation; reads "Synced" once the event has been copied. */
+/** Copies the event into the device calendar after a confirmation; reads "Synced" ("Added" on the web) once the event has been copied. */
 export function SyncToCalendarButton({ event, index, singleBtn = false }: SyncToCalendarButtonProps) {
   const dispatch = useAppDispatch();
   const id = recordIdOrNull(event.Id);
@@ -44,7 +45,7 @@ export function SyncToCalendarButton({ event, index, singleBtn = false }: SyncTo
   }, [syncedIds, id]);
 
   const title = titleOf(event);
-  const label = disabled ? 'Synced' : 'Sync to Calendar';
+  const label = disabled ? syncTexts.done : 'Sync to Calendar';
   const confirmSync = () =>
     messageDialog.confirm(
       'Sync to Calendar',

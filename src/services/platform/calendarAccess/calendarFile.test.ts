@@ -49,8 +49,40 @@ describe('calendar file', () => {
     expect(calendarFileText({ ...entry, location: '' }, options)).not.toContain('LOCATION');
   });
 
-  it('refuses a start or end that is no date', () => {
-    expect(() => calendarFileText({ ...entry, endDate: '-' }, options)).toThrow('not a date');
+  it('refuses a start that is no date', () => {
+    expect(() => calendarFileText({ ...entry, startDate: '-' }, options)).toThrow('not a date');
+  });
+
+  // Jest runs in America/Boise (UTC-6 in summer): all-day dates are the local ones.
+  const spanOf = (changes: Partial<CalendarEntry>) =>
+    calendarFileText({ ...entry, ...changes }, options)
+      .split('\r\n')
+      .filter((line) => line.startsWith('DTSTART') || line.startsWith('DTEND'));
+  it.each([
+    ['an end after the start', {}, ['DTSTART:20190701T040000Z', 'DTEND:20190701T080000Z']],
+    [
+      'an end before the start ends at the start',
+      { endDate: '2019-06-30T04:00:00.000Z' },
+      ['DTSTART:20190701T040000Z'],
+    ],
+    ['an end that is no date ends at the start', { endDate: '-' }, ['DTSTART:20190701T040000Z']],
+    [
+      'a day long',
+      { allDay: true, startDate: '2019-07-01T06:00:00.000Z', endDate: '2019-07-01T06:00:00.000Z' },
+      ['DTSTART;VALUE=DATE:20190701', 'DTEND;VALUE=DATE:20190702'],
+    ],
+    [
+      'days long, to the end of the last day',
+      { allDay: true, startDate: '2019-07-01T06:00:00.000Z', endDate: '2019-07-03T06:00:00.000Z' },
+      ['DTSTART;VALUE=DATE:20190701', 'DTEND;VALUE=DATE:20190704'],
+    ],
+    [
+      'all day, with an end before the start: the next day',
+      { allDay: true, startDate: '2019-07-01T06:00:00.000Z', endDate: '2019-06-20T06:00:00.000Z' },
+      ['DTSTART;VALUE=DATE:20190701', 'DTEND;VALUE=DATE:20190702'],
+    ],
+  ])('%s', (_case, changes, lines) => {
+    expect(spanOf(changes)).toEqual(lines);
   });
 
   it('names the file after the event', () => {

@@ -3,6 +3,7 @@
  * Written here rather than with a library: the one at hand folds lines by characters, where the
  * format counts octets, so a title with accented letters would give over-long lines.
  */
+import { entrySpan } from './entrySpan';
 import type { CalendarEntry } from './types';
 
 const CRLF = '\r\n';
@@ -60,6 +61,20 @@ export function calendarFileUid(entry: CalendarEntry, uidDomain: string): string
   return `event-${entry.sourceId}@${uidDomain}`;
 }
 
+/** A local date of the form 20190605, for all-day entries. */
+function localDate(date: Date): string {
+  const pad = (value: number) => String(value).padStart(2, '0');
+  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+}
+
+/** DTSTART and DTEND; an end equal to the start is left out, which means just that. */
+function spanLines(entry: CalendarEntry): string[] {
+  const span = entrySpan(entry);
+  if (span.allDay) return [`DTSTART;VALUE=DATE:${localDate(span.start)}`, `DTEND;VALUE=DATE:${localDate(span.end)}`];
+  const start = `DTSTART:${utcDateTime(span.start)}`;
+  return span.end.getTime() > span.start.getTime() ? [start, `DTEND:${utcDateTime(span.end)}`] : [start];
+}
+
 export function calendarFileText(entry: CalendarEntry, { uidDomain, now }: CalendarFileOptions): string {
   const lines = [
     'BEGIN:VCALENDAR',
@@ -70,8 +85,7 @@ export function calendarFileText(entry: CalendarEntry, { uidDomain, now }: Calen
     'BEGIN:VEVENT',
     `UID:${escapeText(calendarFileUid(entry, uidDomain))}`,
     `DTSTAMP:${utcDateTime(now)}`,
-    `DTSTART:${utcDateTime(entry.startDate)}`,
-    `DTEND:${utcDateTime(entry.endDate)}`,
+    ...spanLines(entry),
     `SUMMARY:${escapeText(entry.title)}`,
     ...(entry.location ? [`LOCATION:${escapeText(entry.location)}`] : []),
     `DESCRIPTION:${escapeText(entry.notes)}`,

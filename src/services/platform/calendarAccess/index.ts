@@ -3,13 +3,8 @@ import * as ExpoCalendar from 'expo-calendar';
 import { currentPlatform } from '@/utilities/platform';
 
 import { fromExpoPermission } from '../permissionAsk';
+import { entrySpan } from './entrySpan';
 import type { CalendarAccessApi, CalendarEntry } from './types';
-
-function dateOf(text: string): Date {
-  const date = new Date(text);
-  if (Number.isNaN(date.getTime())) throw new Error(`not a date: ${text}`);
-  return date;
-}
 
 /**
  * iOS has a default calendar for new events. Android has none: the first writable calendar that is
@@ -24,6 +19,7 @@ async function calendarForNewEvents(): Promise<ExpoCalendar.ExpoCalendar> {
 }
 
 export const calendarAccess = {
+  savesTo: 'calendar',
   async requestPermission() {
     const { status } = await ExpoCalendar.requestCalendarPermissions();
     return fromExpoPermission(status);
@@ -32,13 +28,15 @@ export const calendarAccess = {
     // Asking again costs nothing once decided, and covers a permission withdrawn in the settings.
     const { status } = await ExpoCalendar.requestCalendarPermissions();
     if (fromExpoPermission(status) !== 'authorized') throw new Error('calendar access was refused');
+    const span = entrySpan(entry);
     const calendar = await calendarForNewEvents();
     const created = await calendar.createEvent({
       title: entry.title,
       location: entry.location,
       notes: entry.notes,
-      startDate: dateOf(entry.startDate),
-      endDate: dateOf(entry.endDate),
+      startDate: span.start,
+      endDate: span.end,
+      allDay: span.allDay,
     });
     return created.id;
   },

@@ -14,6 +14,7 @@ function download(text: string, fileName: string): void {
 }
 
 export const calendarAccess = {
+  savesTo: 'file',
   // A browser has no device calendar; "denied" keeps the calendar priming from coming back.
   async requestPermission() {
     console.log('[ZUV-APP] the browser has no device calendar; calendar access is not available.');

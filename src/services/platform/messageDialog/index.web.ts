@@ -1,13 +1,23 @@
+import { dialogQueue } from './dialogQueue';
 import type { MessageDialogApi } from './types';
 
+/**
+ * React Native's Alert does nothing on the web, and the browser's own dialogs have fixed buttons,
+ * block the page and cannot be styled: the app's dialog host (mounted at the root) draws these.
+ */
 export const messageDialog = {
-  // React Native's Alert does nothing on the web; the browser's own dialog has the one "OK" button.
   show(title, message) {
-    window.alert(title ? `${title}\n\n${message}` : message);
+    dialogQueue.open({ title, message, buttons: [{ label: 'OK', kind: 'confirm' }], dismissable: false });
   },
-  // The browser's confirm dialog has fixed "Cancel" and "OK" buttons, which are the labels used.
-  confirm(title, message, _labels, onConfirm, _dismissable?, onCancel?) {
-    if (window.confirm(`${title}\n\n${message}`)) onConfirm();
-    else onCancel?.();
+  confirm(title, message, labels, onConfirm, dismissable = false, onCancel?) {
+    dialogQueue.open({
+      title,
+      message,
+      buttons: [
+        { label: labels.cancel, kind: 'cancel', onPress: onCancel },
+        { label: labels.confirm, kind: 'confirm', onPress: onConfirm },
+      ],
+      dismissable,
+    });
   },
 } satisfies MessageDialogApi;

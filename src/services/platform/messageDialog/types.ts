@@ -4,7 +4,7 @@ export interface MessageDialogApi {
   /**
    * A pop-up with a cancelling choice and a confirming one; `onConfirm` runs only for the latter,
    * `onCancel` (when given) only for the former.
-   * With `dismissable` a tap outside it closes it like the cancelling choice (Android; iOS and the web have no outside).
+   * With `dismissable` a tap outside it closes it like the cancelling choice (Android and the web; iOS has no outside).
    */
   confirm(
     title: string,

@@ -154,11 +154,23 @@ test('a visitor who opens the events offline can try again once the connection i
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
 });
 
+const isEventsRequest = (url: string) => url.includes('/eventdetail?');
+
+/**
+ * The terms accepted, and the guide's silent fetch of the events after the home screen's first
+ * load sent: the requests counted after it are the events screen's own.
+ */
+async function acceptTermsAndAwaitGuideFetch(page: Page): Promise<void> {
+  const guideFetch = page.waitForRequest((request) => isEventsRequest(request.url()));
+  await acceptTerms(page);
+  await guideFetch;
+}
+
 /** The requests for the events list the page has sent so far. */
 function countEventRequests(page: Page): () => number {
   let count = 0;
   page.on('request', (request) => {
-    if (request.url().includes('/eventdetail?')) count += 1;
+    if (isEventsRequest(request.url())) count += 1;
   });
   return () => count;
 }
@@ -172,8 +184,8 @@ test('a visitor who scrolls the events, opens one and comes back finds the same 
   await content.setFault('SplashAds', { kind: 'status', status: 500 });
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
   await page.setViewportSize({ width: 390, height: 700 });
+  await acceptTermsAndAwaitGuideFetch(page);
   const requests = countEventRequests(page);
-  await acceptTerms(page);
   await openEvents(page);
   // Only the tab shown asks for the events.
   await expect.poll(requests).toBe(1);
@@ -197,9 +209,9 @@ test("a visitor picks the sixth day of the parade and finds it on, and the day i
 }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 500 });
   await content.setFault('BreakingNews', { kind: 'status', status: 500 });
-  const requests = countEventRequests(page);
   const parade = `${new Date().getFullYear()} Parade of Homes`;
-  await acceptTerms(page);
+  await acceptTermsAndAwaitGuideFetch(page);
+  const requests = countEventRequests(page);
   await openEvents(page);
   await page.getByRole('tab', { name: 'Calendar' }).click();
   await expect(dayListOf(page).getByText('Remodelers Council Meeting')).toBeVisible();

@@ -163,7 +163,7 @@ test.describe('stored state that is damaged or odd', () => {
     ).toBeVisible();
     await page.goto('/');
     await page.getByRole('button', { name: 'Events Calendar', exact: true }).click();
-    await expect(page.getByRole('button', { name: `Synced: ${gala.Title}` }).first()).toBeDisabled();
+    await expect(page.getByRole('button', { name: `Added: ${gala.Title}` }).first()).toBeDisabled();
 
     // The copy is written again in this build's shape, the visitor's data in it.
     await expect

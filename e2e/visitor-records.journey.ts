@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptAppDialogs, acceptTerms, withHooks } from './steps';
 
 // Sample coupons: "15% off custom cabinetry" (a hot deal) may be used once from a device;
 // "Free one-hour design consultation" three times.
@@ -42,7 +42,7 @@ async function restart(page: Page): Promise<unknown> {
 async function expectRecordsKept(page: Page): Promise<void> {
   await openCoupons(page);
   const hot = await showTab(page, 'Hot Deals');
-  await expect(card(hot, CABINETRY).getByRole('button', { name: 'Use' })).toBeDisabled();
+  await expect(card(hot, CABINETRY).getByRole('button', { name: 'Used' })).toBeDisabled();
   const favorite = await showTab(page, 'Favorite');
   await expect(card(favorite, DESIGN).getByRole('checkbox', { name: 'Favorite' })).toBeChecked();
   await expect(favorite.getByTestId('coupon-card')).toHaveCount(1);
@@ -50,12 +50,15 @@ async function expectRecordsKept(page: Page): Promise<void> {
 }
 
 async function useOneStarAnother(page: Page): Promise<void> {
-  page.on('dialog', (dialog) => void dialog.accept());
+  await acceptAppDialogs(page);
   await openCoupons(page);
   const hot = await showTab(page, 'Hot Deals');
-  const use = card(hot, CABINETRY).getByRole('button', { name: 'Use' });
-  await use.click();
-  await expect(use).toBeDisabled();
+  await card(hot, CABINETRY).getByRole('button', { name: 'Use', exact: true }).click();
+  // "Yes" is answered; the screen for the counter shows, and is closed again.
+  const counter = page.getByTestId('coupon-counter');
+  await counter.getByRole('button', { name: 'Close' }).click();
+  await expect(counter).toBeHidden();
+  await expect(card(hot, CABINETRY).getByRole('button', { name: 'Used' })).toBeDisabled();
   const categories = await showTab(page, 'Categories');
   await categories.getByRole('button', { name: 'Home Improvement' }).click();
   const star = card(categories, DESIGN).getByRole('checkbox', { name: 'Favorite' });

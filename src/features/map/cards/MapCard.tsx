@@ -131,7 +131,8 @@ function BusinessCard({ member, height, width }: { member: MemberRecord; height:
         </View>
         <View style={styles.facts}>
           <View style={styles.line} />
-          <TextWithHomeIcons type="address" text={address.shown} allowMultiline />
+          {/* No address at all is a missing value, shown as "-". */}
+          <TextWithHomeIcons type="address" text={address.shown || null} allowMultiline />
         </View>
       </Pressable>
       <MapCardBottomButtons place={{ address: address.line, latitude: member.Latitude, longitude: member.Longitude }} />

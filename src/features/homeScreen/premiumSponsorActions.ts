@@ -8,11 +8,12 @@ import type { PremiumSponsorAction } from './premiumSponsorSlice';
  * The premium sponsors. An unsuccessful status below 500 stores the empty list; an unreachable
  * server or a 5xx dispatches nothing, so the strip keeps what it showed.
  */
-export const getPremiumSponsor = (): AppThunk<Promise<void>> => async (dispatch) => {
+export const getPremiumSponsor = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
   const result = await getFromServer<unknown>('PremiumSponsor', []);
   if (result.kind === 'failed') {
     console.log('[ERROR] getPremiumSponsor() ', result.error);
-    return;
+    return 'failed';
   }
   dispatch({ type: premiumSponsor.GET_PREMIUM_SPONSOR, premiumSponsor: result.data } satisfies PremiumSponsorAction);
+  return 'ok';
 };

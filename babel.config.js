@@ -17,12 +17,20 @@ function dynamicImportAsRequire({ types: t }) {
   };
 }
 
+// One derivation per bundle platform and process: PBKDF2 is slow on purpose.
+const digests = new Map();
+function digestFor(platform) {
+  if (!digests.has(platform)) digests.set(platform, passcodeDigest(undefined, undefined, platform));
+  return digests.get(platform);
+}
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  const platform = api.caller((caller) => caller?.platform);
   return {
     presets: ['babel-preset-expo'],
     plugins: [
-      [require.resolve('./plugins/babelMemberPasscodeDigest'), { digest: passcodeDigest() }],
+      [require.resolve('./plugins/babelMemberPasscodeDigest'), { digest: digestFor(platform) }],
       ...(testing ? [dynamicImportAsRequire] : []),
     ],
   };

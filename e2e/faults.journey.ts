@@ -4,7 +4,12 @@ import type { Fault } from '../server/src/faults';
 
 import { expect, test } from './fixtures';
 import { clusters, quietDay } from './mapSteps';
-import { acceptTerms, pastFirstStart } from './steps';
+import { acceptTerms, pastFirstStart, withHooks } from './steps';
+
+/** The journey builds' request time-out (scripts/e2e.mjs): a request that never ends fails then. */
+const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 20_000);
+/** A server that holds the request far past the time-out. */
+const HANGS: Fault = { kind: 'delay', ms: 600_000 };
 
 /**
  * A screen that fetches its own content, reached from the home screen, and what a visitor sees
@@ -46,6 +51,7 @@ const faults: [string, Fault][] = [
   ['an answer that is not JSON', { kind: 'not-json' }],
   ['a dropped connection', { kind: 'drop' }],
   ['a long delay', { kind: 'delay', ms: 4_000 }],
+  ['an answer that never comes', HANGS],
 ];
 
 // The splash popup and the news strip have journeys of their own; here they would cover the screens.
@@ -62,7 +68,16 @@ for (const screen of screens) {
       await acceptTerms(page);
       for (const endpoint of screen.endpoints) await content.setFault(endpoint, fault);
       await screen.open(page);
-      if (fault.kind === 'delay') {
+      if (fault === HANGS) {
+        // The request gives up at the time-out: the screen's own way to try again, which works
+        // once the server answers again.
+        const retry = page.getByRole('button', { name: screen.retry ?? 'Try again' }).first();
+        await expect(retry).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 10_000 });
+        await content.clearFaults();
+        await quietDay(content);
+        await retry.click();
+        await expect(screen.content(page)).toBeVisible();
+      } else if (fault.kind === 'delay') {
         // A slow server: the screen waits, then shows what arrives.
         await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
       } else {
@@ -244,3 +259,113 @@ for (const screen of storedContentScreens) {
     }
   }
 }
+
+/** The home screen's loading flags, all down once every shared list has arrived. */
+const loadingFlags = (page: Page) =>
+  withHooks(
+    page,
+    ({ store }) => {
+      const state = store.getState();
+      const slices = [
+        'consumerReducer',
+        'sidemenuReducer',
+        'allHomesReducer',
+        'memberReducer',
+        'buyerGuideBannerReducer',
+      ];
+      return slices.filter((slice) => state[slice]?.loading === true);
+    },
+    null,
+  );
+
+const homeEndpoints = [
+  'HomeGridViewItems',
+  'HomeSideMenuItems',
+  'Member',
+  'ZazMember/GetAllHomes',
+  'BuyerGuideBanner',
+  'BuyerGuideAds',
+];
+
+for (const endpoint of homeEndpoints) {
+  test(`a first start with ${endpoint} never answering ends in a way to try again, which works once it answers`, async ({
+    page,
+    content,
+  }) => {
+    test.setTimeout(REQUEST_TIMEOUT_MS * 2 + 60_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await content.setFault(endpoint, HANGS);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'I ACCEPT' }).click();
+    // The wait ends at the time-out: the home screen shows what arrived, never a spinner for ever.
+    await expect(page.getByText('Getting Consumer Data...')).toBeHidden({ timeout: REQUEST_TIMEOUT_MS + 10_000 });
+    const tilesRetry = page.getByTestId('home-load-failed').getByRole('button', { name: 'Try again' });
+    if (endpoint === 'HomeGridViewItems') await expect(tilesRetry).toBeVisible();
+    else await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+    // The list banners have no loading flag of their own: nothing waits on them.
+    if (endpoint !== 'BuyerGuideAds') expect(await loadingFlags(page)).not.toEqual([]);
+
+    await content.clearFaults();
+    await quietDay(content);
+    if (endpoint === 'HomeSideMenuItems') {
+      // The side menu, opened with nothing stored, asks again itself.
+      await page.getByRole('button', { name: 'Side menu' }).click();
+      const menu = page.getByRole('navigation', { name: 'Side menu' });
+      await expect(menu.getByRole('button', { name: 'My Tour' })).toBeVisible();
+    } else if (endpoint === 'HomeGridViewItems') {
+      await tilesRetry.click();
+    } else {
+      // Nothing on the home screen is missing: its own "Refresh" (pull-to-refresh elsewhere) asks again.
+      await page.getByRole('button', { name: 'Refresh' }).click();
+    }
+    await expect.poll(() => loadingFlags(page)).toEqual([]);
+    if (endpoint === 'BuyerGuideAds') {
+      const listBanners = () =>
+        withHooks(
+          page,
+          ({ store }) => (store.getState().buyerGuideBannerReducer?.buyerGuideListBanner as unknown[]).length,
+          null,
+        );
+      await expect.poll(listBanners).toBeGreaterThan(0);
+    }
+    await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+    await expect(page.getByTestId('screen-error')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}
+
+test('a 500 on the side menu at a first start shows the tiles, and the side menu offers its own retry', async ({
+  page,
+  content,
+}) => {
+  await content.setFault('HomeSideMenuItems', { kind: 'status', status: 500 });
+  await acceptTerms(page);
+  await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+  await expect(page.getByTestId('home-load-failed')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Side menu' }).click();
+  const menu = page.getByRole('navigation', { name: 'Side menu' });
+  const retry = menu.getByRole('button', { name: 'Try again' });
+  await expect(retry).toBeVisible();
+  await expect(menu.getByRole('progressbar')).toHaveCount(0);
+  await content.clearFaults();
+  await retry.click();
+  await expect(menu.getByRole('button', { name: 'My Tour' })).toBeVisible();
+  await expect(menu.getByRole('button').nth(3)).toBeVisible();
+});
+
+test('the premium sponsor box after a 500 offers to try again, and shows the sponsors once they come', async ({
+  page,
+  content,
+}) => {
+  await content.setFault('PremiumSponsor', { kind: 'status', status: 500 });
+  await acceptTerms(page);
+  const box = page.getByTestId('sponsors-load-failed');
+  await expect(box).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
+  await content.clearFaults();
+  await quietDay(content);
+  await box.getByRole('button', { name: 'Try again' }).click();
+  await expect(box).toHaveCount(0);
+  await expect(page.getByTestId('spinner-Bounce')).toHaveCount(0);
+});

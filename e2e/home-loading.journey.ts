@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../server/src/faults';
 
 import { expect, test, type ContentServerControl } from './fixtures';
-import { acceptTerms } from './steps';
+import { acceptTerms, withHooks } from './steps';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -29,18 +29,56 @@ const firstAnswerFaults: [string, Fault][] = [
   ['BuyerGuideBanner', { kind: 'status', status: 503 }],
 ];
 
+/** The shared lists that have not arrived yet (their loading flags are still up). */
+const missingLists = (page: Page) =>
+  withHooks(
+    page,
+    ({ store }) => {
+      const state = store.getState();
+      const slices = [
+        'consumerReducer',
+        'sidemenuReducer',
+        'allHomesReducer',
+        'memberReducer',
+        'buyerGuideBannerReducer',
+      ];
+      return slices.filter((slice) => state[slice]?.loading === true);
+    },
+    null,
+  );
+
 for (const [endpoint, fault] of firstAnswerFaults) {
-  test(`a failed first answer of ${endpoint} (${fault.kind}) offers "Try again", which brings the tiles`, async ({
+  test(`a failed first answer of ${endpoint} (${fault.kind}) shows what arrived, and its own way to try again brings the rest`, async ({
     page,
     content,
   }) => {
     await content.setFault(endpoint, fault);
     await acceptTerms(page);
-    const retry = page.getByRole('button', { name: 'Try again' });
-    await expect(retry).toBeVisible();
-    await expect(tile(page, 'Map')).toHaveCount(0);
-    await content.clearFault(endpoint);
-    await retry.click();
+    const tilesRetry = page.getByTestId('home-load-failed').getByRole('button', { name: 'Try again' });
+    if (endpoint === 'HomeGridViewItems') {
+      // The tiles themselves are missing: their place offers "Try again".
+      await expect(tilesRetry).toBeVisible();
+      await expect(tile(page, 'Map')).toHaveCount(0);
+      await content.clearFault(endpoint);
+      await tilesRetry.click();
+    } else {
+      // One failed list no longer hides the tiles that arrived.
+      await expectAllTiles(page);
+      await expect(tilesRetry).toHaveCount(0);
+      await content.clearFault(endpoint);
+      if (endpoint === 'HomeSideMenuItems') {
+        await page.getByRole('button', { name: 'Side menu' }).click();
+        const menu = page.getByRole('navigation', { name: 'Side menu' });
+        const menuRetry = menu.getByRole('button', { name: 'Try again' });
+        await expect(menuRetry.or(menu.getByRole('button', { name: 'My Tour' }))).toBeVisible();
+        if (await menuRetry.isVisible()) await menuRetry.click();
+        await expect(menu.getByRole('button', { name: 'My Tour' })).toBeVisible();
+        await menu.getByRole('button', { name: 'Close menu' }).click();
+      } else {
+        await page.getByRole('button', { name: 'Refresh' }).click();
+      }
+    }
+    await expect.poll(() => missingLists(page)).toEqual([]);
     await expectAllTiles(page);
   });
 }
@@ -52,11 +90,13 @@ test('after a failed first answer the loads run again by themselves when the con
 }) => {
   await content.setFault('ZazMember/GetAllHomes', { kind: 'drop' });
   await acceptTerms(page);
-  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAllTiles(page);
+  await expect.poll(() => missingLists(page)).toEqual(['allHomesReducer']);
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection..')).toBeVisible();
   await content.clearFault('ZazMember/GetAllHomes');
   await context.setOffline(false);
+  await expect.poll(() => missingLists(page)).toEqual([]);
   await expectAllTiles(page);
 });
 

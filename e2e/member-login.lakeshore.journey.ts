@@ -28,10 +28,12 @@ test('the membership directory asks for the passcode, refuses a wrong one and op
   await expectNoSeriousAccessibilityIssues(page);
 
   const enter = page.getByRole('button', { name: 'ENTER', exact: true });
-  for (const wrong of [PASSCODE.toUpperCase(), PASSCODE + ' ']) {
+  for (const [index, wrong] of [PASSCODE.toUpperCase(), PASSCODE + ' '].entries()) {
     await box.fill(wrong);
     await enter.click();
-    await expect.poll(() => dialogs.at(-1)).toBe('Incorrect Passcode\n\nThe Passcode is incorrect. Please try again.');
+    // The check is a slow key derivation: each refusal comes a moment after its press.
+    await expect.poll(() => dialogs.length).toBe(index + 1);
+    expect(dialogs.at(-1)).toBe('Incorrect Passcode\n\nThe Passcode is incorrect. Please try again.');
     await expect(box).toHaveValue(wrong);
     await expect(page).toHaveURL(/\/login/);
   }

@@ -55,6 +55,13 @@ if (process.env.E2E_ONLY_BUILDS) {
   const only = process.env.E2E_ONLY_BUILDS.split(',');
   builds.splice(0, builds.length, ...builds.filter((build) => only.includes(build.name ?? build.tenant)));
 }
+// The exports are release builds, and the locked tenant's release build needs the members'
+// passcode: the journeys give it one of their own (a MEMBER_PASSCODE set by hand wins), never the
+// development default. Playwright gets it too, for the login journey.
+const journeyPasscode = process.env.MEMBER_PASSCODE?.trim() || 'journey-lakeshore-4821';
+// Requests give up after this long (20 s in real builds), so the hanging-server journeys stay short;
+// it must stay above the longest delay a journey injects on purpose (8 s).
+const JOURNEY_REQUEST_TIMEOUT_MS = '10000';
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
 
@@ -71,6 +78,8 @@ for (const build of builds) {
       EXPO_PUBLIC_STATIC_MAP_URL: `${contentOrigin}/staticmap`,
       EXPO_PUBLIC_MAP_TILE_URL: `${contentOrigin}/tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_E2E: '1',
+      EXPO_PUBLIC_REQUEST_TIMEOUT_MS: JOURNEY_REQUEST_TIMEOUT_MS,
+      MEMBER_PASSCODE: journeyPasscode,
       ...build.env,
     },
   });
@@ -85,6 +94,8 @@ const code = await run(npxBin, ['playwright', 'test', ...process.argv.slice(2)],
     E2E_BUILDS: JSON.stringify(builds),
     E2E_DATA_DIR: dataDir,
     E2E_OUT_DIR: outDir,
+    E2E_REQUEST_TIMEOUT_MS: JOURNEY_REQUEST_TIMEOUT_MS,
+    MEMBER_PASSCODE: journeyPasscode,
   },
 });
 process.exit(code);

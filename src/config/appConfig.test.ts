@@ -6,7 +6,7 @@ const settings = {
   enableMapFilter: false,
   googleStaticMapKey: 'map-key',
   memberAreaAvaliable: false,
-  memberPasscode: { salt: 's', hash: 'h' },
+  memberPasscode: { iterations: 1, salt: 's', hash: 'h' },
 };
 
 const sources = (overrides: Partial<ConfigSources> = {}): ConfigSources => ({

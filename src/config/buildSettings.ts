@@ -9,6 +9,12 @@ function text(value: string | undefined, fallback: string): string {
   return value !== undefined && value.trim() !== '' ? value.trim() : fallback;
 }
 
+/** A whole number of milliseconds above 0, else the fallback. */
+function milliseconds(value: string | undefined, fallback: number): number {
+  const parsed = Number(value);
+  return value !== undefined && Number.isInteger(parsed) && parsed > 0 ? parsed : fallback;
+}
+
 function environment(value: string | undefined): ApiEnvironment {
   return value === 'test' ? 'test' : 'prod';
 }
@@ -24,6 +30,11 @@ export const buildSettings = {
    * (e.g. "http://127.0.0.1:8787"); the tenant's API version path is kept.
    */
   apiOriginOverride: text(process.env.EXPO_PUBLIC_API_ORIGIN, ''),
+  /**
+   * How long any request waits for its whole answer before it fails like an unreachable server
+   * (20 s; the journey builds set a shorter one so their hanging-server journeys stay quick).
+   */
+  requestTimeoutMs: milliseconds(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 20_000),
   /** Address of the static map picture service. */
   staticMapUrl: text(process.env.EXPO_PUBLIC_STATIC_MAP_URL, 'https://maps.googleapis.com/maps/api/staticmap'),
   /** Key sent with every static map request. */

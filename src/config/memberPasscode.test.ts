@@ -10,6 +10,8 @@ describe('member passcode', () => {
     expect(memberPasscodeDigest).not.toBeNull();
     expect(JSON.stringify(memberPasscodeDigest)).not.toContain(passcode);
     expect(passcode).toBe(process.env.MEMBER_PASSCODE?.trim() || '789westfalqz');
+    // A slow derivation, so that each guess costs as much as these many hashes.
+    expect(memberPasscodeDigest?.iterations).toBeGreaterThanOrEqual(50_000);
   });
 
   it.each([
@@ -24,19 +26,25 @@ describe('member passcode', () => {
   });
 
   it('another salt gives another hash for the same passcode', async () => {
-    const one = readPasscodeDigest(passcodeDigest('open sesame', 'salt1'));
+    const one = readPasscodeDigest(passcodeDigest('open sesame', 'salt1', 'web'));
     const two = readPasscodeDigest(passcodeDigest('open sesame', 'salt2'));
     expect(one?.hash).not.toBe(two?.hash);
     await expect(passcodeMatches('open sesame', one)).resolves.toBe(true);
     await expect(passcodeMatches('open sesame', two)).resolves.toBe(true);
   });
 
-  it.each([undefined, '', 'no-colon', 'salt:short', 'salt:' + 'G'.repeat(64)])(
-    'a malformed digest %j accepts nothing',
-    async (raw) => {
-      const digest = readPasscodeDigest(raw);
-      expect(digest).toBeNull();
-      await expect(passcodeMatches('', digest)).resolves.toBe(false);
-    },
-  );
+  it.each([
+    undefined,
+    '',
+    'no-colon',
+    'salt:' + 'a'.repeat(64),
+    'pbkdf2-sha256:1000:salt:short',
+    'pbkdf2-sha256:1000:salt:' + 'G'.repeat(64),
+    'pbkdf2-sha256:0:salt:' + 'a'.repeat(64),
+    'pbkdf2-sha256:99999999:salt:' + 'a'.repeat(64),
+  ])('a malformed digest %j accepts nothing', async (raw) => {
+    const digest = readPasscodeDigest(raw);
+    expect(digest).toBeNull();
+    await expect(passcodeMatches('', digest)).resolves.toBe(false);
+  });
 });

@@ -1,7 +1,9 @@
-import { mockFetch } from '@/test/mockFetch';
+import { mockFetch, neverAnswers, withTimeoutSignal } from '@/test/mockFetch';
 import { Validator } from '@/utilities/Validator';
 
+import { buildSettings } from './buildSettings';
 import { getFromServer, postToServer, postWithoutAnswer } from './serverAccess';
+import { postForAnswer } from './serverPost';
 
 const response = (status: number, body: string | null) => new Response(body, { status });
 
@@ -41,12 +43,50 @@ describe('server access', () => {
     await expect(getFromServer('BreakingNews', [])).resolves.toMatchObject(expected);
   });
 
+  describe('a request that never ends', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    /** Settles the request after `elapsed` ms of waiting, or reports it still pending. */
+    async function after<R>(request: Promise<R>, elapsed: number): Promise<R | 'pending'> {
+      let settled: R | 'pending' = 'pending';
+      void request.then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(elapsed);
+      return settled;
+    }
+
+    const requests: [string, () => Promise<unknown>][] = [
+      ['a GET', () => getFromServer('HomeGridViewItems', [])],
+      ['a POST', () => postToServer('Survey', '[]', {})],
+      ['a post without answer', () => postWithoutAnswer('RegisterDevice', '{}')],
+      ['a post for an answer', () => postForAnswer('Coupon?uuid=1', '{}', {})],
+    ];
+    it.each(requests)('%s fails at the time-out, like an unreachable server, and is aborted', async (_case, send) => {
+      fetchMock.mockImplementation(neverAnswers);
+      const request = send();
+      expect(await after(request, buildSettings.requestTimeoutMs - 1)).toBe('pending');
+      expect(await after(request, 1)).toMatchObject({ kind: 'failed', error: { name: 'RequestTimeoutError' } });
+      expect((fetchMock.mock.calls[0]?.[1]?.signal as AbortSignal).aborted).toBe(true);
+    });
+
+    it('gives up on an answer whose body never ends', async () => {
+      const hangingBody = new Response(new ReadableStream({ start: () => undefined }), { status: 200 });
+      fetchMock.mockResolvedValue(hangingBody);
+      const request = getFromServer('Member?latestModifiedDate', []);
+      expect(await after(request, buildSettings.requestTimeoutMs)).toMatchObject({ kind: 'failed' });
+    });
+
+    it('is 20 s unless the build sets another time-out', () => {
+      expect(buildSettings.requestTimeoutMs).toBe(20_000);
+    });
+  });
+
   it('posts the body with only the headers the caller names, to the API base + endpoint', async () => {
     fetchMock.mockResolvedValue(response(200, '{"ok":true}'));
     await postToServer('Survey', '[]', {}, { Accept: 'application/json' });
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/api\/v4\/Survey$/);
-    expect(init).toEqual({ method: 'POST', body: '[]', headers: { Accept: 'application/json' } });
+    expect(init).toEqual(withTimeoutSignal({ method: 'POST', body: '[]', headers: { Accept: 'application/json' } }));
   });
 
   it.each([

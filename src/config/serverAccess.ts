@@ -1,12 +1,13 @@
 import { Validator } from '@/utilities/Validator';
 
 import { AppConfig } from './appConfig';
+import { requestWithTimeout } from './timedRequest';
 
 /**
  * What a request gives its caller. An unsuccessful status below 500 is not a failure: it yields
  * the caller's fallback, which is stored like data (the server may mean "nothing"). A 5xx is the
- * server failing, so it fails like an unreachable server or a successful body that is not JSON;
- * the caller then keeps the data it already has.
+ * server failing, so it fails like an unreachable server, a successful body that is not JSON or
+ * no whole answer within the request time-out; the caller then keeps the data it already has.
  */
 export type ServerResult<T> = { kind: 'ok'; data: T } | { kind: 'failed'; error: unknown };
 
@@ -20,9 +21,11 @@ export class ServerError extends Error {
 
 async function exchange<T>(endpoint: string, fallback: T, init?: RequestInit): Promise<ServerResult<T>> {
   try {
-    const response = await fetch(AppConfig.apiService + endpoint, init);
-    if (response.status >= 500) throw new ServerError(response.status);
-    return { kind: 'ok', data: await Validator.responseChecker(response, fallback) };
+    const data = await requestWithTimeout(AppConfig.apiService + endpoint, init, (response) => {
+      if (response.status >= 500) throw new ServerError(response.status);
+      return Validator.responseChecker(response, fallback);
+    });
+    return { kind: 'ok', data };
   } catch (error) {
     console.error(`${init?.method ?? 'GET'} ${endpoint} failed:`, error);
     return { kind: 'failed', error };
@@ -54,7 +57,7 @@ export async function postWithoutAnswer(
   headers?: Record<string, string>,
 ): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
   try {
-    await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
+    await requestWithTimeout(AppConfig.apiService + endpoint, { method: 'POST', body, headers }, async () => undefined);
     return { kind: 'sent' };
   } catch (error) {
     console.error(`POST ${endpoint} failed:`, error);

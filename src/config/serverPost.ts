@@ -1,6 +1,7 @@
 import { Validator } from '@/utilities/Validator';
 
 import { AppConfig } from './appConfig';
+import { requestWithTimeout } from './timedRequest';
 
 /**
  * What a POST gives its caller when the caller must tell an answer with an error status from
@@ -19,9 +20,14 @@ export async function postForAnswer<T>(
   headers?: Record<string, string>,
 ): Promise<PostResult<T>> {
   try {
-    const response = await fetch(AppConfig.apiService + endpoint, { method: 'POST', body, headers });
-    const data = await Validator.responseChecker(response, fallback);
-    return { kind: 'answered', ok: response.ok, status: response.status, data };
+    return await requestWithTimeout(
+      AppConfig.apiService + endpoint,
+      { method: 'POST', body, headers },
+      async (response): Promise<PostResult<T>> => {
+        const data = await Validator.responseChecker(response, fallback);
+        return { kind: 'answered', ok: response.ok, status: response.status, data };
+      },
+    );
   } catch (error) {
     return { kind: 'failed', error };
   }

@@ -1,6 +1,6 @@
 import { Share as ShareSheet } from 'react-native';
 
-import { mockFetch } from '@/test/mockFetch';
+import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 import { currentPlatform } from '@/utilities/platform';
 
 import { keyValueStorage, StorageKeys } from './keyValueStorage';
@@ -42,7 +42,9 @@ describe('Share.shareStoreUrl', () => {
     await Share.shareStoreUrl();
     await Share.shareStoreUrl();
 
-    expect(fetchMock.mock.calls).toEqual([['https://itunes.apple.com/lookup?bundleId=com.paradeguide.app']]);
+    expect(fetchMock.mock.calls).toEqual([
+      ['https://itunes.apple.com/lookup?bundleId=com.paradeguide.app', withTimeoutSignal()],
+    ]);
     expect(await keyValueStorage.getItem(StorageKeys.ITUNEID)).toBe(STORE_PAGE);
     expect(share.mock.calls).toEqual([
       [{ title: 'Fern', message: 'Fern', url: STORE_PAGE }, { subject: 'Fern' }],

@@ -1,3 +1,4 @@
+import { requestWithTimeout } from '@/config/timedRequest';
 import { currentPlatform } from '@/utilities/platform';
 import { Validator } from '@/utilities/Validator';
 
@@ -46,8 +47,11 @@ export class Share {
     try {
       const cached = await keyValueStorage.getItem(StorageKeys.ITUNEID);
       if (cached) return openShareSheet(cached, displayName);
-      const response = await fetch(`${IOS_STORE_LOOKUP}?bundleId=${encodeURIComponent(applicationId)}`);
-      const answer = await Validator.responseChecker<StoreLookupAnswer | unknown[]>(response, []);
+      const answer = await requestWithTimeout(
+        `${IOS_STORE_LOOKUP}?bundleId=${encodeURIComponent(applicationId)}`,
+        undefined,
+        (response) => Validator.responseChecker<StoreLookupAnswer | unknown[]>(response, []),
+      );
       const url = storePageOf(answer);
       if (url === undefined) {
         console.log('[share] the store lookup found no page for ' + applicationId);

@@ -1,4 +1,6 @@
-/** A destination for directions. A latitude or longitude of exactly 0 means that there is no position. */
+import { isPosition } from '@/utilities/position';
+
+/** A destination for directions. A latitude or longitude of exactly 0, or out of range, means that there is no position. */
 export interface Place {
   address: string;
   latitude: number;
@@ -13,7 +15,7 @@ export interface MapApp {
 }
 
 function coordinates(place: Place): string | undefined {
-  return place.latitude === 0 || place.longitude === 0 ? undefined : `${place.latitude},${place.longitude}`;
+  return isPosition(place) ? `${place.latitude},${place.longitude}` : undefined;
 }
 
 const encode = encodeURIComponent;

@@ -24,3 +24,6 @@ export const neverAnswers = (): Promise<Response> => new Promise<Response>(() =>
 
 /** What fetch does when the server cannot be reached. */
 export const unreachable = (): Promise<Response> => Promise.reject(new TypeError('Network request failed'));
+
+/** The signal every request carries, which ends it at the request time-out. */
+export const withTimeoutSignal = <T extends object>(init?: T) => ({ ...init, signal: expect.any(AbortSignal) });

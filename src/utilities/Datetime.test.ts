@@ -43,11 +43,16 @@ describe('Datetime formats', () => {
     expect(Datetime.getISOFormat('2019-12-16T14:05:06-05:00')).toBe('2019-12-16T19:05:06.000Z');
   });
 
-  it.each([null, undefined, '', 'null', 'not a date'])('shows "-" for the date %p', (date) => {
-    expect(Datetime.getFullDatetime(date)).toBe('-');
-    expect(Datetime.getISOFormat(date)).toBe('-');
-    expect(Datetime.getSplitYYYYMMDD(date)).toBe('-');
-  });
+  it.each<unknown>([null, undefined, '', 'null', 'not a date', { toString: 1 }, { valueOf: {} }, [2019, 11], true])(
+    'shows "-" for the date %p',
+    (odd) => {
+      const date = odd as string;
+      expect(Datetime.getFullDatetime(date)).toBe('-');
+      expect(Datetime.getISOFormat(date)).toBe('-');
+      expect(Datetime.getSplitYYYYMMDD(date)).toBe('-');
+      expect(Datetime.parseDate(date).isValid()).toBe(false);
+    },
+  );
 });
 
 describe('Datetime.parseDate', () => {

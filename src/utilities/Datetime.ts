@@ -11,8 +11,11 @@ export type DateInput = Dayjs | Date | string | number | null | undefined;
 export const MISSING_DATE_TEXT = '-';
 
 function toDayjs(date: DateInput): Dayjs {
-  // dayjs(undefined) would mean "now"; a missing date must stay missing.
-  return dayjs(date ?? null);
+  // A server may send any JSON where a date belongs; only texts, numbers and dates are read. An
+  // object such as {"toString": 1} would throw inside dayjs. dayjs(undefined) would mean "now";
+  // a missing date must stay missing.
+  const readable = typeof date === 'string' || typeof date === 'number' || date instanceof Date || dayjs.isDayjs(date);
+  return dayjs(readable ? date : null);
 }
 
 function format(date: DateInput, pattern: string): string {

@@ -50,6 +50,23 @@ describe('HomeHelper.extractor', () => {
     expect([values.bedroom, values.bathroom]).toEqual(['-', '-']);
   });
 
+  it('shows no value a server sent as an object or a list', () => {
+    const odd = { toString: 1 };
+    const values = HomeHelper.extractor({
+      ...home,
+      SizeofHome: { DisplayText: odd },
+      PriceofHome: { DisplayText: [450000] },
+      NumberofBedrooms: odd,
+      NumberofBathrooms: [2],
+      Title: odd,
+      HouseNumber: { Text: '12A' },
+      DisplayImage: { Url: odd },
+      Description: { Text: [] },
+    } as never);
+    expect(values).toMatchObject({ size: '-', price: '-', bedroom: '-', bathroom: '-' });
+    expect(values).toMatchObject({ houseName: null, houseNumber: null, imageUrl: null, description: null });
+  });
+
   it('does not fail on a record with nothing in it', () => {
     expect(HomeHelper.extractor({})).toEqual({
       imageUrl: null,

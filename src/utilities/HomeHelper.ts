@@ -1,6 +1,6 @@
 import { Location, type AddressRecord, type Point } from './LocationUtil';
 import { MISSING_VALUE_TEXT, StringHelper } from './StringHelper';
-import { isMissing, toFiniteNumber } from './serverValues';
+import { isMissing, textOrEmpty, toFiniteNumber } from './serverValues';
 
 /** The parts of a home record that cards and lists show; any of them may be missing. */
 export interface HomeDisplaySource {
@@ -42,7 +42,14 @@ export interface HomeDisplayValues {
 }
 
 function roomCount(value: number | string | null | undefined): number | string {
+  if (typeof value !== 'number' && typeof value !== 'string') return MISSING_VALUE_TEXT;
   return isMissing(value) || value === '' || toFiniteNumber(value) === 0 ? MISSING_VALUE_TEXT : value;
+}
+
+/** A text of the record, or null when it is missing or no text (a number is written out). */
+function textOrNull(value: unknown): string | null {
+  const text = textOrEmpty(value);
+  return text === '' && typeof value !== 'string' ? null : text;
 }
 
 function idList(value: unknown): unknown[] {
@@ -52,9 +59,9 @@ function idList(value: unknown): unknown[] {
 export class HomeHelper {
   static extractor(home: HomeDisplaySource | null | undefined): HomeDisplayValues {
     return {
-      imageUrl: home?.DisplayImage?.Url ?? null,
-      houseNumber: home?.HouseNumber ?? null,
-      houseName: home?.Title ?? null,
+      imageUrl: textOrNull(home?.DisplayImage?.Url),
+      houseNumber: textOrNull(home?.HouseNumber),
+      houseName: textOrNull(home?.Title),
       price: StringHelper.thousandSeparator(home?.PriceofHome?.DisplayText),
       address: Location.getAddress(home?.Address),
       size: StringHelper.thousandSeparator(home?.SizeofHome?.DisplayText),
@@ -64,7 +71,7 @@ export class HomeHelper {
         latitude: toFiniteNumber(home?.Location?.Latitude) ?? 0,
         longitude: toFiniteNumber(home?.Location?.Longitude) ?? 0,
       },
-      description: home?.Description?.Text ?? null,
+      description: textOrNull(home?.Description?.Text),
       agent: idList(home?.AgentId),
       builder: idList(home?.BuilderId),
       subcontractor: idList(home?.SubcontractorId),

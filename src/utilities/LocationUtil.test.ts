@@ -49,6 +49,9 @@ describe('Location.getDistance', () => {
     { latitude: 0, longitude: -83 },
     { latitude: 40, longitude: 0 },
     { latitude: null, longitude: null },
+    { latitude: 1e308, longitude: -83 },
+    { latitude: 40, longitude: -180.5 },
+    { latitude: '-91', longitude: '-83' },
     {},
     null,
   ])('is "--" from %p', (from) => {

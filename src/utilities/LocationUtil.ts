@@ -1,12 +1,10 @@
 import { geolocation } from '@/services/platform/geolocation';
 import type { PositionOptions } from '@/services/platform/geolocation/types';
 
+import { isPosition, readPosition, type Point } from './position';
 import { fieldOf, textOrEmpty, toFiniteNumber, safeString } from './serverValues';
 
-export interface Point {
-  latitude: number;
-  longitude: number;
-}
+export type { Point };
 
 /** A point that may lack coordinates, such as the current position before it is known. */
 export interface PossiblePoint {
@@ -86,14 +84,9 @@ function memberPoint(member: MemberMapSource | null | undefined): Point {
   return { latitude: coordinate(member?.Latitude), longitude: coordinate(member?.Longitude) };
 }
 
-function hasPosition(point: Point): boolean {
-  return point.latitude !== 0 && point.longitude !== 0;
-}
-
-/** A point's coordinates as numbers, or null when it has no position (missing, unreadable or 0). */
+/** A point's coordinates as numbers, or null when it has no position (missing, unreadable, 0 or out of range). */
 export function positionOf(point: PossiblePoint | null | undefined): Point | null {
-  const position = { latitude: coordinate(point?.latitude), longitude: coordinate(point?.longitude) };
-  return hasPosition(position) ? position : null;
+  return readPosition(point?.latitude, point?.longitude);
 }
 
 /** The great-circle distance between two points, in metres. */
@@ -173,10 +166,10 @@ export class Location {
   }
 
   static dropHomeLatLong0<T extends HomeMapSource>(homes: List<T>): T[] {
-    return (homes ?? []).filter((home): home is T => home != null && hasPosition(homePoint(home)));
+    return (homes ?? []).filter((home): home is T => home != null && isPosition(homePoint(home)));
   }
 
   static dropMemberLatLong0<T extends MemberMapSource>(members: List<T>): T[] {
-    return (members ?? []).filter((member): member is T => member != null && hasPosition(memberPoint(member)));
+    return (members ?? []).filter((member): member is T => member != null && isPosition(memberPoint(member)));
   }
 }

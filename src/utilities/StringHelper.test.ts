@@ -36,8 +36,11 @@ describe('StringHelper.thousandSeparator', () => {
     [null, '-'],
     [undefined, '-'],
     ['null', '-'],
-    // Valid JSON from a server whose conversion to text throws the usual way.
-    [{ toString: 1 }, '[object Object]'],
+    // Valid JSON from a server that is no text, one of them throwing when converted the usual way.
+    [{ toString: 1 }, '-'],
+    [{ Text: '2,400' }, '-'],
+    [[1200], '-'],
+    [true, '-'],
   ])('%p gives %p', (value, expected) => {
     expect(StringHelper.thousandSeparator(value as string)).toBe(expected);
   });

@@ -1,4 +1,4 @@
-import { isMissing, safeString, toFiniteNumber } from './serverValues';
+import { isMissing, textOrEmpty, toFiniteNumber } from './serverValues';
 
 /** What a number formatter shows for a missing value. */
 export const MISSING_VALUE_TEXT = '-';
@@ -17,8 +17,9 @@ export class StringHelper {
 
   /** Commas between groups of three digits before the first "."; what follows it stays as it is. */
   static thousandSeparator(value: number | string | null | undefined): string {
-    if (isMissing(value)) return MISSING_VALUE_TEXT;
-    const text = safeString(value);
+    // Only texts and numbers are shown; anything else a server sends (an object, a list) is missing.
+    if (isMissing(value) || (typeof value !== 'string' && typeof value !== 'number')) return MISSING_VALUE_TEXT;
+    const text = textOrEmpty(value);
     const point = text.indexOf('.');
     const whole = point === -1 ? text : text.slice(0, point);
     const rest = point === -1 ? '' : text.slice(point);

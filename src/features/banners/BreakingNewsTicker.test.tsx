@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { mockFetch, neverAnswers } from '@/test/mockFetch';
+import { mockFetch, neverAnswers, withTimeoutSignal } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
 
@@ -32,7 +32,7 @@ describe('BreakingNewsTicker', () => {
     showNews([{ Message: 'Members only preview', IsPrivate: true }]);
     expect(screen.queryByText('Members only preview')).toBeNull();
     expect(screen.getByTestId('breaking-news')).toBeTruthy();
-    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), undefined);
+    expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), withTimeoutSignal());
   });
 
   it('runs a short message for a 1 s pause and 10 s of scrolling, then the next, then the first again', () => {

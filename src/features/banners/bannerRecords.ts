@@ -37,3 +37,21 @@ export interface BreakingNewsRecord {
   /** True: never shown. */
   IsPrivate?: boolean | string | null;
 }
+
+/** The fields the app reads: what the stored lists keep of each record. */
+export const ZONE_BANNER_FIELDS = [
+  'Zone',
+  'ImageUrl',
+  'Url',
+  'ApplyToChildView',
+] as const satisfies readonly (keyof ZoneBannerRecord)[];
+export const LIST_BANNER_FIELDS = [
+  'Path',
+  'Link',
+  'ApplyToChildView',
+] as const satisfies readonly (keyof ListBannerRecord)[];
+export const BREAKING_NEWS_FIELDS = [
+  'Message',
+  'Url',
+  'IsPrivate',
+] as const satisfies readonly (keyof BreakingNewsRecord)[];

@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/store';
-import { mockFetch } from '@/test/mockFetch';
+import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 
 import * as coupons from './couponActions';
 
@@ -30,11 +30,13 @@ describe('useCoupon', () => {
     await store.dispatch(coupons.useCoupon(101));
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/Coupon\?uuid=device-1$/);
-    expect(init).toEqual({
-      method: 'POST',
-      headers: undefined,
-      body: '{"CouponId":101,"DateTime":"Sat Jun 01 2019 14:05:09 GMT-0600","MemberId":"","UUID":"device-1"}',
-    });
+    expect(init).toEqual(
+      withTimeoutSignal({
+        method: 'POST',
+        headers: undefined,
+        body: '{"CouponId":101,"DateTime":"Sat Jun 01 2019 14:05:09 GMT-0600","MemberId":"","UUID":"device-1"}',
+      }),
+    );
   });
 
   it.each([

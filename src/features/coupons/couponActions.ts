@@ -4,9 +4,10 @@ import { deviceIdReader } from '@/services/deviceIdReader';
 import { couponActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
-import { recordList, type RecordId } from '@/utilities/serverValues';
+import { type RecordId } from '@/utilities/serverValues';
 
-import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
+import { COUPON_CATEGORY_FIELDS, COUPON_FIELDS, type CouponCategoryRecord, type CouponRecord } from './couponRecords';
+import { recordsOfShape } from '@/utilities/recordShape';
 import type { CouponAction } from './couponSlice';
 
 /** Every coupon request of the run names the device by the id read on the first one. */
@@ -24,7 +25,10 @@ export type CouponFetchOutcome = 'ok' | 'failed';
 export const getCouponCategories = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('CouponCategory', []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: couponActions.GET_COUPON_CATEGORIES, data: recordList<CouponCategoryRecord>(result.data) });
+  dispatch({
+    type: couponActions.GET_COUPON_CATEGORIES,
+    data: recordsOfShape<CouponCategoryRecord>(result.data, COUPON_CATEGORY_FIELDS),
+  });
   return dispatch(getCoupons());
 };
 
@@ -38,7 +42,7 @@ export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (di
   }
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: couponActions.GET_COUPONS, data: recordList<CouponRecord>(result.data) });
+  dispatch({ type: couponActions.GET_COUPONS, data: recordsOfShape<CouponRecord>(result.data, COUPON_FIELDS) });
   return 'ok';
 };
 

@@ -35,3 +35,22 @@ export interface CouponCategoryEntry {
   category: CouponCategoryRecord;
   coupons: CouponRecord[];
 }
+
+/** The fields the app reads: what the stored lists keep of each record. */
+export const COUPON_FIELDS = [
+  'Id',
+  'CategoryId',
+  'Name',
+  'Description',
+  'ImageUrl',
+  'StartDate',
+  'ExpirationDate',
+  'ModifiedDate',
+  'MaximumUsage',
+  'IsHottestDeal',
+] as const satisfies readonly (keyof CouponRecord)[];
+export const COUPON_CATEGORY_FIELDS = [
+  'Id',
+  'Name',
+  'ImageUrl',
+] as const satisfies readonly (keyof CouponCategoryRecord)[];

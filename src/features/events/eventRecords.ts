@@ -3,7 +3,8 @@
  * missing, null or of another type; the readers here check what they use.
  */
 import { Location as LocationUtil, type AddressRecord } from '@/utilities/LocationUtil';
-import { fieldOf, isRecord, recordList, textOrEmpty, toFiniteNumber, type RecordId } from '@/utilities/serverValues';
+import { readPosition } from '@/utilities/position';
+import { fieldOf, isRecord, recordList, textOrEmpty, type RecordId } from '@/utilities/serverValues';
 
 /** The event's address: the shared address fields plus `Location`, the venue's name. */
 export interface EventAddress extends AddressRecord {
@@ -57,12 +58,9 @@ export function addressLine(event: EventRecord): string {
   return LocationUtil.getAddress(addressOf(event)) ?? '';
 }
 
-/** Both coordinates readable and non-zero; 0 means "no position". */
+/** Both coordinates readable, in range and non-zero; 0 means "no position". */
 export function coordinatesOf(event: EventRecord): { latitude: number; longitude: number } | null {
-  const latitude = toFiniteNumber(event.Latitude);
-  const longitude = toFiniteNumber(event.Longitude);
-  if (latitude === null || longitude === null || latitude === 0 || longitude === 0) return null;
-  return { latitude, longitude };
+  return readPosition(event.Latitude, event.Longitude);
 }
 
 export function hasLocation(event: EventRecord): boolean {

@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import { ScrollView } from 'react-native';
 
@@ -150,6 +150,32 @@ describe('HomeScreen', () => {
       failing = false;
       fireEvent.press(retry);
       expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+    });
+
+    it('shows the tiles and the strips that arrived when another part fails at a first start', async () => {
+      fetchMock.mockImplementation((url) => {
+        if (url.endsWith('/HomeGridViewItems')) return Promise.resolve(new Response(JSON.stringify(items)));
+        if (/\/(HomeSideMenuItems|BuyerGuideBanner|PremiumSponsor)$/.test(url)) {
+          return Promise.resolve(new Response('oops', { status: 500 }));
+        }
+        return Promise.resolve(new Response('[]'));
+      });
+      const allMissing = {
+        ...loadedState(),
+        consumerReducer: consumerInitialState,
+        sidemenuReducer: sidemenuInitialState,
+        buyerGuideBannerReducer: buyerGuideBannerInitialState,
+      };
+      renderWithProviders(<HomeScreen />, { preloadedState: allMissing });
+      expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+      expect(screen.queryByTestId('home-load-failed')).toBeNull();
+      // The sponsor box, whose answer failed before any arrived, offers its own retry.
+      const retrySponsors = await screen.findByTestId('sponsors-load-failed');
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      fetchMock.mockImplementation(() => Promise.resolve(new Response('[]')));
+      fireEvent.press(within(retrySponsors).getByRole('button', { name: 'Try again' }));
+      await waitFor(() => expect(screen.queryByTestId('sponsors-load-failed')).toBeNull());
+      expect(screen.queryByRole('progressbar')).toBeNull();
     });
 
     it('runs the loads again when the connection comes back', async () => {

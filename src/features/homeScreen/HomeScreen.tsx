@@ -21,6 +21,7 @@ import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
 import { RetryMessage } from '@/ui/base/RetryMessage';
 import { afterFirstPaint } from '@/utilities/afterFirstPaint';
+import { UI } from '@/utilities/UI';
 import { currentPlatform } from '@/utilities/platform';
 
 import { FourButtonMenu } from './FourButtonMenu';
@@ -47,6 +48,8 @@ export function HomeScreen() {
   const online = useIsOnline();
   // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
   const [failed, setFailed] = useState(false);
+  // Rounds still out: the parts whose content is missing show a spinner, not their retry, meanwhile.
+  const [running, setRunning] = useState(0);
   const failedRef = useRef(false);
   // Set when a round starts offline under the worker, so its answers come from the worker's store:
   // the connection's return runs it again, even while that round is still out.
@@ -60,9 +63,11 @@ export function HomeScreen() {
       const fromStore = appUpdates.answersFromStore();
       staleRef.current = fromStore;
       if (!forFreshAnswers) awaitingFreshRef.current = true;
+      setRunning((count) => count + 1);
       return dispatch(loadHomeContent(visible)).then((stored) => {
         failedRef.current = !stored;
         setFailed(!stored);
+        setRunning((count) => count - 1);
         // The rest of the guide follows content that came from the server, never before it.
         roundEnded(stored && !fromStore && !appUpdates.answersFromStore());
       });
@@ -108,30 +113,35 @@ export function HomeScreen() {
       void Notification.initializedNotification((token) => dispatch(setNotificationToken(token)));
   }, [notificationAllowed, dispatch]);
 
-  // A press starts a new round: the spinner shows until it settles.
-  const rerun = useCallback(
-    (visible: boolean) => {
-      setFailed(false);
-      void load(visible);
-    },
-    [load],
-  );
-  const refresh = useCallback(() => rerun(true), [rerun]);
-  const retry = useCallback(() => rerun(false), [rerun]);
+  // A pull (or "Refresh") starts a visible round: the loading view shows until it settles.
+  const refresh = useCallback(() => {
+    setFailed(false);
+    void load(true);
+  }, [load]);
+  // A part's "Try again" runs a silent round: what arrived stays on screen meanwhile.
+  const retry = useCallback(() => void load(false), [load]);
 
-  // Nothing has arrived yet and the last round failed: no spinner for a wait that has ended.
-  if (loading && failed) return <RetryMessage text={HOME_LOAD_FAILED_TEXT} onRetry={retry} testID="home-load-failed" />;
-  if (loading) return <LoadingIndicator loadingText={HOME_LOADING_TEXT} />;
-  return <HomeContent onRefresh={refresh} />;
+  // Once a round has failed, the screen shows what arrived: only the parts still missing wait or
+  // offer their own retry, never the whole screen.
+  if (loading && !failed) return <LoadingIndicator loadingText={HOME_LOADING_TEXT} />;
+  return <HomeContent onRefresh={refresh} onRetry={retry} failed={failed} retrying={running > 0} />;
 }
 
 interface HomeContentProps {
   onRefresh: () => void;
+  /** A silent round, for the parts whose content is missing after a failed one. */
+  onRetry: () => void;
+  /** The last round failed: a part whose content never arrived shows its retry. */
+  failed: boolean;
+  retrying: boolean;
 }
 
 /** Re-created each time the loading view gives way to it, so its strips start afresh. */
-function HomeContent({ onRefresh }: HomeContentProps) {
+function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps) {
   const items = useAppSelector((state) => state.consumerReducer.data);
+  const tilesMissing = useAppSelector((state) => state.consumerReducer.loading);
+  // Banners that never arrived are left out after a failed round rather than spinning in their zones.
+  const showBanners = !useAppSelector((state) => failed && state.buyerGuideBannerReducer.loading);
   const [linksData, setLinksData] = useState<LinkSet | null>(null);
   const linksModal = useRef<MultiLinksModalHandle>(null);
 
@@ -149,22 +159,30 @@ function HomeContent({ onRefresh }: HomeContentProps) {
         <SplashAds />
         <PermissionPriming kind="notification" />
         {AppConfig.memberAreaAvaliable && <LoginBar />}
-        <BannerAd position={bannerPosition.beforeMain} />
+        {showBanners && <BannerAd position={bannerPosition.beforeMain} />}
         <ScrollView
           style={styles.scroller}
           // The pull indicator never stays: the loading view takes over while the lists reload.
           refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         >
-          <PremiumSponsorStrip />
+          <PremiumSponsorStrip homeLoadFailed={failed} />
           <BreakingNewsTicker />
-          {layout === 'four-buttons' ? (
+          {tilesMissing ? (
+            <View style={styles.missingTiles}>
+              {retrying ? (
+                <LoadingIndicator loadingText={HOME_LOADING_TEXT} />
+              ) : (
+                <RetryMessage text={HOME_LOAD_FAILED_TEXT} onRetry={onRetry} testID="home-load-failed" />
+              )}
+            </View>
+          ) : layout === 'four-buttons' ? (
             <FourButtonMenu items={items} onPressItem={pressTile} />
           ) : (
             <HomeGrid items={items} onPressItem={pressTile} />
           )}
           {currentPlatform() === 'web' && <WebRefreshButton onPress={onRefresh} />}
         </ScrollView>
-        <BannerAd position={bannerPosition.beforeFooter} />
+        {showBanners && <BannerAd position={bannerPosition.beforeFooter} />}
         <MultiLinksModal ref={linksModal} linksData={linksData} />
       </View>
     </PaintFirst>
@@ -174,4 +192,5 @@ function HomeContent({ onRefresh }: HomeContentProps) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   scroller: { flex: 1 },
+  missingTiles: { minHeight: UI.moderateScale(240) },
 });

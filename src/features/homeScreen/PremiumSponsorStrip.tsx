@@ -1,9 +1,10 @@
-import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { UI } from '@/utilities/UI';
 
@@ -11,17 +12,31 @@ import { getPremiumSponsor } from './premiumSponsorActions';
 import { SPONSOR_CAROUSEL_HEIGHT, SponsorCarousel } from './SponsorCarousel';
 import { hasSponsorPages, sponsorPages } from './sponsorPages';
 
-/** The premium sponsors' carousel; fetched when first shown and again each time a members load completes. */
-export function PremiumSponsorStrip() {
-  const dispatch = useAppDispatch();
+export const SPONSORS_NOT_LOADED = 'The sponsors could not be loaded.';
+
+export interface PremiumSponsorStripProps {
+  /** The home screen's loads failed: the members may never arrive, so the strip does not wait for them. */
+  homeLoadFailed?: boolean;
+}
+
+/**
+ * The premium sponsors' carousel; fetched when first shown and again each time a members load
+ * completes. When no sponsors have ever arrived and the fetch failed, the box offers to try again.
+ */
+export function PremiumSponsorStrip({ homeLoadFailed = false }: PremiumSponsorStripProps) {
   const { premiumSponsor, loadingpremiumSponsor } = useAppSelector((state) => state.premiumSponsorReducer);
   const membersLoading = useAppSelector((state) => state.memberReducer.loading);
   const painted = useFirstPaintDone();
+  // Runs each time the condition turns true, so again after every members load.
+  const { failed, retry } = useLoadWithRetry(getPremiumSponsor, painted && (!membersLoading || homeLoadFailed));
 
-  useEffect(() => {
-    if (painted && !membersLoading) void dispatch(getPremiumSponsor());
-  }, [painted, membersLoading, dispatch]);
-
+  if (loadingpremiumSponsor && failed) {
+    return (
+      <View style={styles.loading}>
+        <RetryMessage text={SPONSORS_NOT_LOADED} onRetry={retry} testID="sponsors-load-failed" />
+      </View>
+    );
+  }
   if (loadingpremiumSponsor) {
     return (
       <View style={styles.loading}>

@@ -1,6 +1,6 @@
 import { premiumSponsor } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
-import { answer, mockFetch } from '@/test/mockFetch';
+import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { premiumSponsorInitialState, premiumSponsorReducer } from './premiumSponsorSlice';
@@ -49,7 +49,7 @@ describe('getPremiumSponsor', () => {
     fetchMock.mockImplementation(() => answer(200, [{ Id: 2, CompanyName: 'New', AdvertiseImageUrl: '/a/2.png' }]));
     await store.dispatch(getPremiumSponsor());
     expect(fetchMock.mock.calls.map(([url, init]) => [url.split('/').pop(), init])).toEqual([
-      ['PremiumSponsor', undefined],
+      ['PremiumSponsor', withTimeoutSignal()],
     ]);
     expect(store.getState().premiumSponsorReducer.premiumSponsor.map((sponsor) => sponsor.CompanyName)).toEqual([
       'New',

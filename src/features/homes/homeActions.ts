@@ -12,8 +12,9 @@ import {
   groupedHomes,
   type HomesOfCategoryInput,
 } from './homeDerivations';
-import type { HomeRecord } from './homeRecords';
-import { recordIdList, recordIdOrNull, recordList } from '@/utilities/serverValues';
+import { HOME_FIELDS, type HomeRecord } from './homeRecords';
+import { recordsOfShape } from '@/utilities/recordShape';
+import { recordIdList, recordIdOrNull } from '@/utilities/serverValues';
 
 /**
  * The catalogue; resolves true when an answer was stored. An unsuccessful status below 500 yields
@@ -23,7 +24,7 @@ import { recordIdList, recordIdOrNull, recordList } from '@/utilities/serverValu
 export const getAllHomes = (): AppThunk<Promise<boolean>> => async (dispatch) => {
   const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
   if (result.kind !== 'ok') return false;
-  dispatch({ type: homeActions.GET_ALL_HOMES, data: recordList<HomeRecord>(result.data) });
+  dispatch({ type: homeActions.GET_ALL_HOMES, data: recordsOfShape<HomeRecord>(result.data, HOME_FIELDS) });
   return true;
 };
 

@@ -65,3 +65,28 @@ export interface HomeDetailMembers {
   builders: RecordId[];
   subcontractors: RecordId[];
 }
+
+/** The fields of a home the app reads: what a stored catalogue keeps of each record. */
+export const HOME_FIELDS = [
+  'Id',
+  'Title',
+  'HouseNumber',
+  'FeaturedHome',
+  'HomeCategory',
+  'PriceofHome',
+  'SizeofHome',
+  'NumberofBedrooms',
+  'NumberofBathrooms',
+  'BedroomsMin',
+  'BedroomsMax',
+  'BathroomsMin',
+  'BathroomsMax',
+  'DisplayImage',
+  'PhotoGallery',
+  'Location',
+  'Address',
+  'Description',
+  'AgentId',
+  'BuilderId',
+  'SubcontractorId',
+] as const satisfies readonly (keyof HomeRecord)[];

@@ -1,9 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { digestStringAsync } from 'expo-crypto';
 import { BackHandler, Text } from 'react-native';
 
+import { keyDerivation } from '@/services/platform/keyDerivation';
 import type { AppParamList } from '@/navigation/types';
 import { messageDialog } from '@/services/platform/messageDialog';
 
@@ -109,7 +109,7 @@ describe('MemberLoginScreen', () => {
 
   it('says so where the passcode cannot be checked, and opens nothing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.mocked(digestStringAsync).mockRejectedValueOnce(new Error('no crypto.subtle'));
+    jest.spyOn(keyDerivation, 'pbkdf2Sha256Hex').mockRejectedValueOnce(new Error('no crypto.subtle'));
     renderLogin();
     fireEvent.changeText(box(), PASSCODE);
     enter();

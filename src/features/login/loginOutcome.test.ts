@@ -1,6 +1,5 @@
-import { digestStringAsync } from 'expo-crypto';
-
 import { readPasscodeDigest } from '@/config/memberPasscode';
+import { keyDerivation } from '@/services/platform/keyDerivation';
 
 import { passcodeDigest } from '../../../plugins/memberPasscode';
 
@@ -30,7 +29,7 @@ describe('loginOutcome', () => {
 
   it('where the page cannot hash, says so and opens nothing, even for the right passcode', async () => {
     jest
-      .mocked(digestStringAsync)
+      .spyOn(keyDerivation, 'pbkdf2Sha256Hex')
       .mockRejectedValueOnce(new Error('Access to the WebCrypto API is restricted to secure origins'));
     await expect(loginOutcome('Open Sesame', { itemView: 'members' }, digest)).resolves.toEqual({
       kind: 'cannotCheck',

@@ -6,6 +6,7 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { Location, type MapPoint } from '@/utilities/LocationUtil';
+import { isPosition } from '@/utilities/position';
 import { isRecord, safeString, toFiniteNumber } from '@/utilities/serverValues';
 
 export type MapGroupKey = 'home' | 'featureHome' | 'business' | 'all' | 'search';
@@ -119,7 +120,9 @@ export function arrangeData(input: ArrangeInput): Arrangement {
   const placed = Location.dropHomeLatLong0(homeRecords(input.homes));
   const plain = placed.filter((home) => !isFeatured(home));
   const featured = placed.filter(isFeatured);
-  const businesses = input.members.filter((member) => member.Latitude !== 0 && member.Longitude !== 0);
+  const businesses = input.members.filter((member) =>
+    isPosition({ latitude: member.Latitude, longitude: member.Longitude }),
+  );
   const pinColourOf = pinColourLookup(input.members);
   const plainPoints = homePoints(plain, pinColourOf);
 

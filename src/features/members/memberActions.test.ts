@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/store';
-import { answer, mockFetch } from '@/test/mockFetch';
+import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 
 import { getMemberData } from './memberActions';
 import { readMembers } from './memberRecords';
@@ -22,7 +22,7 @@ describe('getMemberData', () => {
     await store.dispatch(getMemberData());
     expect(fetchMock).toHaveBeenCalledTimes(1);
     expect(fetchMock.mock.calls[0]?.[0]).toMatch(/\/Member\?latestModifiedDate$/);
-    expect(fetchMock.mock.calls[0]?.[1]).toBeUndefined();
+    expect(fetchMock.mock.calls[0]?.[1]).toEqual(withTimeoutSignal());
     expect(store.getState().memberReducer).toEqual({ data: fresh, loading: false });
   });
 

@@ -3,7 +3,7 @@ import { getConsumerMarketplaceCategory, getSideMenuItems } from './menuActions'
 import { readMenuItems } from './menuRecords';
 import { sidemenuInitialState } from './sidemenuSlice';
 import { makeStore } from '@/store/store';
-import { answer, mockFetch } from '@/test/mockFetch';
+import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 
 const fetchMock = mockFetch();
 
@@ -36,8 +36,8 @@ describe('menu requests', () => {
     await store.dispatch(getConsumerMarketplaceCategory());
     await store.dispatch(getSideMenuItems());
     expect(fetchMock.mock.calls.map(([url, init]) => [url.split('/').pop(), init])).toEqual([
-      ['HomeGridViewItems', undefined],
-      ['HomeSideMenuItems', undefined],
+      ['HomeGridViewItems', withTimeoutSignal()],
+      ['HomeSideMenuItems', withTimeoutSignal()],
     ]);
     expect(menuState(store)).toEqual({
       grid: { data: fresh, loading: false, selectedHomeGridId: null },

@@ -43,6 +43,10 @@ export const getSideMenuItems = (): AppThunk<Promise<boolean>> => async (dispatc
   return menu !== null;
 };
 
+/** The side-menu items as a screen's own load (`useLoadWithRetry`): 'failed' when nothing was stored. */
+export const loadSideMenuItems = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) =>
+  (await dispatch(getSideMenuItems())) ? 'ok' : 'failed';
+
 /** Records the pressed item, from the home screen or the side menu. */
 export const setSelectedHomeGridId = (id: RecordId | null): ConsumerAction => ({
   type: consumerMarketplace.SET_SELECTED_HOMEGRID_ID,

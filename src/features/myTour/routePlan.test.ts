@@ -117,6 +117,19 @@ describe('planRoute', () => {
     ],
     ['a home without a position goes after the route', [at(0.2), null, at(0.1)], BOISE, [2, 0], [1]],
     ['a position of 0 counts as none', [{ latitude: 0, longitude: 0 }, at(0.1)], BOISE, [1], [0]],
+    [
+      'far-out coordinates count as none',
+      [
+        { latitude: 1e308, longitude: -116.2 },
+        at(0.1),
+        { latitude: 43.6, longitude: 181 },
+        { latitude: -90.5, longitude: 1 },
+      ],
+      BOISE,
+      [1],
+      [0, 2, 3],
+    ],
+    ['a far-out start counts as none', [at(0.2), at(0.1)], { latitude: 91, longitude: -116.2 }, [0, 1], []],
     ['no home with a position', [null, null], BOISE, [], [0, 1]],
     [
       'no position and a first home without one: the first placed home starts',

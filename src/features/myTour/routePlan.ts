@@ -4,6 +4,7 @@
  * visitor's position, or without one the first home that has a position.
  */
 import { haversineMetres, type Point } from '@/utilities/LocationUtil';
+import { isPosition } from '@/utilities/position';
 
 export interface TourStop<Id> {
   id: Id;
@@ -29,15 +30,9 @@ const NEIGHBOURS = 10;
 // Rounding noise must not count as a gain, or two equal tours could swap for ever.
 const MIN_GAIN_METRES = 1e-7;
 
-/** A point worth routing to: finite coordinates, and not the 0 that stands for "no position". */
+/** A point worth routing to: a position (in range, and not the 0 that stands for "no position"). */
 export function routablePoint(point: Point | null | undefined): point is Point {
-  return (
-    point != null &&
-    Number.isFinite(point.latitude) &&
-    Number.isFinite(point.longitude) &&
-    point.latitude !== 0 &&
-    point.longitude !== 0
-  );
+  return isPosition(point);
 }
 
 /** Length of a path through the nodes in the order given. */

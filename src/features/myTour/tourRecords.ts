@@ -4,43 +4,34 @@
  */
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { HomeHelper } from '@/utilities/HomeHelper';
-import { isRecord, recordIdOrNull, textOrEmpty, toFiniteNumber, type RecordId } from '@/utilities/serverValues';
+import { readPosition } from '@/utilities/position';
+import { isRecord, recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverValues';
 
 import { noteOf, ratingOf, type MyTourState, type TourHome, type TourHomeSnapshot } from './myTourSlice';
 
-/** A coordinate worth keeping: finite and not the 0 that stands for "no position". */
-function coordinate(value: unknown): number | null {
-  const number = toFiniteNumber(value);
-  return number === null || number === 0 ? null : number;
-}
-
 export function tourSnapshotOf(home: HomeRecord): TourHomeSnapshot {
   const values = HomeHelper.extractor(home);
-  const latitude = coordinate(values.houseLocation.latitude);
-  const longitude = coordinate(values.houseLocation.longitude);
-  const placed = latitude !== null && longitude !== null;
+  const position = readPosition(values.houseLocation.latitude, values.houseLocation.longitude);
   return {
     title: textOrEmpty(values.houseName),
     houseNumber: textOrEmpty(values.houseNumber),
     imageUrl: textOrEmpty(values.imageUrl).trim(),
     address: textOrEmpty(values.address),
-    latitude: placed ? latitude : null,
-    longitude: placed ? longitude : null,
+    latitude: position?.latitude ?? null,
+    longitude: position?.longitude ?? null,
   };
 }
 
 function storedSnapshot(value: unknown): TourHomeSnapshot {
   const fields = isRecord(value) ? value : {};
-  const latitude = coordinate(fields.latitude);
-  const longitude = coordinate(fields.longitude);
-  const placed = latitude !== null && longitude !== null;
+  const position = readPosition(fields.latitude, fields.longitude);
   return {
     title: textOrEmpty(fields.title),
     houseNumber: textOrEmpty(fields.houseNumber),
     imageUrl: textOrEmpty(fields.imageUrl),
     address: textOrEmpty(fields.address),
-    latitude: placed ? latitude : null,
-    longitude: placed ? longitude : null,
+    latitude: position?.latitude ?? null,
+    longitude: position?.longitude ?? null,
   };
 }
 

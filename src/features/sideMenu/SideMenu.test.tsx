@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
+import { answer, mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { SideMenu, type SideMenuProps } from './SideMenu';
@@ -38,8 +39,11 @@ function renderMenu(loading = false, status: 'open' | 'closed' = 'open') {
   });
 }
 
+// Opened with nothing stored, the menu asks for its items: pending unless a test answers.
+const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
+  fetchMock.mockImplementation(neverAnswers);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 
@@ -50,6 +54,21 @@ describe('SideMenu', () => {
     expect(screen.queryByRole('button', { name: 'Map' })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Close menu' }));
     expect(navigation.dispatch).toHaveBeenCalledWith(DrawerActions.closeDrawer());
+  });
+
+  it('offers "Try again" when its items fail before any arrived, and shows them once they come', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    fetchMock.mockImplementation(() => answer(500, 'oops'));
+    renderMenu(true);
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    expect(screen.getByText(/The menu could not be loaded/)).toBeTruthy();
+    fetchMock.mockImplementation(() => answer(200, [{ Id: 1, Name: 'Map', view: 'map' }]));
+    fireEvent.press(retry);
+    expect(await screen.findByRole('button', { name: 'Map' })).toBeTruthy();
+    expect(fetchMock.mock.calls.map(([url]) => url.split('/').pop())).toEqual([
+      'HomeSideMenuItems',
+      'HomeSideMenuItems',
+    ]);
   });
 
   it("shows the stored items in the server's order, then the app's own My Tour", () => {

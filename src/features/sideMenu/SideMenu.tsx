@@ -7,16 +7,21 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfig } from '@/config/appConfig';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
 import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
-import { ReadyOfflineNote } from '@/features/offlineGuide/ReadyOfflineNote';
+import { loadSideMenuItems } from '@/features/menu/menuActions';
 import { runMenuEffects } from '@/features/menu/runMenuEffects';
+import { ReadyOfflineNote } from '@/features/offlineGuide/ReadyOfflineNote';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { DrawerIcon } from '@/ui/base/DrawerIcon';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 
 import { routeSideMenuPress } from './sideMenuRouting';
 import { SideMenuCloseButton } from './SideMenuCloseButton';
+
+export const SIDE_MENU_NOT_LOADED = 'The menu could not be loaded. Check the connection and try again.';
 
 const TILES_PER_ROW = 3;
 const TOP_INSET = 30;
@@ -51,6 +56,8 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
   // A closed drawer only moves off screen: its tiles are left out, so that they can be neither
   // reached by a screen reader nor tabbed to from the home screen, and the start draws none of it.
   const isOpen = getDrawerStatusFromState(state) === 'open';
+  // Opened before any items arrived: the menu asks for them itself, and offers to try again.
+  const { failed, retry } = useLoadWithRetry(loadSideMenuItems, isOpen && loading);
 
   return (
     <View
@@ -64,7 +71,9 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
             <ReadyOfflineNote />
             <SideMenuCloseButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
           </View>
-          {loading ? (
+          {loading && failed ? (
+            <RetryMessage text={SIDE_MENU_NOT_LOADED} onRetry={retry} testID="side-menu-load-failed" />
+          ) : loading ? (
             <LoadingIndicator />
           ) : (
             <ScrollView contentContainerStyle={[styles.tiles, { paddingBottom: insets.bottom }]}>

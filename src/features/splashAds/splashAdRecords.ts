@@ -8,6 +8,9 @@ export interface SplashAdRecord {
   url?: string | null;
 }
 
+/** The fields the app reads: what the stored list keeps of each ad. */
+export const SPLASH_AD_FIELDS = ['imageUrl', 'url'] as const satisfies readonly (keyof SplashAdRecord)[];
+
 /** A splash ad as drawn: texts, empty where the server sent nothing. */
 export interface SplashAd {
   imageUrl: string;

@@ -3,8 +3,8 @@ import { splashAds } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { UI } from '@/utilities/UI';
 
-import type { SplashAdRecord } from './splashAdRecords';
-import { recordList } from '@/utilities/serverValues';
+import { SPLASH_AD_FIELDS, type SplashAdRecord } from './splashAdRecords';
+import { recordsOfShape } from '@/utilities/recordShape';
 
 /**
  * The server picks the pictures for the shape of the screen. An unreachable server has been
@@ -13,6 +13,9 @@ import { recordList } from '@/utilities/serverValues';
 export const getSponsorImage = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
   const result = await getFromServer<unknown>('SplashAds?screenType=' + UI.getScreenTypeByRatio(), []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: splashAds.SPONSOR_IMAGE, sponsorImage: recordList<SplashAdRecord>(result.data) });
+  dispatch({
+    type: splashAds.SPONSOR_IMAGE,
+    sponsorImage: recordsOfShape<SplashAdRecord>(result.data, SPLASH_AD_FIELDS),
+  });
   return 'ok';
 };

@@ -1,5 +1,5 @@
 import { makeStore } from '@/store/store';
-import { mockFetch } from '@/test/mockFetch';
+import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 
 import { getSurvey, sendToBackend, surveyWireBody } from './surveyActions';
 import { surveyInitialState, type CollectedPostItem } from './surveySlice';
@@ -43,14 +43,16 @@ describe('sendToBackend', () => {
     await store.dispatch(sendToBackend());
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/Survey$/);
-    expect(init).toEqual({
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body:
-        '[{"SurveyId":3,"Key":"device-1","Answers":[' +
-        '{"QuestionId":31,"Type":"radio","Text":"","Choices":["Yes"]},' +
-        '{"QuestionId":32,"Type":"textInput","Text":"Great","Choices":[]}]}]',
-    });
+    expect(init).toEqual(
+      withTimeoutSignal({
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body:
+          '[{"SurveyId":3,"Key":"device-1","Answers":[' +
+          '{"QuestionId":31,"Type":"radio","Text":"","Choices":["Yes"]},' +
+          '{"QuestionId":32,"Type":"textInput","Text":"Great","Choices":[]}]}]',
+      }),
+    );
   });
 
   it('writes the members in the wire order whatever order a restored copy has', () => {

@@ -206,6 +206,28 @@ describe('writing', () => {
     expect(driver.entries.get('root:settings')).toContain('"visits":1');
   });
 
+  it('logs a slice that cannot be written as JSON once, and still writes the others', async () => {
+    const driver = createMemoryDriver();
+    const { store, restoreAndAttach } = setUp(driver);
+    await restoreAndAttach();
+    store.dispatch(patch('homes', { allHomes: [10n] }));
+    store.dispatch(patch('settings', { visits: 1 }));
+    await jest.advanceTimersByTimeAsync(100);
+    store.dispatch(patch('settings', { visits: 2 }));
+    await jest.advanceTimersByTimeAsync(100);
+    // (The store's own development checks also report the value; only the persistor's lines count here.)
+    const persistenceLines = jest
+      .mocked(console.error)
+      .mock.calls.filter(([line]) => /^persistence:/.test(String(line)));
+    expect(persistenceLines).toEqual([['persistence: root:homes cannot be written', expect.any(TypeError)]]);
+    expect(driver.entries.has('root:homes')).toBe(false);
+    expect(driver.entries.get('root:settings')).toContain('"visits":2');
+
+    store.dispatch(patch('homes', { allHomes: [10] }));
+    await jest.advanceTimersByTimeAsync(100);
+    expect(driver.entries.get('root:homes')).toContain('[10]');
+  });
+
   it('logs a storage that refuses every write once, and again only after a write succeeded in between', async () => {
     const driver = createMemoryDriver();
     const { store, restoreAndAttach } = setUp(driver);

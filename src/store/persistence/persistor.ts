@@ -140,6 +140,8 @@ export function createPersistor<S extends Record<string, object>>({
   let writeCount = 0;
   /** A full or refusing storage fails every write: it is logged once until a write succeeds again. */
   let writesFailing = false;
+  /** Slice values that cannot be written as JSON (logged once each); the other slices are still written. */
+  const unwritable = new Map<SliceKey, unknown>();
 
   // Storage work runs one task at a time, so a purge never interleaves with a flush or a read.
   let queue: Promise<void> = Promise.resolve();
@@ -217,9 +219,19 @@ export function createPersistor<S extends Record<string, object>>({
         .filter((slice) => isDirty(state, slice))
         .map(async (slice) => {
           const value = state[slice];
+          let text: string;
+          try {
+            text = JSON.stringify(value);
+          } catch (error) {
+            if (unwritable.get(slice) !== value)
+              console.error(`persistence: ${entryKey(slice)} cannot be written`, error);
+            unwritable.set(slice, value);
+            return;
+          }
+          unwritable.delete(slice);
           writeCount += 1;
           try {
-            await driver.setItem(entryKey(slice), JSON.stringify(value));
+            await driver.setItem(entryKey(slice), text);
             lastWritten.set(slice, value);
             writesFailing = false;
           } catch (error) {

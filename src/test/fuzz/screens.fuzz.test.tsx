@@ -7,7 +7,7 @@ import * as fc from 'fast-check';
 import type { ComponentType } from 'react';
 
 import { getBreakingNews, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
-import { getCouponCategories } from '@/features/coupons/couponActions';
+import { getCouponCategories, getCoupons } from '@/features/coupons/couponActions';
 import { CouponTabScreen } from '@/features/coupons/CouponTabScreen';
 import { EventCalendar } from '@/features/events/calendar/EventCalendar';
 import { EventDetailScreen } from '@/features/events/detail/EventDetailScreen';
@@ -113,6 +113,7 @@ async function goodState(): Promise<RootState> {
     store.dispatch(getBreakingNews()),
     store.dispatch(getBuyerGuideListBanner()),
     store.dispatch(getCouponCategories()),
+    store.dispatch(getCoupons()),
     store.dispatch(getSurvey()),
     store.dispatch(getEventdetail()),
   ]);
@@ -290,6 +291,39 @@ describe('screens over damaged states', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  // Dates and display texts sent as objects or lists, in every record that has them.
+  const objectLikeFields = [
+    'ModifiedDate',
+    'ExpirationDate',
+    'StartDate',
+    'StartDateTime',
+    'EndDateTime',
+    'DisplayText',
+  ];
+  const objectLikeValues: unknown[] = [{ toString: 1 }, { valueOf: {} }, { Text: '2,400' }, [2400], {}];
+  function withFields(value: unknown, odd: unknown): unknown {
+    if (Array.isArray(value)) return value.map((entry) => withFields(entry, odd));
+    if (typeof value !== 'object' || value === null) return value;
+    return Object.fromEntries(
+      Object.entries(value).map(([key, entry]) => [key, objectLikeFields.includes(key) ? odd : withFields(entry, odd)]),
+    );
+  }
+  const objectLikeScreens = screens.filter(([name]) =>
+    /^(coupons |events |EventDetailScreen|HomesListScreen|HomeDetailScreen|HomeSearchScreen|MyTourScreen)/.test(name),
+  );
+  it.each(objectLikeScreens)('%s draws dates and display texts sent as objects, showing none', async (name, Screen) => {
+    for (const odd of objectLikeValues) {
+      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      const preloadedState = asOpened(name, await restoredFrom(withFields(good, odd)));
+      const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
+      await act(async () => undefined);
+      if (name in typed) fireEvent.changeText(view.getByLabelText('Search homes'), typed[name]);
+      expect(view.queryAllByText(/\[object Object\]/)).toHaveLength(0);
+      view.unmount();
+    }
+    countCases(objectLikeValues.length);
   });
 
   it.each(screens)(

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ButtonWithIcon } from '@/ui/base/ButtonWithIcon';
+import { isPosition } from '@/utilities/position';
 import { UI } from '@/utilities/UI';
 
 import type { ProfilePlace } from './memberProfile';
@@ -16,7 +17,7 @@ export function LinkedButtonsBlock({ url, addressObj, shareObj }: LinkedButtonsB
   return (
     <View style={styles.row}>
       {(url ?? '') !== '' && <ButtonWithIcon type="website" val={url} />}
-      {addressObj.latitude !== 0 && <ButtonWithIcon type="directions" val={addressObj} />}
+      {isPosition(addressObj) && <ButtonWithIcon type="directions" val={addressObj} />}
       <ButtonWithIcon type="share" val={shareObj} />
     </View>
   );

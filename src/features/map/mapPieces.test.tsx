@@ -169,10 +169,12 @@ describe('the map cards', () => {
 describe('moving a slider thumb without dragging', () => {
   it.each<[ThumbSide, number, Range, Range]>([
     ['low', 1, [0, 5], [1, 5]],
-    ['low', 1, [4, 5], [4, 5]],
+    ['low', 1, [4, 5], [5, 5]],
+    ['low', 1, [5, 5], [5, 5]],
     ['low', -1, [0, 5], [0, 5]],
     ['high', -1, [0, 5], [0, 4]],
-    ['high', -1, [0, 1], [0, 1]],
+    ['high', -1, [0, 1], [0, 0]],
+    ['high', -1, [0, 0], [0, 0]],
     ['high', 1, [0, 5], [0, 5]],
   ])('%s thumb by %i from %j gives %j', (thumb, by, from, to) => {
     expect(steppedRange(from, [0, 5], thumb, by, 1)).toEqual(to);

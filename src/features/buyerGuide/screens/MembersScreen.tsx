@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
@@ -12,6 +12,7 @@ import { currentPlatform } from '@/utilities/platform';
 
 import { MEMBERS_LOADING_TEXT, NO_RESULTS_TEXT } from '../buyerGuideTexts';
 import { clearSearchResult, getBuyerGuideData, openDirectory, searchMembers } from '../buyerGuideActions';
+import { resetIsFrom } from '../memberSelectionActions';
 
 import { MemberList } from './MemberList';
 import { SearchBar } from './SearchBar';
@@ -32,6 +33,18 @@ export default function MembersScreen() {
   useLayoutEffect(() => {
     dispatch(openDirectory());
   }, [dispatch, membersLoading]);
+
+  // Opened on a home's members (a home detail's buttons, a map card's "Visit Builder"), the
+  // screen clears that mark as it closes, so the buyer's guide opened later lists the menu
+  // item's categories. The home detail sets it again before each opening.
+  const isFrom = useAppSelector((state) => state.buyerGuideReducer.isFrom);
+  const listsHomeMembers = useRef(isFrom !== null);
+  useEffect(
+    () => () => {
+      if (listsHomeMembers.current) dispatch(resetIsFrom());
+    },
+    [dispatch],
+  );
 
   const rebuild = useCallback(() => dispatch(getBuyerGuideData()), [dispatch]);
   const search = useCallback((keyword: string) => dispatch(searchMembers(keyword)), [dispatch]);

@@ -130,7 +130,7 @@ describe('MembersScreen', () => {
 
   it('searches, says when nothing is found, and brings the directory back on clear', () => {
     showDirectory();
-    // The list starts anew for results, and the field in its header with it: it is looked up each time.
+    // Enter searches too.
     const field = () => screen.getByLabelText('Search members');
     fireEvent.changeText(field(), 'HARL');
     fireEvent(field(), 'submitEditing');
@@ -145,5 +145,31 @@ describe('MembersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(category('Builders')).toBeTruthy();
     expect(field().props.value).toBe('nobody');
+  });
+
+  it('finds as the visitor types, in the same field, and an emptied field brings the directory back', () => {
+    showDirectory();
+    const field = screen.getByLabelText('Search members');
+    fireEvent.changeText(field, 'ced');
+    expect(screen.getByText('Cedar Decks')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Builders/ })).toBeNull();
+    // The same field, so the one being typed in keeps its focus.
+    expect(screen.getByLabelText('Search members')).toBe(field);
+    fireEvent.changeText(field, '');
+    expect(category('Builders')).toBeTruthy();
+  });
+
+  it("says so when none of a home's builders is known", () => {
+    renderWithProviders(<MembersScreen />, {
+      preloadedState: {
+        memberReducer: { loading: false, data: members },
+        buyerGuideReducer: { ...buyerGuideInitialState, isFrom: 'homeDetailBuilders' },
+        allHomesReducer: {
+          ...allHomesInitialState,
+          homeDetailMembers: { agents: [1], builders: [77], subcontractors: [] },
+        },
+      },
+    });
+    expect(screen.getByText('No builder of this home is listed in the guide.')).toBeTruthy();
   });
 });

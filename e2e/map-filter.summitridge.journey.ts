@@ -2,7 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { cards, clusters, homePins, openMap, placesOnMap, quietDay } from './mapSteps';
+import { cards, clusters, homePinInView, homePins, openMap, placesOnMap, quietDay } from './mapSteps';
+import { withHooks } from './steps';
 
 /** Drags one thumb of a range slider all the way to one end, as a finger would. */
 async function dragThumb(page: Page, label: string, thumb: 'low' | 'high', to: 'left' | 'right'): Promise<void> {
@@ -91,4 +92,48 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   await expect.poll(() => dialogs.at(-1)).toBe('No match\n\nNo home matching  your filter');
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await expectNoSeriousAccessibilityIssues(page);
+});
+
+test('the default filter keeps every home on the map; after "Visit Builder" the buyer\'s guide lists its categories again', async ({
+  page,
+  content,
+}) => {
+  await quietDay(content);
+  page.on('dialog', (dialog) => void dialog.accept());
+  await openMap(page);
+  const placed = await withHooks(
+    page,
+    (hooks) =>
+      (
+        hooks.store.getState().allHomesReducer?.homesOfCategory as {
+          isListAds?: boolean;
+          Location?: { Latitude: number; Longitude: number };
+        }[]
+      ).filter((home) => home.isListAds !== true && home.Location?.Latitude !== 0 && home.Location?.Longitude !== 0)
+        .length,
+    null,
+  );
+
+  // At the defaults ("$0 - $1M", "5 +", "10,000 sq. ft." read as "and more"), nothing is left out.
+  await page.getByRole('button', { name: 'Filter the map' }).click();
+  await expect(page.getByText('$0 - $1M')).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+  await expect(page.getByRole('tab')).toHaveText(['Search', 'Reset']);
+  await expect(page.getByTestId('map-summary')).toHaveText(`${placed} homes, filter on`);
+  await expect.poll(() => placesOnMap(page), { timeout: 10_000 }).toBe(placed);
+
+  // A home's builders, and back.
+  await (await homePinInView(page)).click();
+  await cards(page).first().getByRole('button', { name: 'Visit Builder' }).click();
+  await expect(page.getByRole('heading', { name: 'Builder' })).toBeVisible();
+  await expect(page.getByTestId('member-company').first()).toBeVisible();
+  await expect(page.getByTestId('category-row')).toHaveCount(0);
+  await page.goBack();
+  await expect(clusters(page).or(homePins(page)).first()).toBeVisible();
+  await page.goBack();
+
+  // The buyer's guide is the menu item's again, not that home's builders.
+  await page.getByRole('button', { name: "Buyer's Guide", exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Builders \d+$/ })).toBeVisible();
+  expect(await page.getByTestId('category-row').count()).toBeGreaterThan(1);
 });

@@ -22,8 +22,11 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
 }) => {
   await quietDay(content);
   const dialogs: string[] = [];
+  // Where the page stood when each dialog came up.
+  const shownAt: string[] = [];
   page.on('dialog', (dialog) => {
     dialogs.push(dialog.message());
+    shownAt.push(new URL(page.url()).pathname);
     void dialog.accept();
   });
   await openMap(page);
@@ -65,11 +68,7 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
     .toBe(true);
 
   // A card of a filtered home offers "Visit Builder" in this tenant.
-  for (let press = 0; press < 8 && (await homePins(page).count()) === 0; press++) {
-    await clusters(page).first().click();
-    await page.waitForTimeout(700);
-  }
-  await homePins(page).first().click();
+  await (await homePinInView(page)).click();
   await expect(cards(page).first().getByRole('button', { name: 'Visit Builder' })).toBeVisible();
 
   // "Reset" brings the groups back.
@@ -90,6 +89,8 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   await expect(page.getByText('$950k - $1M')).toBeVisible();
   await page.getByRole('button', { name: 'Apply Filter' }).click();
   await expect.poll(() => dialogs.at(-1)).toBe('No match\n\nNo home matching  your filter');
+  // Over the map: the filter screen had closed.
+  expect(shownAt.at(-1)).toBe('/map');
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await expectNoSeriousAccessibilityIssues(page);
 });

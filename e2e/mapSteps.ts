@@ -98,6 +98,24 @@ export async function cameraOf(page: Page): Promise<string> {
   return page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
 }
 
+/** Waits until the map's camera has stopped (its first moves to the places, a zoom). */
+async function mapAtRest(page: Page): Promise<void> {
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await cameraOf(page).catch(() => '');
+        const still = now !== '' && now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  // The pins come a second after the map is ready.
+  await expect(homePins(page).or(clusters(page)).first()).toBeVisible();
+}
+
 /** The index of a marker standing well inside the map, clear of what lies over its edges; -1 for none. */
 function inViewIndex(markers: Locator): Promise<number> {
   return markers.evaluateAll((found) => {
@@ -121,6 +139,7 @@ function inViewIndex(markers: Locator): Promise<number> {
  */
 export async function homePinInView(page: Page): Promise<Locator> {
   for (let step = 0; step < 12; step++) {
+    await mapAtRest(page);
     const pin = await inViewIndex(homePins(page));
     if (pin >= 0) return homePins(page).nth(pin);
     const cluster = await inViewIndex(clusters(page));

@@ -214,3 +214,62 @@ test('a featured-member tile opens that member, and the advertise tile shows the
   await expect(page.getByRole('link', { name: /Email ads@kestrel-labs\.example$/ })).toHaveCount(2);
   await expectNoSeriousAccessibilityIssues(page);
 });
+
+test("a member's showcase counts its pictures on the picture, and a browser without a share sheet copies its website once", async ({
+  page,
+  context,
+  content,
+}) => {
+  await context.addInitScript(() => {
+    Object.defineProperty(Navigator.prototype, 'share', { value: undefined, configurable: true });
+  });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await content.setFault('SplashAds', { kind: 'status', status: 500 });
+  await openBuyersGuide(page);
+  const member = await withHooks(
+    page,
+    (hooks) => {
+      const members = hooks.store.getState().memberReducer?.data as {
+        Id: number;
+        Company: { CompanyName: string };
+        BuyerGuideCategory: string;
+        Website: { Url: string | null };
+      }[];
+      const menu = hooks.store.getState().consumerReducer?.data as {
+        Name: string;
+        BuyerGuideCategories: { Name: string; MemberIds: number[] }[] | null;
+      }[];
+      const guide = menu.find((item) => item.Name === "Buyer's Guide");
+      const builderIds = new Set(guide?.BuyerGuideCategories?.find((c) => c.Name === 'Builders')?.MemberIds ?? []);
+      const found = members.find(
+        (entry) =>
+          builderIds.has(entry.Id) &&
+          entry.BuyerGuideCategory.startsWith('Premium') &&
+          (entry.Website.Url ?? '') !== '',
+      );
+      return found ? { company: found.Company.CompanyName, website: found.Website.Url ?? '' } : null;
+    },
+    null,
+  );
+  expect(member, 'a premium builder with a website').not.toBeNull();
+  const { company, website } = member as { company: string; website: string };
+  await category(page, 'Builders').click();
+  await openProfile(page, company);
+  await expect(page.getByRole('heading', { name: company }).first()).toBeVisible();
+
+  const strip = page.getByTestId('home-photo-strip');
+  await strip.scrollIntoViewIfNeeded();
+  const picture = await strip.locator('img').first().boundingBox();
+  const counter = await page.getByTestId('image-position-badge').boundingBox();
+  expect(picture && counter).toBeTruthy();
+  if (picture && counter) {
+    expect(counter.x).toBeGreaterThanOrEqual(picture.x);
+    expect(counter.x + counter.width).toBeLessThanOrEqual(picture.x + picture.width);
+    expect(counter.y).toBeGreaterThanOrEqual(picture.y);
+  }
+  await expect(page.getByTestId('image-position-badge')).toHaveText(/^1 of \d+$/);
+
+  await page.getByRole('button', { name: /^Share/ }).click();
+  await expect(page.getByText('Link copied')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(website);
+});

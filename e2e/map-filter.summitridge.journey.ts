@@ -2,8 +2,8 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { cards, clusters, homePins, openMap, placesOnMap, quietDay } from './mapSteps';
-import { acceptAppDialogs } from './steps';
+import { cards, clusters, homePinInView, homePins, openMap, placesOnMap, quietDay } from './mapSteps';
+import { acceptAppDialogs, withHooks } from './steps';
 
 /** Drags one thumb of a range slider all the way to one end, as a finger would. */
 async function dragThumb(page: Page, label: string, thumb: 'low' | 'high', to: 'left' | 'right'): Promise<void> {
@@ -61,11 +61,7 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
     .toBe(true);
 
   // A card of a filtered home offers "Visit Builder" in this tenant.
-  for (let press = 0; press < 8 && (await homePins(page).count()) === 0; press++) {
-    await clusters(page).first().click();
-    await page.waitForTimeout(700);
-  }
-  await homePins(page).first().click();
+  await (await homePinInView(page)).click();
   await expect(cards(page).first().getByRole('button', { name: 'Visit Builder' })).toBeVisible();
 
   // "Reset" brings the groups back.
@@ -86,6 +82,52 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   await expect(page.getByText('$950k - $1M')).toBeVisible();
   await page.getByRole('button', { name: 'Apply Filter' }).click();
   await expect.poll(() => dialogs.at(-1)).toBe('No match\n\nNo home matching  your filter');
+  // Over the map: the filter screen had closed.
+  expect(dialogs.paths.at(-1)).toBe('/map');
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await expectNoSeriousAccessibilityIssues(page);
+});
+
+test('the default filter keeps every home on the map; after "Visit Builder" the buyer\'s guide lists its categories again', async ({
+  page,
+  content,
+}) => {
+  await quietDay(content);
+  await acceptAppDialogs(page);
+  await openMap(page);
+  const placed = await withHooks(
+    page,
+    (hooks) =>
+      (
+        hooks.store.getState().allHomesReducer?.homesOfCategory as {
+          isListAds?: boolean;
+          Location?: { Latitude: number; Longitude: number };
+        }[]
+      ).filter((home) => home.isListAds !== true && home.Location?.Latitude !== 0 && home.Location?.Longitude !== 0)
+        .length,
+    null,
+  );
+
+  // At the defaults ("$0 - $1M", "5 +", "10,000 sq. ft." read as "and more"), nothing is left out.
+  await page.getByRole('button', { name: 'Filter the map' }).click();
+  await expect(page.getByText('$0 - $1M')).toBeVisible();
+  await page.getByRole('button', { name: 'Apply Filter' }).click();
+  await expect(page.getByRole('tab')).toHaveText(['Search', 'Reset']);
+  await expect(page.getByTestId('map-summary')).toHaveText(`${placed} homes, filter on`);
+  await expect.poll(() => placesOnMap(page), { timeout: 10_000 }).toBe(placed);
+
+  // A home's builders, and back.
+  await (await homePinInView(page)).click();
+  await cards(page).first().getByRole('button', { name: 'Visit Builder' }).click();
+  await expect(page.getByRole('heading', { name: 'Builder' })).toBeVisible();
+  await expect(page.getByTestId('member-company').first()).toBeVisible();
+  await expect(page.getByTestId('category-row')).toHaveCount(0);
+  await page.goBack();
+  await expect(clusters(page).or(homePins(page)).first()).toBeVisible();
+  await page.goBack();
+
+  // The buyer's guide is the menu item's again, not that home's builders.
+  await page.getByRole('button', { name: "Buyer's Guide", exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Builders \d+$/ })).toBeVisible();
+  expect(await page.getByTestId('category-row').count()).toBeGreaterThan(1);
 });

@@ -97,3 +97,75 @@ export async function homesSharingAPosition(
 export async function cameraOf(page: Page): Promise<string> {
   return page.locator('.leaflet-map-pane').evaluate((pane) => (pane as HTMLElement).style.transform);
 }
+
+/** Waits until the map's camera has stopped (its first moves to the places, a zoom). */
+async function mapAtRest(page: Page): Promise<void> {
+  let before = '';
+  await expect
+    .poll(
+      async () => {
+        const now = await cameraOf(page).catch(() => '');
+        const still = now !== '' && now === before;
+        before = now;
+        return still;
+      },
+      { intervals: [400] },
+    )
+    .toBe(true);
+  // The pins come a second after the map is ready.
+  await expect(homePins(page).or(clusters(page)).first()).toBeVisible();
+}
+
+/** The index of a marker standing well inside the map, clear of what lies over its edges; -1 for none. */
+function inViewIndex(markers: Locator): Promise<number> {
+  return markers.evaluateAll((found) => {
+    const map = document.querySelector('[data-testid="clustered-map"]')?.getBoundingClientRect();
+    if (!map) return -1;
+    return found.findIndex((marker) => {
+      const box = marker.getBoundingClientRect();
+      return (
+        box.left >= map.left + 60 &&
+        box.right <= map.right - 20 &&
+        box.top >= map.top + 100 &&
+        box.bottom <= map.bottom - 80
+      );
+    });
+  });
+}
+
+/**
+ * A home pin the visitor can see and press: opens a cluster in view (it zooms to its places),
+ * else zooms out to find one, until a pin shows.
+ */
+export async function homePinInView(page: Page): Promise<Locator> {
+  for (let step = 0; step < 12; step++) {
+    await mapAtRest(page);
+    const pin = await inViewIndex(homePins(page));
+    if (pin >= 0) return homePins(page).nth(pin);
+    const cluster = await inViewIndex(clusters(page));
+    if (cluster >= 0) await clusters(page).nth(cluster).click();
+    else await page.getByRole('button', { name: 'Zoom out', exact: true }).click();
+    await page.waitForTimeout(700);
+    const closeList = page.getByRole('button', { name: 'Close the list' });
+    if (await closeList.isVisible()) await closeList.click({ position: { x: 5, y: 5 } });
+  }
+  throw new Error('no home pin in view');
+}
+
+/** A point of the map with nothing on it: no marker, button or card under it. */
+export async function bareMapSpot(page: Page): Promise<{ x: number; y: number }> {
+  const spot = await page.getByTestId('clustered-map').evaluate((map) => {
+    const box = map.getBoundingClientRect();
+    for (let y = box.top + 150; y < box.top + box.height / 2; y += 17) {
+      for (let x = box.left + 70; x < box.right - 70; x += 23) {
+        const hit = document.elementFromPoint(x, y);
+        if (hit && (hit.classList.contains('leaflet-tile') || hit.classList.contains('leaflet-container'))) {
+          return { x, y };
+        }
+      }
+    }
+    return null;
+  });
+  if (!spot) throw new Error('no bare spot on the map');
+  return spot;
+}

@@ -44,21 +44,26 @@ export const appDialog = (page: Page) => page.getByTestId('message-dialog');
  * ("title", a blank line, "message") in order, across reloads. For journeys that pass dialogs on
  * their way; a journey about a dialog answers it itself.
  */
-export async function acceptAppDialogs(page: Page): Promise<string[]> {
-  const seen: string[] = [];
-  await page.exposeFunction('__recordAppDialog', (text: string) => {
+export async function acceptAppDialogs(page: Page): Promise<string[] & { paths: string[] }> {
+  // Each dialog's title and message, and the page's path when it came up.
+  const seen = Object.assign([] as string[], { paths: [] as string[] });
+  await page.exposeFunction('__recordAppDialog', (text: string, path: string) => {
     seen.push(text);
+    seen.paths.push(path);
   });
   const install = () => {
     const answered = new WeakSet<Element>();
-    const record = (window as unknown as { __recordAppDialog(text: string): void }).__recordAppDialog;
+    const record = (window as unknown as { __recordAppDialog(text: string, path: string): void }).__recordAppDialog;
     new MutationObserver(() => {
       for (const dialog of document.querySelectorAll('[data-testid="message-dialog"]')) {
         const confirm = dialog.querySelector<HTMLElement>('[data-testid="message-dialog-confirm"]');
         if (answered.has(dialog) || !confirm) continue;
         answered.add(dialog);
         const text = (id: string | null) => (id ? (document.getElementById(id)?.textContent ?? '') : '');
-        record(`${text(dialog.getAttribute('aria-labelledby'))}\n\n${text(dialog.getAttribute('aria-describedby'))}`);
+        record(
+          `${text(dialog.getAttribute('aria-labelledby'))}\n\n${text(dialog.getAttribute('aria-describedby'))}`,
+          location.pathname,
+        );
         confirm.click();
       }
     }).observe(document, { childList: true, subtree: true });

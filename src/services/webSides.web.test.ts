@@ -25,6 +25,19 @@ describe('the browser sides of the device interfaces', () => {
     expect(clipboard.writeText).toHaveBeenCalledWith('Have a look https://example.org/app');
   });
 
+  it("hands a member's website on once when it is both the message and the address", async () => {
+    const clipboard = { writeText: jest.fn(() => Promise.resolve()) };
+    const browserShare = jest.fn(() => Promise.resolve());
+    const site = { ...share, message: 'https://acme.example', url: 'https://acme.example' };
+    setNavigator({ share: browserShare, clipboard: clipboard as unknown as Clipboard });
+    await shareSheet.share(site);
+    expect(browserShare).toHaveBeenCalledWith({ title: 'Parade', url: 'https://acme.example' });
+    setNavigator({ share: undefined });
+    await shareSheet.share(site);
+    await shareSheet.share({ ...share, url: '' });
+    expect(clipboard.writeText.mock.calls).toEqual([['https://acme.example'], ['Have a look']]);
+  });
+
   it('keeps one device id for the browser across calls', async () => {
     window.localStorage.clear();
     const first = await deviceInfo.uniqueId();

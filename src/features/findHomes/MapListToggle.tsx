@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showListOfMap } from './listMapNavigation';
 import { ListMapToggle } from './ListMapToggle';
@@ -7,16 +7,18 @@ export interface MapListToggleProps {
   /** The map group shown: its homes become the list. */
   group: string | undefined;
   ofMember: boolean;
+  /** Another place over the map (above the map's cards while they show). */
+  style?: StyleProp<ViewStyle>;
 }
 
 /** Groups whose homes a list can show: the businesses and the filter's result have no home list of their own. */
 const LISTED_GROUPS = new Set(['home', 'featureHome', 'all']);
 
 /** "List" over the map: the chosen group's homes as a home list. */
-export function MapListToggle({ group, ofMember }: MapListToggleProps) {
+export function MapListToggle({ group, ofMember, style }: MapListToggleProps) {
   if (group === undefined || !LISTED_GROUPS.has(group)) return null;
   return (
-    <View style={styles.place} pointerEvents="box-none">
+    <View style={[styles.place, style]} pointerEvents="box-none">
       <ListMapToggle to="List" onPress={() => showListOfMap(group === 'featureHome', ofMember)} />
     </View>
   );

@@ -6,10 +6,10 @@ import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { Ionicons } from '@/ui/base/ioniconSet';
+import { ToastLayer } from '@/ui/base/ToastLayer';
 import { useToast } from '@/ui/base/useToast';
 
 import { homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';
-import { ToastLayer } from './ToastLayer';
 
 export interface ShareHomeButtonProps {
   home: HomeRecord;

@@ -4,7 +4,7 @@ import { homeShareLink } from '@/navigation/homeLinks';
 import type { ShareContent } from '@/services/platform/shareSheet/types';
 import { textOrEmpty } from '@/utilities/serverValues';
 
-export const LINK_COPIED_TEXT = 'Link copied';
+export { LINK_COPIED_TEXT } from '@/ui/base/shareNotices';
 export const SHARE_FAILED_TEXT = 'The home could not be shared.';
 
 /** Whether a home can be linked to: only a home with an Id has an address of its own. */

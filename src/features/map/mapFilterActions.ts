@@ -24,7 +24,13 @@ export const getFilteredHomes =
   (selection: FilterSelection): AppThunk =>
   (dispatch, getState) => {
     const state = getState();
-    const filteredHomes = matchingHomes(state.allHomesReducer.homesOfCategory, state.memberReducer.data, selection);
+    const { builder: _options, ...full } = state.mapFilterReducer.filterValues;
+    const filteredHomes = matchingHomes(
+      state.allHomesReducer.homesOfCategory,
+      state.memberReducer.data,
+      selection,
+      full,
+    );
     if (filteredHomes.length === 0) {
       messageDialog.show(NO_MATCH_TITLE, NO_MATCH_MESSAGE);
       return;

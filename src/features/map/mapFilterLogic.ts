@@ -6,7 +6,7 @@ import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { isRecord, toFiniteNumber } from '@/utilities/serverValues';
 
-import type { FilterSelection, Range } from './mapFilterSlice';
+import { fullRanges, type FilterRanges, type FilterSelection, type Range } from './mapFilterSlice';
 
 type BuilderSource = Pick<MemberRecord, 'Id' | 'MemberName'>;
 
@@ -46,24 +46,37 @@ function within(value: unknown, [low, high]: Range): boolean {
 }
 
 /**
+ * A slider's highest step reads as "and above" ("5 +", "$1M"): a bound there lets every higher
+ * value through, so the default selection keeps the homes above the slider's end.
+ */
+export function openTop([low, high]: Range, [, top]: Range): Range {
+  return [low, high >= top ? Infinity : high];
+}
+
+/**
  * The candidates that match the selection, in their order. The builder is the first member
  * named as chosen; a name that no member bears (such as "Any", or one saved before the member
- * list changed) accepts every builder.
+ * list changed) accepts every builder. A bound at the top of its full range has no limit above.
  */
 export function matchingHomes(
   candidates: readonly unknown[],
   members: readonly BuilderSource[],
   selection: FilterSelection,
+  full: FilterRanges = fullRanges,
 ): HomeRecord[] {
   const builder = members.find((member) => member.MemberName === selection.builder);
+  const bedrooms = openTop(selection.bedrooms, full.bedrooms);
+  const bathrooms = openTop(selection.bathrooms, full.bathrooms);
+  const price = openTop(selection.price, full.price);
+  const space = openTop(selection.space, full.space);
   const matches: HomeRecord[] = [];
   for (const home of candidates) {
     if (!isRecord(home) || home.isListAds === true) continue;
     if (builder && firstBuilderId(home) !== builder.Id) continue;
-    if (!overlaps(home.BedroomsMin, home.BedroomsMax, selection.bedrooms)) continue;
-    if (!overlaps(home.BathroomsMin, home.BathroomsMax, selection.bathrooms)) continue;
-    if (!within(isRecord(home.PriceofHome) ? home.PriceofHome.Value : undefined, selection.price)) continue;
-    if (!within(isRecord(home.SizeofHome) ? home.SizeofHome.Value : undefined, selection.space)) continue;
+    if (!overlaps(home.BedroomsMin, home.BedroomsMax, bedrooms)) continue;
+    if (!overlaps(home.BathroomsMin, home.BathroomsMax, bathrooms)) continue;
+    if (!within(isRecord(home.PriceofHome) ? home.PriceofHome.Value : undefined, price)) continue;
+    if (!within(isRecord(home.SizeofHome) ? home.SizeofHome.Value : undefined, space)) continue;
     matches.push(home as HomeRecord);
   }
   return matches;

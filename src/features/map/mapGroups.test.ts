@@ -1,7 +1,9 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { readMember } from '@/features/members/memberRecords';
 
-import { arrangeData, chosenGroup, type ArrangeInput } from './mapGroups';
+import { pointIdOf } from './cards/mapItems';
+import { arrangeData, chosenGroup, type ArrangeInput, type MapGroupKey } from './mapGroups';
+import { mapSummary } from './mapSummary';
 
 function home(id: number, extra: Partial<HomeRecord> = {}): HomeRecord {
   return {
@@ -107,5 +109,29 @@ describe('arranging the map groups', () => {
     const featuredOnly = arrangeData(input({ homes: featured })).groups;
     expect(chosenGroup(featuredOnly, 'home')?.group).toBe('featureHome');
     expect(chosenGroup([], 'home')).toBeUndefined();
+  });
+});
+
+describe('what the map says it shows', () => {
+  const all = arrangeData(input({ homes: [...plain, ...featured], members: [builder, business] })).groups;
+
+  it('finds the pin of every card by the same identifier', () => {
+    for (const group of all) {
+      expect(group.maps.carouselData.map(pointIdOf)).toEqual(group.maps.mapData.map((point) => point.id));
+    }
+  });
+
+  it.each<[string, MapGroupKey, boolean, string]>([
+    ['plain homes', 'home', false, '2 homes'],
+    ['one featured home', 'featureHome', false, '1 home'],
+    ['one business', 'business', false, '1 business'],
+    ['everything', 'all', false, '3 homes and 1 business'],
+    ['a filter result', 'home', true, '2 homes, filter on'],
+  ])('%s', (_label, key, filterApplied, text) => {
+    expect(mapSummary(chosenGroup(all, key)?.maps.carouselData ?? [], filterApplied)).toBe(text);
+  });
+
+  it('says there is nothing when a group is empty', () => {
+    expect(mapSummary([], false)).toBe('0 homes');
   });
 });

@@ -13,7 +13,7 @@ import { RangeSlider } from './filter/RangeSlider';
 import { steppedRange, type ThumbSide } from './filter/sliderSteps';
 import { rangeLine } from './filter/sliderText';
 import type { Range } from './mapFilterSlice';
-import { allAtOnePosition, PointClusters } from './mapView/clustering';
+import { allAtOnePosition, CLUSTER_MARKER_DIAMETER, CLUSTER_MAX_ZOOM, PointClusters } from './mapView/clustering';
 import { overlapRowText, pinLabel, pinTint } from './mapView/markerLook';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
@@ -86,6 +86,39 @@ describe('clusters of places at one position', () => {
   });
 });
 
+describe('cluster markers', () => {
+  /** Screen points from the world's west edge and top at a zoom, as both maps draw it. */
+  const onScreen = ({ latitude, longitude }: { latitude: number; longitude: number }, zoom: number) => {
+    const sin = Math.sin((latitude * Math.PI) / 180);
+    const world = 256 * 2 ** zoom;
+    return [(longitude / 360 + 0.5) * world, (0.5 - Math.log((1 + sin) / (1 - sin)) / (4 * Math.PI)) * world];
+  };
+
+  it('never overlap at any zoom, in a town of crowded places', () => {
+    let seed = 7;
+    const random = () => {
+      seed = (seed * 1664525 + 1013904223) % 4294967296;
+      return seed / 4294967296;
+    };
+    const points = Array.from({ length: 400 }, (_, index) => ({
+      index,
+      id: `home-${index}`,
+      location: { latitude: 43.55 + random() * 0.2, longitude: -116.35 + random() * 0.3 },
+    }));
+    const clusters = new PointClusters(points);
+    let closest = Infinity;
+    for (let zoom = 0; zoom <= CLUSTER_MAX_ZOOM; zoom++) {
+      const centres = clusters
+        .markersIn({ west: -180, south: -85, east: 180, north: 85 }, zoom + 0.5)
+        .flatMap((marker) => (marker.kind === 'cluster' ? [onScreen(marker.location, zoom + 0.5)] : []));
+      centres.forEach(([x = 0, y = 0], i) => {
+        for (const [u = 0, v = 0] of centres.slice(i + 1)) closest = Math.min(closest, Math.hypot(x - u, y - v));
+      });
+    }
+    expect(closest).toBeGreaterThanOrEqual(CLUSTER_MARKER_DIAMETER);
+  });
+});
+
 describe('the map cards', () => {
   const home: HomeRecord = {
     Id: 7,
@@ -136,10 +169,12 @@ describe('the map cards', () => {
 describe('moving a slider thumb without dragging', () => {
   it.each<[ThumbSide, number, Range, Range]>([
     ['low', 1, [0, 5], [1, 5]],
-    ['low', 1, [4, 5], [4, 5]],
+    ['low', 1, [4, 5], [5, 5]],
+    ['low', 1, [5, 5], [5, 5]],
     ['low', -1, [0, 5], [0, 5]],
     ['high', -1, [0, 5], [0, 4]],
-    ['high', -1, [0, 1], [0, 1]],
+    ['high', -1, [0, 1], [0, 0]],
+    ['high', -1, [0, 0], [0, 0]],
     ['high', 1, [0, 5], [0, 5]],
   ])('%s thumb by %i from %j gives %j', (thumb, by, from, to) => {
     expect(steppedRange(from, [0, 5], thumb, by, 1)).toEqual(to);

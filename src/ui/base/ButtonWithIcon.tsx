@@ -14,7 +14,9 @@ import {
   type ContactValue,
 } from './contactTypes';
 import { Glyph } from './Glyph';
+import { ToastLayer } from './ToastLayer';
 import { hitSlopFor } from './touchTarget';
+import { useToast } from './useToast';
 
 export interface ButtonWithIconProps {
   /** One of the contact types; anything else draws nothing. */
@@ -40,22 +42,27 @@ function spokenLabel(shown: string, label: string): string {
 
 /** A filled contact button: glyph and the type's name; pressing runs the contact action. */
 export function ButtonWithIcon({ type, val }: ButtonWithIconProps) {
+  // A share that the browser copied instead says so.
+  const { showToast, toast } = useToast();
   if (!isContactType(type) || !hasContactValue(type, val)) return null;
-  const action = contactAction(type, val);
+  const action = contactAction(type, val, showToast);
   const label = labelOf(type);
   const spoken = contactAccessibilityLabel(type, val);
   return (
-    <Pressable
-      accessibilityRole={contactRole(type)}
-      accessibilityLabel={spokenLabel(label, spoken)}
-      hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
-      disabled={!action}
-      onPress={action ?? undefined}
-      style={styles.button}
-    >
-      <Glyph name={contactGlyphs[type]} size={GLYPH_SIZE} color={LABEL_COLOR} style={styles.glyph} />
-      <Text style={styles.label}>{label}</Text>
-    </Pressable>
+    <>
+      <Pressable
+        accessibilityRole={contactRole(type)}
+        accessibilityLabel={spokenLabel(label, spoken)}
+        hitSlop={hitSlopFor(GLYPH_SIZE + 2 * PADDING)}
+        disabled={!action}
+        onPress={action ?? undefined}
+        style={styles.button}
+      >
+        <Glyph name={contactGlyphs[type]} size={GLYPH_SIZE} color={LABEL_COLOR} style={styles.glyph} />
+        <Text style={styles.label}>{label}</Text>
+      </Pressable>
+      {toast && <ToastLayer>{toast}</ToastLayer>}
+    </>
   );
 }
 

@@ -2,10 +2,12 @@ import { Linking } from 'react-native';
 
 import { Location, type Place } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
+import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
 import { fieldOf, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 import { Url } from '@/utilities/Url';
 
 import type { GlyphName } from './Glyph';
+import { copiedNotice } from './shareNotices';
 
 export type ContactType = 'name' | 'address' | 'phone' | 'website' | 'email' | 'share' | 'directions' | 'text';
 
@@ -78,12 +80,18 @@ export function hasContactValue(type: ContactType, value: ContactValue): boolean
   return contactText(type, value) !== '';
 }
 
-function share(value: ContactValue): void {
+/** A short notice for the visitor, such as "Link copied". */
+export type ContactNotice = (text: string) => void;
+
+function share(value: ContactValue, notify?: ContactNotice): void {
   const title = textOrEmpty(fieldOf(value, 'shareTitle'));
   const url = textOrEmpty(fieldOf(value, 'url'));
   shareSheet
     .share({ title, subject: title, message: title, url })
-    .then((outcome) => console.log('[share] ' + outcome + ': ' + url))
+    .then((outcome: string) => {
+      console.log('[share] ' + outcome + ': ' + url);
+      if (outcome === COPIED_OUTCOME) notify?.(copiedNotice(url));
+    })
     .catch((error: unknown) => console.log('[share] failed', error));
 }
 
@@ -111,7 +119,7 @@ function openIfHandled(link: string, refusal: string, source: string): void {
 }
 
 /** What pressing does, or null for the types that only show their text. */
-export function contactAction(type: ContactType, value: ContactValue): (() => void) | null {
+export function contactAction(type: ContactType, value: ContactValue, notify?: ContactNotice): (() => void) | null {
   const text = plainText(value);
   switch (type) {
     case 'address':
@@ -124,7 +132,7 @@ export function contactAction(type: ContactType, value: ContactValue): (() => vo
     case 'email':
       return () => openIfHandled('mailto:' + text, "Can't handle mailto: " + text, 'Common email button');
     case 'share':
-      return () => share(value);
+      return () => share(value, notify);
     default:
       return null;
   }

@@ -24,6 +24,7 @@ export const IONICON_GLYPHS = {
   'information-circle-outline': 62361,
   keypad: 62374,
   list: 62395,
+  locate: 62401,
   location: 62404,
   'log-in': 62413,
   mail: 62512,

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
@@ -47,7 +47,7 @@ const richMember = {
 beforeEach(() => jest.clearAllMocks());
 
 describe('MemberDetailScreen', () => {
-  it('shows a member with only a company and a phone: empty logo box, name, phone and share', () => {
+  it('shows a member with only a company and a phone: empty logo box, name, phone and share', async () => {
     showProfile({ Company: { CompanyName: 'Acme Homes' }, PhoneNumber: '(208) 555-0101' });
     expect(screen.getByTestId('member-logo-box')).toBeTruthy();
     expect(screen.getByTestId('member-logo-box')).toBeTruthy();
@@ -58,11 +58,30 @@ describe('MemberDetailScreen', () => {
     expect(screen.queryByText('Map')).toBeNull();
     expect(screen.queryByTestId('social-facebook-absent')).toBeNull();
 
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: /^Share/ }));
     const gap = '\n' + ' '.repeat(10);
     expect(shareSheet.share).toHaveBeenCalledWith(
       expect.objectContaining({ message: `Acme Homes${gap}${gap}${gap}(208) 555-0101`, url: '' }),
     );
+    await act(() => Promise.resolve());
+    expect(log).toHaveBeenCalledWith('[share] shared: ');
+    log.mockRestore();
+  });
+
+  it.each([
+    ['https://acme.example', 'Link copied'],
+    [null, 'Details copied'],
+  ])('says what a browser without a share sheet copied (website %s)', async (website, notice) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.mocked(shareSheet.share).mockResolvedValueOnce('copied to the clipboard' as 'shared');
+    showProfile({ Company: { CompanyName: 'Acme Homes' }, Website: { Url: website } });
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: /^Share/ }));
+    });
+    expect(screen.getByText(notice)).toBeTruthy();
+    expect(log).toHaveBeenCalledWith(`[share] copied to the clipboard: ${website ?? ''}`);
+    log.mockRestore();
   });
 
   it('offers directions, the map, the social links and the homes of a fuller member', () => {

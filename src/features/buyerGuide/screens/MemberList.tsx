@@ -24,6 +24,8 @@ export interface MemberListProps {
   /** Drawn in place of the rows when there are none. */
   empty?: ReactElement;
   refreshControl?: ReactElement<RefreshControlProps>;
+  /** Rows of another kind (search results, the directory): every category starts closed again. */
+  scope?: string;
 }
 
 /** About two screens of rows at once; the rest is drawn as it is scrolled to and recycled. */
@@ -32,10 +34,10 @@ const INITIAL_ROWS = 12;
 const keyOf = (row: MemberListRow) => row.key;
 
 /** The directory's rows; the open and closed state of the categories belongs to this list. */
-export function MemberList({ entries, header, empty, refreshControl }: MemberListProps) {
+export function MemberList({ entries, header, empty, refreshControl, scope }: MemberListProps) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation<NativeStackNavigationProp<AppParamList>>();
-  const [openKeys, toggle] = useToggleSet<string>();
+  const [openKeys, toggle] = useToggleSet<string>(scope);
   const { rows, tooDeep } = useMemo(() => memberListRows(entries, openKeys), [entries, openKeys]);
 
   useEffect(() => {

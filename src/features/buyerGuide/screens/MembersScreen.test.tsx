@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { buyerGuideInitialState } from '@/features/buyerGuide/buyerGuideSlice';
+import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
+import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { membersActions } from '@/store/actionTypes';
@@ -50,12 +51,16 @@ const guide = {
   BuyerGuideCategories: [testCategory(10, 'Builders', [1, 2, 4]), deep],
 };
 
-function showDirectory(membersLoading = false) {
+function showDirectory(membersLoading = false, isFrom: IsFrom | null = null) {
   return renderWithProviders(<MembersScreen />, {
     preloadedState: {
       consumerReducer: { ...consumerInitialState, loading: false, data: readMenuItems([guide]), selectedHomeGridId: 2 },
       memberReducer: { loading: membersLoading, data: membersLoading ? [] : members },
-      buyerGuideReducer: buyerGuideInitialState,
+      buyerGuideReducer: { ...buyerGuideInitialState, isFrom },
+      allHomesReducer: {
+        ...allHomesInitialState,
+        homeDetailMembers: { agents: [], builders: [2, 1], subcontractors: [] },
+      },
     },
   });
 }
@@ -63,6 +68,17 @@ function showDirectory(membersLoading = false) {
 const category = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
 
 describe('MembersScreen', () => {
+  it("lists a home's builders, and once closed leaves the directory to the menu item's categories", () => {
+    const { store, unmount } = showDirectory(false, 'homeDetailBuilders');
+    expect(screen.queryByTestId('category-row')).toBeNull();
+    expect(screen.getAllByTestId('member-company').map((entry) => entry.props.children)).toEqual([
+      'Cedar Decks',
+      'Harbor Homes',
+    ]);
+    unmount();
+    expect(store.getState().buyerGuideReducer.isFrom).toBeNull();
+  });
+
   it('waits for the members, then builds the directory from the selected menu item', () => {
     const { store } = showDirectory(true);
     expect(screen.getByLabelText('Getting Member Data...')).toBeTruthy();
@@ -114,7 +130,7 @@ describe('MembersScreen', () => {
 
   it('searches, says when nothing is found, and brings the directory back on clear', () => {
     showDirectory();
-    // The list starts anew for results, and the field in its header with it: it is looked up each time.
+    // Enter searches too.
     const field = () => screen.getByLabelText('Search members');
     fireEvent.changeText(field(), 'HARL');
     fireEvent(field(), 'submitEditing');
@@ -129,5 +145,31 @@ describe('MembersScreen', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear search' }));
     expect(category('Builders')).toBeTruthy();
     expect(field().props.value).toBe('nobody');
+  });
+
+  it('finds as the visitor types, in the same field, and an emptied field brings the directory back', () => {
+    showDirectory();
+    const field = screen.getByLabelText('Search members');
+    fireEvent.changeText(field, 'ced');
+    expect(screen.getByText('Cedar Decks')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: /^Builders/ })).toBeNull();
+    // The same field, so the one being typed in keeps its focus.
+    expect(screen.getByLabelText('Search members')).toBe(field);
+    fireEvent.changeText(field, '');
+    expect(category('Builders')).toBeTruthy();
+  });
+
+  it("says so when none of a home's builders is known", () => {
+    renderWithProviders(<MembersScreen />, {
+      preloadedState: {
+        memberReducer: { loading: false, data: members },
+        buyerGuideReducer: { ...buyerGuideInitialState, isFrom: 'homeDetailBuilders' },
+        allHomesReducer: {
+          ...allHomesInitialState,
+          homeDetailMembers: { agents: [1], builders: [77], subcontractors: [] },
+        },
+      },
+    });
+    expect(screen.getByText('No builder of this home is listed in the guide.')).toBeTruthy();
   });
 });

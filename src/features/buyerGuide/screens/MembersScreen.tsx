@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
@@ -10,8 +10,9 @@ import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { currentPlatform } from '@/utilities/platform';
 
-import { MEMBERS_LOADING_TEXT, NO_RESULTS_TEXT } from '../buyerGuideTexts';
+import { MEMBERS_LOADING_TEXT, NO_HOME_MEMBERS_TEXT, NO_RESULTS_TEXT } from '../buyerGuideTexts';
 import { clearSearchResult, getBuyerGuideData, openDirectory, searchMembers } from '../buyerGuideActions';
+import { resetIsFrom } from '../memberSelectionActions';
 
 import { MemberList } from './MemberList';
 import { SearchBar } from './SearchBar';
@@ -24,7 +25,7 @@ export default function MembersScreen() {
   const tree = useAppSelector((state) => state.buyerGuideReducer.dataWithAds);
   const showsResults = useAppSelector((state) => state.buyerGuideReducer.isSeachResultsReady);
   const searchResult = useAppSelector((state) => state.buyerGuideReducer.searchResult);
-  // Held here rather than in the field: the list, and the field in its header, start anew for results.
+  // Held here rather than in the field, which stands in the list's header.
   const [keyword, setKeyword] = useState('');
 
   // Built before the first paint, so a tree left from another menu item is never seen; built
@@ -33,38 +34,55 @@ export default function MembersScreen() {
     dispatch(openDirectory());
   }, [dispatch, membersLoading]);
 
+  // Opened on a home's members (a home detail's buttons, a map card's "Visit Builder"), the
+  // screen clears that mark as it closes, so the buyer's guide opened later lists the menu
+  // item's categories. The home detail sets it again before each opening.
+  const isFrom = useAppSelector((state) => state.buyerGuideReducer.isFrom);
+  const listsHomeMembers = useRef(isFrom !== null);
+  useEffect(
+    () => () => {
+      if (listsHomeMembers.current) dispatch(resetIsFrom());
+    },
+    [dispatch],
+  );
+
   const rebuild = useCallback(() => dispatch(getBuyerGuideData()), [dispatch]);
   const search = useCallback((keyword: string) => dispatch(searchMembers(keyword)), [dispatch]);
   const clear = useCallback(() => dispatch(clearSearchResult()), [dispatch]);
+  // Found as it is typed; an emptied field brings the directory back. Enter searches as well.
+  const type = useCallback(
+    (text: string) => {
+      setKeyword(text);
+      if (text.trim() !== '') search(text);
+      else if (showsResults) clear();
+    },
+    [search, clear, showsResults],
+  );
 
   const header = useMemo(
     () => (
       <View>
         <BannerAd position={bannerPosition.beforeMain} childView />
         <BreakingNewsTicker />
-        <SearchBar
-          text={keyword}
-          onChangeText={setKeyword}
-          showsResults={showsResults}
-          onSearch={search}
-          onClear={clear}
-        />
+        <SearchBar text={keyword} onChangeText={type} showsResults={showsResults} onSearch={search} onClear={clear} />
         {currentPlatform() === 'web' && !showsResults && <WebRefreshButton onPress={rebuild} />}
       </View>
     ),
-    [keyword, showsResults, search, clear, rebuild],
+    [keyword, type, showsResults, search, clear, rebuild],
   );
 
   if (loading) return <LoadingIndicator loadingText={MEMBERS_LOADING_TEXT} />;
   const noResults = showsResults && (searchResult[0]?.Members.length ?? 0) === 0;
+  // A home's list with none of its members known: said, rather than an empty screen.
+  const empty = noResults ? NO_RESULTS_TEXT : isFrom !== null && !showsResults ? NO_HOME_MEMBERS_TEXT[isFrom] : null;
   return (
     <View style={styles.screen}>
       <MemberList
-        // A new list for results and back: each starts with every category closed.
-        key={showsResults ? 'results' : 'directory'}
+        // Results and back: each starts with every category closed, the field keeping its focus.
+        scope={showsResults ? 'results' : 'directory'}
         entries={showsResults ? (noResults ? [] : searchResult) : tree}
         header={header}
-        empty={noResults ? <CenteredMessage text={NO_RESULTS_TEXT} fontSize={24} lineHeight={36} /> : undefined}
+        empty={empty === null ? undefined : <CenteredMessage text={empty} fontSize={24} lineHeight={36} />}
         refreshControl={<RefreshControl refreshing={false} onRefresh={rebuild} />}
       />
       <BannerAd position={bannerPosition.beforeFooter} childView />

@@ -92,6 +92,27 @@ describe('memberListRows', () => {
     ]);
   });
 
+  it('leaves out a category whose whole subtree holds no member, at any level', () => {
+    const hollow = buildDirectory({
+      members,
+      roots: [
+        testCategory(1, 'Trades', [98], [testCategory(2, 'Paint', [97], [testCategory(3, 'Trim', [96])])]),
+        testCategory(4, 'Services', [], [testCategory(5, 'Gone', [95]), testCategory(6, 'Painters', [3])]),
+        testCategory(7, 'Builders', [2]),
+      ],
+      listBannerCount: 0,
+      alphabeticalOrder: false,
+    });
+    expect(memberListRows(hollow, new Set()).rows.map(describeRow)).toEqual(['1:Services+', '1:Builders+', '1:AD']);
+    const services = memberListRows(hollow, new Set()).rows[0]?.key ?? '';
+    expect(memberListRows(hollow, new Set([services])).rows.map(describeRow)).toEqual([
+      '1:Services-',
+      '2:Painters+',
+      '1:Builders+',
+      '1:AD',
+    ]);
+  });
+
   it('counts the ids and subcategories as sent, with or without records', () => {
     const builders = tree.find((entry) => 'Name' in entry && entry.Name === 'Builders');
     expect(categoryCount(builders as never)).toBe(2);

@@ -23,10 +23,29 @@ export function isPremium(member: DirectoryEntry): boolean {
   return PREMIUM_LEVELS.has(member.BuyerGuideCategory);
 }
 
+// Trees are frozen once stored, so what a category holds is worked out once per category.
+const holding = new WeakMap<CategoryEntry, boolean>();
+
+/** Whether a member stands anywhere below the category; list banners do not count. */
+export function holdsMember(category: CategoryEntry): boolean {
+  const known = holding.get(category);
+  if (known !== undefined) return known;
+  const holds = category.mergedSubCatMembers.some((entry) =>
+    isListAdMarker(entry)
+      ? false
+      : isCategoryEntry(entry)
+        ? holdsMember(entry)
+        : typeof entry === 'object' && entry !== null,
+  );
+  holding.set(category, holds);
+  return holds;
+}
+
 /**
  * The rows on screen, from the top: one top-level entry gives a flat list of its members; more
  * give the categories, each followed by its entries while it is open (`openKeys` holds the
- * keys of the open rows). Categories without entries are left out; levels past the fifth are
+ * keys of the open rows). Categories with no member anywhere below them are left out, as
+ * they would open onto nothing; levels past the fifth are
  * not drawn.
  */
 export function memberListRows(topEntries: readonly unknown[], openKeys: ReadonlySet<string>): MemberListRows {
@@ -43,7 +62,7 @@ export function memberListRows(topEntries: readonly unknown[], openKeys: Readonl
       if (isListAdMarker(entry)) {
         rows.push({ kind: 'banner', key, level, adsIndex: entry.adsIndex ?? 0 });
       } else if (isCategoryEntry(entry)) {
-        if (entry.mergedSubCatMembers.length === 0) return;
+        if (!holdsMember(entry)) return;
         const open = openKeys.has(key);
         rows.push({ kind: 'category', key, level, category: entry, open });
         if (open) visit(entry.mergedSubCatMembers, level + 1, key);

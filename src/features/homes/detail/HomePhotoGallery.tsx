@@ -114,7 +114,14 @@ export function HomePhotoGallery({
         ))}
       </ScrollView>
       {photos.length > 0 && (
-        <ImagePositionBadge index={shown} count={photos.length} placement={badgePlacement} inModal={false} />
+        // Over the photo itself, which may be narrower than the strip: the counter stays on it.
+        <View
+          pointerEvents="none"
+          style={[styles.overPhoto, { width: photoWidth, left: (slideWidth - photoWidth) / 2 }]}
+          testID="home-photo-frame"
+        >
+          <ImagePositionBadge index={shown} count={photos.length} placement={badgePlacement} inModal={false} />
+        </View>
       )}
       <FullScreenImageViewer
         ref={viewerRef}
@@ -129,5 +136,6 @@ export function HomePhotoGallery({
 
 const styles = StyleSheet.create({
   slide: { alignItems: 'center' },
+  overPhoto: { position: 'absolute', top: 0, bottom: 0 },
   besideSlide: { transform: [{ scale: 0.98 }], opacity: 0.8 },
 });

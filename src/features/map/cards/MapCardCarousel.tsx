@@ -31,6 +31,8 @@ export interface MapCardCarouselProps {
   height: number;
   /** The carousel settles on a card the visitor moved to: the map follows. */
   onPosition: (position: Point) => void;
+  /** The card in the middle changed, by the visitor or by the app. */
+  onShown?: (k: number) => void;
   ref?: Ref<MapCardCarouselHandle>;
 }
 
@@ -44,7 +46,7 @@ const keyOf = (item: MapItem, index: number) => `${cardKind(item)}-${safeString(
  * peeking at each side, smaller and paler. Swiping and the previous/next buttons both move
  * the map to the card's item.
  */
-export function MapCardCarousel({ items, height, onPosition, ref }: MapCardCarouselProps) {
+export function MapCardCarousel({ items, height, onPosition, onShown, ref }: MapCardCarouselProps) {
   const list = useRef<FlatList<MapItem> | null>(null);
   const [scrollX] = useState(() => new Animated.Value(0));
   const settle = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -102,6 +104,9 @@ export function MapCardCarousel({ items, height, onPosition, ref }: MapCardCarou
     },
     [],
   );
+  useEffect(() => {
+    onShown?.(shown);
+  }, [shown, onShown]);
 
   const step = (by: number) => {
     const k = Math.max(0, Math.min(items.length - 1, current.current + by));

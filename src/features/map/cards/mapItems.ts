@@ -2,7 +2,7 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { Location, type AddressRecord, type Point } from '@/utilities/LocationUtil';
-import { fieldOf, isRecord, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
+import { fieldOf, isRecord, safeString, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 
 import type { MapItem } from '../mapGroups';
 
@@ -40,4 +40,11 @@ export function cardEventParams(item: MapItem): { zuv_id: string | number; zuv_t
     zuv_id: typeof id === 'number' || typeof id === 'string' ? id : '',
     zuv_title: typeof title === 'number' || typeof title === 'string' ? title : '',
   };
+}
+
+/** The identifier of the item's pin, as the map groups make it ("featured-home-12", "business-4"). */
+export function pointIdOf(item: MapItem): string {
+  const text = safeString(fieldOf(item, 'Id'));
+  if (isBusiness(item)) return 'business-' + text;
+  return (fieldOf(item, 'FeaturedHome') === true ? 'featured-' : '') + 'home-' + text;
 }

@@ -42,7 +42,15 @@ function viewOf(region: MapRegion): { bounds: Bounds; zoom: number } {
 }
 
 /** The map on Android and iOS: Google's map, with the app's own clustering drawn as markers. */
-export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, ref }: ClusteredMapViewProps) {
+export function ClusteredMapView({
+  points,
+  onMapTouch,
+  onPinPress,
+  routeLine,
+  selectedId = null,
+  userPosition = null,
+  ref,
+}: ClusteredMapViewProps) {
   const map = useRef<MapView | null>(null);
   const clusters = useMemo(() => new PointClusters(points), [points]);
   const [pinLoaded, setPinLoaded] = useState(false);
@@ -96,6 +104,12 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, re
         onMapReady={mapReported}
         onRegionChangeComplete={setView}
         onPanDrag={() => onMapTouch?.()}
+        // iOS reports a marker's press to the map as well.
+        onPress={(event) => {
+          if (event.nativeEvent.action !== 'marker-press') onMapTouch?.();
+        }}
+        // The platform's own dot for the visitor's position.
+        showsUserLocation={userPosition !== null}
       >
         {routeLine && routeLine.length > 1 && (
           <Polyline coordinates={[...routeLine]} strokeWidth={4} strokeColor={Colors.Primary} tappable={false} />
@@ -105,8 +119,10 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, re
             <ClusterMarker key={'cluster-' + marker.clusterId} marker={marker} onPress={presses.onMarkerPress} />
           ) : ready ? (
             <PinMarker
-              key={marker.point.id + '#' + marker.point.index}
+              // A new marker when the mark changes: Android draws a marker's picture only once.
+              key={marker.point.id + '#' + marker.point.index + (marker.point.id === selectedId ? '*' : '')}
               marker={marker}
+              selected={marker.point.id === selectedId}
               onPress={presses.onMarkerPress}
             />
           ) : null,

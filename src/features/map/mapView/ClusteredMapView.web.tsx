@@ -50,7 +50,24 @@ function addMarkerStyles(): void {
 const markerKey = (marker: MarkerData) =>
   marker.kind === 'cluster' ? `cluster-${marker.clusterId}` : `${marker.point.id}#${marker.point.index}`;
 
-function leafletMarker(marker: MarkerData, press: (marker: MarkerData) => void): L.Marker {
+const SELECTED_CLASS = 'pg-pin-selected';
+const SELECTED_Z = 1000;
+const USER_DOT = 18;
+
+/** The pin of the card shown stands out, over its neighbours; the others are drawn plain. */
+function markSelected(leaflet: L.Marker, selected: boolean): void {
+  const element = leaflet.getElement();
+  element?.classList.toggle(SELECTED_CLASS, selected);
+  if (selected) element?.setAttribute('aria-current', 'true');
+  else element?.removeAttribute('aria-current');
+  leaflet.setZIndexOffset(selected ? SELECTED_Z : 0);
+}
+
+function leafletMarker(
+  marker: MarkerData,
+  press: (marker: MarkerData) => void,
+  isSelected: (marker: MarkerData) => boolean,
+): L.Marker {
   const isCluster = marker.kind === 'cluster';
   const size = isCluster ? CLUSTER_RING : PIN_SIZE;
   const icon = L.divIcon({
@@ -69,6 +86,7 @@ function leafletMarker(marker: MarkerData, press: (marker: MarkerData) => void):
     element?.setAttribute('data-testid', isCluster ? 'map-cluster' : 'map-pin');
     // Where it stands, for tests that look for one place among the markers.
     element?.setAttribute('data-position', `${location.latitude},${location.longitude}`);
+    if (isSelected(marker)) markSelected(leaflet, true);
   });
   return leaflet;
 }
@@ -78,6 +96,8 @@ interface LeafletMapProps {
   routeLine?: readonly Point[];
   clusters: PointClusters;
   ready: boolean;
+  selectedId: string | null;
+  userPosition: Point | null;
   mapRef: RefObject<L.Map | null>;
   onReady: () => void;
   onTouch: () => void;
@@ -85,13 +105,26 @@ interface LeafletMapProps {
 }
 
 /** One Leaflet map for one region: made when shown, removed when it closes. */
-function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTouch, onMarkerPress }: LeafletMapProps) {
+function LeafletMap({
+  region,
+  routeLine,
+  clusters,
+  ready,
+  selectedId,
+  userPosition,
+  mapRef,
+  onReady,
+  onTouch,
+  onMarkerPress,
+}: LeafletMapProps) {
   const element = useRef<HTMLDivElement | null>(null);
   const handlers = useRef({ onReady, onTouch, onMarkerPress });
   useLayoutEffect(() => {
     handlers.current = { onReady, onTouch, onMarkerPress };
   });
   const drawn = useRef(new Map<string, L.Marker>());
+  const selected = useRef(selectedId);
+  const isSelected = (marker: MarkerData) => marker.kind === 'pin' && marker.point.id === selected.current;
   const layer = useRef<L.LayerGroup | null>(null);
   const draw = useRef<() => void>(() => undefined);
 
@@ -114,6 +147,8 @@ function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTou
     layer.current = L.layerGroup().addTo(map);
     map.fitBounds(boundsOfRegion(region), { animate: false });
     map.on('dragstart', () => handlers.current.onTouch());
+    // A tap on the map itself; markers keep their clicks to themselves.
+    map.on('click', () => handlers.current.onTouch());
     map.on('moveend', () => draw.current());
     map.whenReady(() => handlers.current.onReady());
     mapRef.current = map;
@@ -164,7 +199,7 @@ function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTou
       for (const marker of wanted) {
         const key = markerKey(marker);
         if (drawn.current.has(key)) continue;
-        const leaflet = leafletMarker(marker, (pressed) => handlers.current.onMarkerPress(pressed));
+        const leaflet = leafletMarker(marker, (pressed) => handlers.current.onMarkerPress(pressed), isSelected);
         drawn.current.set(key, leaflet);
         layer.current.addLayer(leaflet);
       }
@@ -172,13 +207,45 @@ function LeafletMap({ region, routeLine, clusters, ready, mapRef, onReady, onTou
     draw.current();
   }, [clusters, ready, mapRef]);
 
+  // The card shown moves: its pin is marked, the one before is drawn plain again.
+  useEffect(() => {
+    selected.current = selectedId;
+    for (const [key, leaflet] of drawn.current) {
+      markSelected(leaflet, selectedId !== null && key.startsWith(selectedId + '#'));
+    }
+  }, [selectedId, clusters, region]);
+
+  // Declared after the map's effect, so the dot is drawn on the map of the current region.
+  useEffect(() => {
+    const map = mapRef.current;
+    if (!map || !userPosition) return undefined;
+    const dot = L.marker([userPosition.latitude, userPosition.longitude], {
+      icon: L.divIcon({ className: 'pg-me', iconSize: [USER_DOT, USER_DOT], iconAnchor: [USER_DOT / 2, USER_DOT / 2] }),
+      interactive: false,
+      keyboard: false,
+      zIndexOffset: -SELECTED_Z,
+    }).addTo(map);
+    dot.getElement()?.setAttribute('data-testid', 'map-you-are-here');
+    return () => {
+      dot.remove();
+    };
+  }, [userPosition, region, mapRef]);
+
   return <div ref={element} style={webStyles.map} data-testid="clustered-map" />;
 }
 
 const webStyles = { map: { width: '100%', height: '100%' } } as const;
 
 /** The map on the web: Leaflet over the build's tile address, with the app's own clustering. */
-export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, ref }: ClusteredMapViewProps) {
+export function ClusteredMapView({
+  points,
+  onMapTouch,
+  onPinPress,
+  routeLine,
+  selectedId = null,
+  userPosition = null,
+  ref,
+}: ClusteredMapViewProps) {
   const mapRef = useRef<L.Map | null>(null);
   const clusters = useMemo(() => new PointClusters(points), [points]);
   const { region, ready, mapReported } = useMapViewTimers(points, () => {
@@ -213,6 +280,8 @@ export function ClusteredMapView({ points, onMapTouch, onPinPress, routeLine, re
         routeLine={routeLine}
         clusters={clusters}
         ready={ready}
+        selectedId={selectedId}
+        userPosition={userPosition}
         mapRef={mapRef}
         onReady={mapReported}
         onTouch={() => onMapTouch?.()}

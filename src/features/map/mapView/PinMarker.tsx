@@ -11,21 +11,29 @@ import { PIN_IMAGES } from './pinImages';
 
 export interface PinMarkerProps {
   marker: PinMarkerData;
+  /** The pin of the card shown: larger, outlined, above its neighbours. */
+  selected?: boolean;
   onPress: (marker: PinMarkerData) => void;
 }
 
 const PIN_SIZE = 45;
+const SELECTED_SCALE = 1.3;
+const NUMBER_TOP = 7;
+const NUMBER_SIZE = 12;
 
 /**
  * One point's pin, tinted with its builder's colour, with the house number on it. On Android
  * the marker stops tracking view changes once its picture is drawn, so it is not redrawn on
  * every camera move; iOS draws them cheaply and keeps tracking.
  */
-function PinMarkerView({ marker, onPress }: PinMarkerProps) {
+function PinMarkerView({ marker, selected = false, onPress }: PinMarkerProps) {
   const { point } = marker;
   const [drawn, setDrawn] = useState(false);
   const tint = pinTint(point.pinColor);
   const number = houseNumberOf(point);
+  // Drawn larger rather than scaled: a marker's picture is cut at its own bounds.
+  const scale = selected ? SELECTED_SCALE : 1;
+  const size = PIN_SIZE * scale;
   return (
     <Marker
       identifier={point.id}
@@ -34,15 +42,23 @@ function PinMarkerView({ marker, onPress }: PinMarkerProps) {
       tracksViewChanges={currentPlatform() !== 'android' || !drawn}
       onPress={() => onPress(marker)}
       accessibilityLabel={pinLabel(point)}
+      zIndex={selected ? 1 : 0}
     >
-      <View style={styles.pin}>
+      <View style={[{ width: size, height: size }, selected && styles.selected]}>
         <Image
           source={PIN_IMAGES[pinKind(point.id)]}
-          style={[styles.image, { tintColor: tint }]}
+          style={{ width: size, height: size, tintColor: tint }}
           onLoad={() => setDrawn(true)}
         />
         {number !== '' && (
-          <Text allowFontScaling={false} style={[styles.number, { color: UI.contrastColor(tint) }]} numberOfLines={1}>
+          <Text
+            allowFontScaling={false}
+            style={[
+              styles.number,
+              { top: NUMBER_TOP * scale, fontSize: NUMBER_SIZE * scale, color: UI.contrastColor(tint) },
+            ]}
+            numberOfLines={1}
+          >
             {number}
           </Text>
         )}
@@ -54,7 +70,11 @@ function PinMarkerView({ marker, onPress }: PinMarkerProps) {
 export const PinMarker = memo(PinMarkerView);
 
 const styles = StyleSheet.create({
-  pin: { width: PIN_SIZE, height: PIN_SIZE },
-  image: { width: PIN_SIZE, height: PIN_SIZE },
-  number: { position: 'absolute', top: 7, left: 0, right: 0, textAlign: 'center', fontSize: 12, fontWeight: 'bold' },
+  selected: {
+    shadowColor: '#000',
+    shadowOpacity: 0.6,
+    shadowRadius: 3,
+    shadowOffset: { width: 0, height: 1 },
+  },
+  number: { position: 'absolute', left: 0, right: 0, textAlign: 'center', fontWeight: 'bold' },
 });

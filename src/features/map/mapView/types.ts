@@ -16,8 +16,12 @@ export interface ClusteredMapViewHandle {
  */
 export interface ClusteredMapViewProps {
   points: readonly MapPoint[];
-  /** A touch that starts to move the map. */
+  /** A touch that starts to move the map, or a plain tap on it (not on a marker). */
   onMapTouch?: () => void;
+  /** The point whose card is shown: its pin is drawn larger and outlined. */
+  selectedId?: string | null;
+  /** The visitor's own position, drawn as a dot; none while it is unknown or not allowed. */
+  userPosition?: Point | null;
   /** A pin, or a row of the overlap list, with the point's `index`. */
   onPinPress?: (index: number) => void;
   /** A route drawn as a line through these positions, in order (a tour's drive). */

@@ -4,11 +4,11 @@
  */
 import { UI } from '@/utilities/UI';
 
-import type { ClusterMarkerData, PinMarkerData } from './clustering';
+import { CLUSTER_MARKER_DIAMETER, type ClusterMarkerData, type PinMarkerData } from './clustering';
 import { clusterColors, clusterLabel, houseNumberOf, pinKind, pinLabel, pinTint, type PinKind } from './markerLook';
 
 export const PIN_SIZE = 45;
-export const CLUSTER_RING = 60;
+export const CLUSTER_RING = CLUSTER_MARKER_DIAMETER;
 const CLUSTER_DISC = 46;
 
 function starPoints(cx: number, cy: number, outer: number, inner: number): string {
@@ -55,15 +55,16 @@ export { clusterLabel, pinLabel };
 
 /** Styles of the markers and of the zoom buttons (44 points, the smallest touch target). */
 export const MARKER_CSS = `
-.pg-pin { position: relative; }
 .pg-pin:focus-visible, .pg-cluster:focus-visible { outline: 3px solid #1a73e8; outline-offset: 2px; border-radius: 50%; }
 .pg-pin-number { position: absolute; top: 7px; left: 0; width: ${PIN_SIZE}px; text-align: center;
   font: bold 12px/15px sans-serif; pointer-events: none; }
-.pg-cluster { position: relative; }
 .pg-cluster-ring { position: absolute; inset: 0; border-radius: 50%; opacity: 0.5; }
 .pg-cluster-disc { position: absolute; left: ${(CLUSTER_RING - CLUSTER_DISC) / 2}px; top: ${(CLUSTER_RING - CLUSTER_DISC) / 2}px;
   width: ${CLUSTER_DISC}px; height: ${CLUSTER_DISC}px; border-radius: 50%; display: flex; align-items: center;
   justify-content: center; font: bold 18px sans-serif; }
+.pg-pin-selected > * { transform: scale(1.3); transform-origin: ${PIN_SIZE / 2}px ${PIN_SIZE}px; }
+.pg-pin-selected svg { stroke: #fff; stroke-width: 7; paint-order: stroke; filter: drop-shadow(0 1px 3px rgba(0,0,0,0.7)); }
+.pg-me { border-radius: 50%; background: #1a73e8; border: 3px solid #fff; box-shadow: 0 0 0 6px rgba(26,115,232,0.25); }
 .leaflet-control-zoom.leaflet-bar a { width: 44px; height: 44px; line-height: 44px; font-size: 24px; }
 .leaflet-top.leaflet-left { top: 44px; }
 `;

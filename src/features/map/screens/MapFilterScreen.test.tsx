@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageDialog } from '@/services/platform/messageDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
@@ -78,12 +78,19 @@ describe('the map filter screen', () => {
     log.mockRestore();
   });
 
-  it('closes after "Apply Filter", also when nothing matched', () => {
-    const show = jest.spyOn(messageDialog, 'show').mockImplementation(() => undefined);
+  it('closes after "Apply Filter", also when nothing matched, and says so once it has closed', () => {
+    jest.useFakeTimers();
+    const steps: string[] = [];
+    const show = jest.spyOn(messageDialog, 'show').mockImplementation(() => steps.push('alert'));
+    mockGoBack.mockImplementation(() => steps.push('closed'));
     showFilter();
     fireEvent.press(screen.getByRole('button', { name: 'Apply Filter' }));
+    // The browser's alert would stop the page before the map is drawn again.
+    expect(steps).toEqual(['closed']);
+    act(() => jest.runOnlyPendingTimers());
+    expect(steps).toEqual(['closed', 'alert']);
     expect(show).toHaveBeenCalledWith('No match', 'No home matching  your filter');
-    expect(mockGoBack).toHaveBeenCalledTimes(1);
     show.mockRestore();
+    jest.useRealTimers();
   });
 });

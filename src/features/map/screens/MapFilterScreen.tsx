@@ -9,6 +9,7 @@ import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CustomOnPressButtonWithIcon } from '@/ui/base/CustomOnPressButtonWithIcon';
+import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 import { UI } from '@/utilities/UI';
 
 import { FilterDropdown, type FilterDropdownHandle } from '../filter/FilterDropdown';
@@ -36,9 +37,11 @@ export default function MapFilterScreen() {
   const dropdown = useRef<FilterDropdownHandle | null>(null);
   const sliders = useRef<Partial<Record<RangeKey, RangeSliderHandle | null>>>({});
 
+  // Closed first, filtered once the map is drawn again: the browser's "No match" alert stops
+  // the page where it stands, and it belongs over the map, not over this screen.
   const apply = () => {
-    dispatch(getFilteredHomes(selection));
     navigation.goBack();
+    afterFirstPaint(() => dispatch(getFilteredHomes(selection)));
   };
 
   const reset = () =>

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { MapListToggle } from '@/features/findHomes/MapListToggle';
@@ -12,16 +12,18 @@ import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import type { Point } from '@/utilities/LocationUtil';
 import { currentPlatform } from '@/utilities/platform';
 import { TimerList } from '@/utilities/timerList';
 
 import { cardHeight } from '../cards/cardGeometry';
 import { MapCardCarousel, type MapCardCarouselHandle } from '../cards/MapCardCarousel';
-import { cardEventParams } from '../cards/mapItems';
+import { cardEventParams, pointIdOf } from '../cards/mapItems';
 import { disableMapFilter, getHomeBuilderForMapFilter } from '../mapFilterActions';
 import { arrangeData, chosenGroup, type GroupButtonAction, type MapGroupKey } from '../mapGroups';
 import { initialModel, pressPin, restoreCards, type MapScreenModel } from '../mapScreenModel';
+import { mapSummary } from '../mapSummary';
 import { ClusteredMapView } from '../mapView/ClusteredMapViewOnDemand';
 import type { ClusteredMapViewHandle } from '../mapView/types';
 import { SegmentButtons } from '../SegmentButtons';
@@ -31,6 +33,8 @@ export const ARRANGE_DELAY_MS = 500;
 /** From a pin press to showing the cards. */
 export const CARDS_DELAY_MS = 100;
 const SLIDE_MS = 500;
+/** From the cards' top edge to the "List" toggle above them. */
+const LIST_OVER_CARDS = 13;
 
 const EMPTY_TEXT = 'No home and business members right now.\nPlease try again later.';
 const useNativeDriver = currentPlatform() !== 'web';
@@ -52,6 +56,12 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
     sources.current = { homes, members, filteredHomes, isMapFilterApplied };
   });
   useCurrentLocationWhenAllowed();
+  const locationAllowed = useAppSelector((state) => state.permissionReducer.allowedPermissions.includes('location'));
+  const { latitude, longitude } = useAppSelector((state) => state.basicInfoReducer.currentLocation);
+  const userPosition = useMemo(
+    () => (locationAllowed && latitude !== null && longitude !== null ? { latitude, longitude } : null),
+    [locationAllowed, latitude, longitude],
+  );
 
   const [timers] = useState(() => new TimerList<ScreenTimer>());
   const mapView = useRef<ClusteredMapViewHandle | null>(null);
@@ -75,11 +85,15 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const [slide] = useState(() => new Animated.Value(hiddenOffset));
   const cardsShown = useRef(false);
   const [cardsDrawn, setCardsDrawn] = useState(false);
+  // Whether the cards are up or going up, and which one is in the middle: its pin is marked.
+  const [cardsOpen, setCardsOpen] = useState(false);
+  const [shownCard, setShownCard] = useState(0);
 
   const _hideCarousel = useCallback(() => {
     setModel(restoreCards(modelRef.current));
     if (!cardsShown.current) return;
     cardsShown.current = false;
+    setCardsOpen(false);
     Animated.timing(slide, { toValue: hiddenOffset, duration: SLIDE_MS, useNativeDriver }).start(() => {
       // Hidden cards leave the screen readers' and the keyboard's way too.
       if (!cardsShown.current) setCardsDrawn(false);
@@ -90,6 +104,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
     if (cardsShown.current) return;
     cardsShown.current = true;
     setCardsDrawn(true);
+    setCardsOpen(true);
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
   }, [slide]);
 
@@ -160,6 +175,10 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const onMapTouch = _hideCarousel;
   const onCardPosition = useCallback((position: Point) => mapView.current?._animateToMarker(position), []);
 
+  const items = shown?.maps.carouselData ?? [];
+  const shownItem = cardsOpen ? items[shownCard] : undefined;
+  const selectedId = shownItem ? pointIdOf(shownItem) : null;
+
   if (model.groups.length === 0) return <CenteredMessage text={EMPTY_TEXT} fontSize={24} lineHeight={36} />;
   return (
     <View style={styles.screen}>
@@ -169,7 +188,25 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
         points={shown?.maps.mapData ?? []}
         onMapTouch={onMapTouch}
         onPinPress={onPinPress}
+        selectedId={selectedId}
+        userPosition={userPosition}
       />
+      <View style={styles.summary} pointerEvents="none">
+        <Text style={styles.summaryText} accessibilityLiveRegion="polite" testID="map-summary" numberOfLines={2}>
+          {mapSummary(items, isMapFilterApplied)}
+        </Text>
+      </View>
+      {userPosition && (
+        <Pressable
+          style={styles.locate}
+          accessibilityRole="button"
+          accessibilityLabel="Show my position"
+          onPress={() => mapView.current?._animateToMarker(userPosition)}
+          testID="map-show-my-position"
+        >
+          <Ionicons name="locate" size={24} color={Colors.Primary} />
+        </Pressable>
+      )}
       {/* New groups (the first arrangement, a filter result, "Reset") come with new buttons, on the group shown. */}
       <SegmentButtons
         key={buttonsKey}
@@ -178,7 +215,12 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
         visible={showButtons}
         initialActive={shown ? Math.max(0, model.groups.indexOf(shown)) : 0}
       />
-      <MapListToggle group={shown?.group} ofMember={ofMember} />
+      {/* Above the cards while they show, where it is not under a card or the card buttons. */}
+      <MapListToggle
+        group={shown?.group}
+        ofMember={ofMember}
+        style={cardsOpen ? [styles.listOverCards, { bottom: height + LIST_OVER_CARDS }] : undefined}
+      />
       <Animated.View
         style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
@@ -187,9 +229,10 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
         {cardsDrawn && (
           <MapCardCarousel
             ref={carousel}
-            items={shown?.maps.carouselData ?? []}
+            items={items}
             height={height}
             onPosition={onCardPosition}
+            onShown={setShownCard}
           />
         )}
       </Animated.View>
@@ -199,5 +242,31 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
 
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
+  // Under the group buttons, clear of the zoom buttons at the left and "Show my position" at the right.
+  summary: { position: 'absolute', top: 44, left: 64, right: 64, alignItems: 'center' },
+  summaryText: {
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: 'rgba(255,255,255,0.92)',
+    color: Colors.TextPrimary,
+    fontSize: 13,
+    textAlign: 'center',
+  },
+  locate: {
+    position: 'absolute',
+    top: 44,
+    right: 10,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.BorderPrimary,
+  },
+  listOverCards: { right: 'auto', left: 12 },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 5 },
 });

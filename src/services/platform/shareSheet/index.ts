@@ -4,6 +4,7 @@ import { Share } from 'react-native';
 
 import { currentPlatform } from '@/utilities/platform';
 
+import { shareParts, sharedText } from './sharedText';
 import type { ShareSheetApi } from './types';
 
 export const shareSheet = {
@@ -15,10 +16,16 @@ export const shareSheet = {
   },
   async share({ title, subject, message, url }) {
     // Android's share sheet carries no separate address, so the address follows the message.
+    const parts = shareParts(message, url);
     const result =
       currentPlatform() === 'android'
-        ? await Share.share({ title, message: `${message} ${url}` }, { dialogTitle: title, subject })
-        : await Share.share({ title, message, url }, { subject });
+        ? await Share.share({ title, message: sharedText(message, url) }, { dialogTitle: title, subject })
+        : await Share.share(
+            parts.url === ''
+              ? { title, message: parts.text }
+              : { title, message: parts.text || undefined, url: parts.url },
+            { subject },
+          );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 } satisfies ShareSheetApi;

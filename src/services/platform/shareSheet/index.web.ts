@@ -1,5 +1,6 @@
 import Constants from 'expo-constants';
 
+import { shareParts, sharedText } from './sharedText';
 import { COPIED_OUTCOME, type ShareSheetApi } from './types';
 
 export const shareSheet = {
@@ -13,7 +14,12 @@ export const shareSheet = {
   async share({ title, message, url }) {
     if (typeof navigator !== 'undefined' && typeof navigator.share === 'function') {
       try {
-        await navigator.share({ title, text: message, url });
+        const parts = shareParts(message, url);
+        await navigator.share({
+          title,
+          ...(parts.text !== '' && { text: parts.text }),
+          ...(parts.url !== '' && { url: parts.url }),
+        });
         return 'shared';
       } catch (error) {
         // The visitor closing the browser's share sheet is an AbortError, not a failure.
@@ -22,7 +28,7 @@ export const shareSheet = {
       }
     }
     // Browsers without a share sheet: the address goes to the clipboard instead.
-    await navigator.clipboard.writeText(`${message} ${url}`);
+    await navigator.clipboard.writeText(sharedText(message, url));
     return COPIED_OUTCOME;
   },
 } satisfies ShareSheetApi;

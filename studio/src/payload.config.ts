@@ -24,6 +24,8 @@ const tenantScoped = [...contentCollections, Media, ...postedCollections].map((c
 export default buildConfig({
   secret: payloadSecret(),
   telemetry: false,
+  // STUDIO_LOG_LEVEL=warn keeps test runs quiet.
+  logger: { options: { level: process.env.STUDIO_LOG_LEVEL ?? 'info' } },
   serverURL: process.env.STUDIO_PUBLIC_URL ?? '',
   cors: corsOrigins(),
   csrf: corsOrigins(),

@@ -74,7 +74,17 @@ async function menuItems(ctx: AnswerContext, menu: 'home' | 'side') {
 /** One address, none (an empty list) or a link set. */
 function linkedUrl(value: unknown): unknown {
   if (typeof value === 'string') return address(value);
-  if (value && typeof value === 'object' && !Array.isArray(value)) return value;
+  if (value && typeof value === 'object' && !Array.isArray(value)) {
+    const set = nested(value);
+    return {
+      ...set,
+      items: list<Record<string, unknown>>(set.items).map((item) => ({
+        ...item,
+        url: address(item.url),
+        ...(typeof item.icon === 'string' ? { icon: address(item.icon) } : {}),
+      })),
+    };
+  }
   return [];
 }
 
@@ -191,7 +201,7 @@ async function zoneBanners(ctx: AnswerContext) {
     MemberId: oneId(doc.member, known),
     Zone: text(doc.Zone),
     ImageUrl: address(doc.ImageUrl),
-    Url: text(doc.Url),
+    Url: address(doc.Url),
     ApplyToChildView: bool(doc.ApplyToChildView),
   }));
 }
@@ -202,14 +212,14 @@ async function listBanners(ctx: AnswerContext) {
     Id: num(doc.recordId),
     MemberId: oneId(doc.member, known),
     Path: address(doc.Path),
-    Link: text(doc.Link),
+    Link: address(doc.Link),
     ApplyToChildView: bool(doc.ApplyToChildView),
   }));
 }
 
 async function news(ctx: AnswerContext) {
   const docs = await published(ctx, 'news');
-  return docs.map((doc) => ({ Id: num(doc.recordId), Message: text(doc.Message), Url: text(doc.Url), IsPrivate: bool(doc.IsPrivate) }));
+  return docs.map((doc) => ({ Id: num(doc.recordId), Message: text(doc.Message), Url: address(doc.Url), IsPrivate: bool(doc.IsPrivate) }));
 }
 
 export const SCREEN_TYPES = ['tablet', 'phone', 'phone3x'] as const;
@@ -217,7 +227,7 @@ export const SCREEN_TYPES = ['tablet', 'phone', 'phone3x'] as const;
 async function splashAds(ctx: AnswerContext, screenType: string) {
   if (!SCREEN_TYPES.some((type) => type === screenType)) return [];
   const docs = await published(ctx, 'splash-ads', { screenType: { equals: screenType } });
-  return docs.map((doc) => ({ imageUrl: address(doc.imageUrl), url: text(doc.url) }));
+  return docs.map((doc) => ({ imageUrl: address(doc.imageUrl), url: address(doc.url) }));
 }
 
 async function premiumSponsors(ctx: AnswerContext) {
@@ -228,7 +238,7 @@ async function premiumSponsors(ctx: AnswerContext) {
     MemberId: oneId(doc.member, known),
     CompanyName: text(doc.CompanyName),
     AdvertiseImageUrl: text(doc.AdvertiseImageUrl),
-    Url: text(doc.Url),
+    Url: address(doc.Url),
   }));
 }
 

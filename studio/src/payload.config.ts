@@ -25,7 +25,7 @@ export default buildConfig({
   secret: payloadSecret(),
   telemetry: false,
   // STUDIO_LOG_LEVEL=warn keeps test runs quiet.
-  logger: { options: { level: process.env.STUDIO_LOG_LEVEL ?? 'info' } },
+  ...(process.env.STUDIO_LOG_LEVEL ? { logger: { options: { level: process.env.STUDIO_LOG_LEVEL } } } : {}),
   serverURL: process.env.STUDIO_PUBLIC_URL ?? '',
   cors: corsOrigins(),
   csrf: corsOrigins(),

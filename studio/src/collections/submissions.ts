@@ -20,7 +20,7 @@ export const Devices = posted('devices', 'DeviceUUID', [
 ]);
 
 export const CouponUses = posted('coupon-uses', 'UUID', [
-  { name: 'coupon', type: 'relationship', relationTo: 'coupons', required: true },
+  { name: 'usedCoupon', type: 'relationship', relationTo: 'coupons', required: true },
   { name: 'CouponId', type: 'number', required: true, index: true },
   { name: 'UUID', type: 'text', required: true, index: true },
   { name: 'DateTime', type: 'text' },
@@ -28,8 +28,9 @@ export const CouponUses = posted('coupon-uses', 'UUID', [
 ]);
 
 export const SurveySubmissions = posted('survey-submissions', 'Key', [
-  { name: 'SurveyId', type: 'number', required: true, index: true },
-  { name: 'Key', type: 'text', required: true, index: true },
+  // Both empty when the visitor passed every question: the app still sends the item.
+  { name: 'SurveyId', type: 'number', index: true },
+  { name: 'Key', type: 'text', index: true },
   { name: 'Answers', type: 'json', required: true },
 ]);
 

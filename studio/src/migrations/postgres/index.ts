@@ -1,9 +1,9 @@
-import * as migration_20270104_001031_initial from './20270104_001031_initial';
+import * as migration_20270104_002009_initial from './20270104_002009_initial';
 
 export const migrations = [
   {
-    up: migration_20270104_001031_initial.up,
-    down: migration_20270104_001031_initial.down,
-    name: '20270104_001031_initial'
+    up: migration_20270104_002009_initial.up,
+    down: migration_20270104_002009_initial.down,
+    name: '20270104_002009_initial'
   },
 ];

@@ -1053,6 +1053,7 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   await db.run(sql`CREATE TABLE \`coupon_uses\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
+  	\`used_coupon_id\` integer NOT NULL,
   	\`coupon_id\` numeric NOT NULL,
   	\`uuid\` text NOT NULL,
   	\`date_time\` text,
@@ -1060,11 +1061,11 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
-  	FOREIGN KEY (\`coupon_id\`) REFERENCES \`coupons\`(\`id\`) ON UPDATE no action ON DELETE set null
+  	FOREIGN KEY (\`used_coupon_id\`) REFERENCES \`coupons\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
   `)
   await db.run(sql`CREATE INDEX \`coupon_uses_tenant_idx\` ON \`coupon_uses\` (\`tenant_id\`);`)
-  await db.run(sql`CREATE INDEX \`coupon_uses_coupon_idx\` ON \`coupon_uses\` (\`coupon_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_used_coupon_idx\` ON \`coupon_uses\` (\`used_coupon_id\`);`)
   await db.run(sql`CREATE INDEX \`coupon_uses_coupon_id_idx\` ON \`coupon_uses\` (\`coupon_id\`);`)
   await db.run(sql`CREATE INDEX \`coupon_uses_uuid_idx\` ON \`coupon_uses\` (\`uuid\`);`)
   await db.run(sql`CREATE INDEX \`coupon_uses_updated_at_idx\` ON \`coupon_uses\` (\`updated_at\`);`)
@@ -1072,8 +1073,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   await db.run(sql`CREATE TABLE \`survey_submissions\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
-  	\`survey_id\` numeric NOT NULL,
-  	\`key\` text NOT NULL,
+  	\`survey_id\` numeric,
+  	\`key\` text,
   	\`answers\` text NOT NULL,
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,

@@ -774,6 +774,7 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   CREATE TABLE "coupon_uses" (
   	"id" serial PRIMARY KEY NOT NULL,
   	"tenant_id" integer,
+  	"used_coupon_id" integer NOT NULL,
   	"coupon_id" numeric NOT NULL,
   	"uuid" varchar NOT NULL,
   	"date_time" varchar,
@@ -785,8 +786,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   CREATE TABLE "survey_submissions" (
   	"id" serial PRIMARY KEY NOT NULL,
   	"tenant_id" integer,
-  	"survey_id" numeric NOT NULL,
-  	"key" varchar NOT NULL,
+  	"survey_id" numeric,
+  	"key" varchar,
   	"answers" jsonb NOT NULL,
   	"updated_at" timestamp(3) with time zone DEFAULT now() NOT NULL,
   	"created_at" timestamp(3) with time zone DEFAULT now() NOT NULL
@@ -925,7 +926,7 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   ALTER TABLE "_surveys_v_texts" ADD CONSTRAINT "_surveys_v_texts_parent_fk" FOREIGN KEY ("parent_id") REFERENCES "public"."_surveys_v"("id") ON DELETE cascade ON UPDATE no action;
   ALTER TABLE "devices" ADD CONSTRAINT "devices_tenant_id_tenants_id_fk" FOREIGN KEY ("tenant_id") REFERENCES "public"."tenants"("id") ON DELETE set null ON UPDATE no action;
   ALTER TABLE "coupon_uses" ADD CONSTRAINT "coupon_uses_tenant_id_tenants_id_fk" FOREIGN KEY ("tenant_id") REFERENCES "public"."tenants"("id") ON DELETE set null ON UPDATE no action;
-  ALTER TABLE "coupon_uses" ADD CONSTRAINT "coupon_uses_coupon_id_coupons_id_fk" FOREIGN KEY ("coupon_id") REFERENCES "public"."coupons"("id") ON DELETE set null ON UPDATE no action;
+  ALTER TABLE "coupon_uses" ADD CONSTRAINT "coupon_uses_used_coupon_id_coupons_id_fk" FOREIGN KEY ("used_coupon_id") REFERENCES "public"."coupons"("id") ON DELETE set null ON UPDATE no action;
   ALTER TABLE "survey_submissions" ADD CONSTRAINT "survey_submissions_tenant_id_tenants_id_fk" FOREIGN KEY ("tenant_id") REFERENCES "public"."tenants"("id") ON DELETE set null ON UPDATE no action;
   ALTER TABLE "payload_locked_documents_rels" ADD CONSTRAINT "payload_locked_documents_rels_parent_fk" FOREIGN KEY ("parent_id") REFERENCES "public"."payload_locked_documents"("id") ON DELETE cascade ON UPDATE no action;
   ALTER TABLE "payload_locked_documents_rels" ADD CONSTRAINT "payload_locked_documents_rels_tenants_fk" FOREIGN KEY ("tenants_id") REFERENCES "public"."tenants"("id") ON DELETE cascade ON UPDATE no action;
@@ -1199,7 +1200,7 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   CREATE INDEX "devices_updated_at_idx" ON "devices" USING btree ("updated_at");
   CREATE INDEX "devices_created_at_idx" ON "devices" USING btree ("created_at");
   CREATE INDEX "coupon_uses_tenant_idx" ON "coupon_uses" USING btree ("tenant_id");
-  CREATE INDEX "coupon_uses_coupon_idx" ON "coupon_uses" USING btree ("coupon_id");
+  CREATE INDEX "coupon_uses_used_coupon_idx" ON "coupon_uses" USING btree ("used_coupon_id");
   CREATE INDEX "coupon_uses_coupon_id_idx" ON "coupon_uses" USING btree ("coupon_id");
   CREATE INDEX "coupon_uses_uuid_idx" ON "coupon_uses" USING btree ("uuid");
   CREATE INDEX "coupon_uses_updated_at_idx" ON "coupon_uses" USING btree ("updated_at");

@@ -14,6 +14,10 @@ const steps = [
   [['lint', npx, ['eslint', '.', '--max-warnings', '0']]],
   [['unit and component tests', npx, ['jest', '--ci']]],
   [['content studio (tenant API against the sample server)', npm, ['run', 'test', '--workspace', 'studio']]],
+  // .ci/run starts a scratch PostgreSQL server for this one.
+  ...(process.env.STUDIO_TEST_POSTGRES_URL
+    ? [[['content studio on PostgreSQL', npm, ['run', 'test:postgres', '--workspace', 'studio']]]]
+    : []),
   [
     ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],

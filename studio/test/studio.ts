@@ -49,6 +49,9 @@ export async function startTestStudio(): Promise<TestStudio> {
     },
     async close() {
       await payload.destroy();
+      // The PostgreSQL adapter keeps one client checked out for the life of the process, so its
+      // pool never ends; dropping the scratch database ends its connections, which is expected.
+      (payload.db as { pool?: { on(event: 'error', listener: () => void): void } }).pool?.on('error', () => undefined);
       await database?.drop();
       rmSync(dataDir, { recursive: true, force: true });
     },

@@ -76,13 +76,11 @@ export const Members = contentCollection({
   ],
 });
 
-/** A number, or a text the app shows as it stands ("3-4"); either kind is kept as given. */
-const roomCount = (name: string, example: string): Field => ({
-  name,
-  type: 'json',
-  validate: (value: unknown) => value === null || value === undefined || typeof value === 'number' || typeof value === 'string' || 'A number or a text',
-  admin: { description: `A number, or a text such as "${example}".` },
-});
+/** A count of rooms: a number, or a text sent instead of it ("3-4", or "3" for a record that sends text). */
+const roomCount = (name: string, example: string): Field[] => [
+  numberField(name),
+  text(`${name}Text`, { admin: { description: `Sent instead of the number when set, e.g. "${example}".` } }),
+];
 
 const displayValue = (name: string) => group(name, [text('DisplayText'), numberField('Value')]);
 
@@ -96,8 +94,8 @@ export const Homes = contentCollection({
     { name: 'HomeCategory', type: 'json', admin: { description: 'Home groups: [{"Id", "Name"}].' } },
     displayValue('PriceofHome'),
     displayValue('SizeofHome'),
-    roomCount('NumberofBedrooms', '3-4'),
-    roomCount('NumberofBathrooms', '2.5-3'),
+    ...roomCount('NumberofBedrooms', '3-4'),
+    ...roomCount('NumberofBathrooms', '2.5-3'),
     numberField('BedroomsMin'),
     numberField('BedroomsMax'),
     numberField('BathroomsMin'),

@@ -26,6 +26,10 @@ function asStored<T>(value: T): T {
 
 type Row = Record<string, unknown>;
 
+/** A count the sample sends as text goes to the text field, so it is sent as text again. */
+const roomCount = (name: string, value: number | string) =>
+  typeof value === 'string' ? { [name]: null, [`${name}Text`]: value } : { [name]: value, [`${name}Text`]: null };
+
 /** Loads the sample tenants (the sample server's records, same ids) into an empty studio. */
 export async function seedSampleTenants(payload: Payload, options: SeedOptions = {}): Promise<void> {
   const entries = Object.values(registry as Record<string, { appName: string; serverName: string; apiVersion: string }>).filter(
@@ -88,6 +92,8 @@ async function seedTenant(
     data.homes.map(({ Id, DisplayImage, PhotoGallery, Description, AgentId, BuilderId, SubcontractorId, ...home }) => ({
       recordId: Id,
       ...home,
+      ...roomCount('NumberofBedrooms', home.NumberofBedrooms),
+      ...roomCount('NumberofBathrooms', home.NumberofBathrooms),
       DisplayImage: DisplayImage.Url,
       PhotoGallery: PhotoGallery.Url,
       Description: Description.Text,

@@ -103,10 +103,10 @@ function homeRecord(doc: Doc, members: Map<string, number>) {
     HomeCategory: list(doc.HomeCategory),
     PriceofHome: { DisplayText: text(price.DisplayText), Value: num(price.Value) },
     SizeofHome: { DisplayText: text(size.DisplayText), Value: num(size.Value) },
-    NumberofBedrooms: roomCount(doc.NumberofBedrooms),
+    NumberofBedrooms: roomCount(doc.NumberofBedrooms, doc.NumberofBedroomsText),
     BedroomsMin: num(doc.BedroomsMin),
     BedroomsMax: num(doc.BedroomsMax),
-    NumberofBathrooms: roomCount(doc.NumberofBathrooms),
+    NumberofBathrooms: roomCount(doc.NumberofBathrooms, doc.NumberofBathroomsText),
     BathroomsMin: num(doc.BathroomsMin),
     BathroomsMax: num(doc.BathroomsMax),
     DisplayImage: { Url: address(doc.DisplayImage) },
@@ -128,7 +128,7 @@ function homeRecord(doc: Doc, members: Map<string, number>) {
   };
 }
 
-const roomCount = (value: unknown): number | string => (typeof value === 'string' ? value : num(value));
+const roomCount = (value: unknown, asText: unknown): number | string => (typeof asText === 'string' && asText !== '' ? asText : num(value));
 
 async function homes(ctx: AnswerContext) {
   const [docs, members] = await Promise.all([published(ctx, 'homes'), recordIds(ctx, 'members')]);

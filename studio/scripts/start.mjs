@@ -1,16 +1,35 @@
-// `npm start` of the studio: builds it when there is no build yet (or with --build), then
-// serves it. PORT (default 3000) and HOST (default 127.0.0.1; 0.0.0.0 for phones on the LAN).
+// `npm start` of the studio: builds it when there is no build yet or a source is newer than
+// the build (or with --build), then serves it. PORT (default 3000) and HOST (default
+// 127.0.0.1; 0.0.0.0 for phones on the LAN).
 import { spawn, spawnSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { dirname, join } from 'node:path';
+import { existsSync, readdirSync, statSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const studioDir = join(dirname(fileURLToPath(import.meta.url)), '..');
 const local = join(studioDir, 'node_modules', '.bin', 'next');
 const nextBin = existsSync(local) ? local : join(studioDir, '..', 'node_modules', '.bin', 'next');
 const env = { ...process.env, NEXT_TELEMETRY_DISABLED: '1' };
+if (env.STUDIO_DATA_DIR) env.STUDIO_DATA_DIR = resolve(env.STUDIO_DATA_DIR);
 
-if (process.argv.includes('--build') || !existsSync(join(studioDir, '.next', 'BUILD_ID'))) {
+/** The newest modification time under the folders the build is made from. */
+function newestSource(paths) {
+  let newest = 0;
+  for (const path of paths) {
+    const stat = statSync(path, { throwIfNoEntry: false });
+    if (!stat) continue;
+    if (stat.isDirectory()) {
+      const children = readdirSync(path).map((name) => join(path, name));
+      newest = Math.max(newest, newestSource(children));
+    } else newest = Math.max(newest, stat.mtimeMs);
+  }
+  return newest;
+}
+
+const buildId = join(studioDir, '.next', 'BUILD_ID');
+const sources = [join(studioDir, 'src'), join(studioDir, 'next.config.mjs'), join(studioDir, '..', 'server', 'src')];
+const stale = !existsSync(buildId) || newestSource(sources) > statSync(buildId).mtimeMs;
+if (process.argv.includes('--build') || stale) {
   const built = spawnSync(nextBin, ['build'], { cwd: studioDir, env, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }

@@ -49,6 +49,8 @@ export function contentCollection(
   return {
     slug: config.slug,
     labels: config.labels,
+    // Listed in the app's order.
+    defaultSort: 'sortOrder',
     admin: { useAsTitle: config.title, group: config.group ?? 'Content', defaultColumns: [config.title ?? 'id', 'recordId', '_status'] },
     versions: { drafts: true, maxPerDoc: 20 },
     access: { read: publishedOrStaff, create: signedIn, update: signedIn, delete: signedIn },

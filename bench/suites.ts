@@ -7,6 +7,7 @@ import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
 import { myTourRouteBenchmark } from './myTourRoute.bench';
 import { persistenceBenchmark } from './persistence.bench';
+import { studioBenchmark } from './studio.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
 
@@ -22,4 +23,5 @@ export const benchmarks: Benchmark[] = [
   directoryScreenBenchmark,
   homeSearchBenchmark,
   myTourRouteBenchmark,
+  studioBenchmark,
 ];

@@ -1,6 +1,6 @@
 // `npm start` of the studio: builds it when there is no build yet or a source is newer than
-// the build (or with --build), then serves it. PORT (default 3000) and HOST (default
-// 127.0.0.1; 0.0.0.0 for phones on the LAN).
+// the build (or with --build), then serves it (server.ts). PORT (default 3000) and HOST
+// (default 127.0.0.1; 0.0.0.0 for phones on the LAN).
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
@@ -28,15 +28,14 @@ function newestSource(paths) {
 
 const buildId = join(studioDir, '.next', 'BUILD_ID');
 const sources = [join(studioDir, 'src'), join(studioDir, 'next.config.mjs'), join(studioDir, '..', 'server', 'src')];
+// (server.ts itself is not part of the build.)
 const stale = !existsSync(buildId) || newestSource(sources) > statSync(buildId).mtimeMs;
 if (process.argv.includes('--build') || stale) {
   const built = spawnSync(nextBin, ['build'], { cwd: studioDir, env, stdio: 'inherit' });
   if (built.status !== 0) process.exit(built.status ?? 1);
 }
 
-const port = process.env.PORT ?? '3000';
-const host = process.env.HOST ?? '127.0.0.1';
-const server = spawn(nextBin, ['start', '--port', port, '--hostname', host], { cwd: studioDir, env, stdio: 'inherit' });
-console.log(`Studio: http://${host === '0.0.0.0' ? '127.0.0.1' : host}:${port}/admin (the tenant API under /api/v4/ and /api/v1/)`);
+// The server runs the TypeScript sources of the tenant API directly (tsx), beside the build.
+const server = spawn(process.execPath, ['--import', 'tsx', 'server.ts'], { cwd: studioDir, env, stdio: 'inherit' });
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
 server.on('exit', (code) => process.exit(code ?? 0));

@@ -55,7 +55,9 @@ export default buildConfig({
   plugins: [
     multiTenantPlugin({
       tenantsSlug: Tenants.slug,
-      collections: Object.fromEntries(tenantScoped.map((slug) => [slug, {}])) as Partial<Record<CollectionSlug, object>>,
+      collections: Object.fromEntries(tenantScoped.map((slug) => [slug, {}])) as Partial<
+        Record<CollectionSlug, object>
+      >,
       userHasAccessToAllTenants: (user) => Array.isArray(user?.roles) && user.roles.includes('admin'),
       tenantsArrayField: { includeDefaultField: true },
     }),

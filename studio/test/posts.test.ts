@@ -60,8 +60,15 @@ test('a coupon use and a survey are stored as the app sent them', async () => {
   assert.equal(used.status, 200);
   assert.deepEqual(await used.json(), { Success: true });
   // The app sends the use as JSON text, which may arrive as a JSON string.
-  assert.equal((await post('Coupon?uuid=phone-b', JSON.stringify(JSON.stringify(couponUse('phone-b', 102))))).status, 200);
-  const uses = await studio.payload.find({ collection: 'coupon-uses', where: { UUID: { equals: 'phone-b' } }, sort: 'CouponId' });
+  assert.equal(
+    (await post('Coupon?uuid=phone-b', JSON.stringify(JSON.stringify(couponUse('phone-b', 102))))).status,
+    200,
+  );
+  const uses = await studio.payload.find({
+    collection: 'coupon-uses',
+    where: { UUID: { equals: 'phone-b' } },
+    sort: 'CouponId',
+  });
   assert.deepEqual(
     uses.docs.map((doc) => [doc.CouponId, doc.DateTime]),
     [
@@ -73,7 +80,10 @@ test('a coupon use and a survey are stored as the app sent them', async () => {
   const sent = await post('Survey', surveySent('phone-b'), { Accept: 'application/json' });
   assert.equal(sent.status, 200);
   assert.deepEqual(await sent.json(), { Success: true, Received: 1 });
-  const { docs } = await studio.payload.find({ collection: 'survey-submissions', where: { Key: { equals: 'phone-b' } } });
+  const { docs } = await studio.payload.find({
+    collection: 'survey-submissions',
+    where: { Key: { equals: 'phone-b' } },
+  });
   assert.deepEqual(docs[0]!.Answers, surveySent('phone-b')[0]!.Answers);
 
   // Passing every question sends an item without survey or key; it is kept too.
@@ -82,15 +92,35 @@ test('a coupon use and a survey are stored as the app sent them', async () => {
 
 const BAD_INPUT: [string, string, unknown, RegExp][] = [
   ['a body that is not JSON', 'RegisterDevice', '{"DeviceUUID": ', /not JSON/],
-  ['a registration without device id', 'RegisterDevice', { ...registration('x'), DeviceUUID: '' }, /DeviceUUID must not be empty/],
-  ['a registration of an unknown platform', 'RegisterDevice', { ...registration('bad-1'), TokenType: 'web' }, /TokenType must be one of/],
+  [
+    'a registration without device id',
+    'RegisterDevice',
+    { ...registration('x'), DeviceUUID: '' },
+    /DeviceUUID must not be empty/,
+  ],
+  [
+    'a registration of an unknown platform',
+    'RegisterDevice',
+    { ...registration('bad-1'), TokenType: 'web' },
+    /TokenType must be one of/,
+  ],
   ['a coupon use with a text for the id', 'Coupon?uuid=bad-2', { ...couponUse('bad-2'), CouponId: '101' }, /CouponId/],
   ['a coupon use of an unknown coupon', 'Coupon?uuid=bad-3', couponUse('bad-3', 999_999), /unknown coupon 999999/],
   ['a coupon use for another device', 'Coupon?uuid=bad-4', couponUse('someone-else'), /differs from the uuid/],
-  ['a coupon use with an ISO date', 'Coupon?uuid=bad-5', { ...couponUse('bad-5'), DateTime: '2027-05-20T09:15:00Z' }, /DateTime/],
+  [
+    'a coupon use with an ISO date',
+    'Coupon?uuid=bad-5',
+    { ...couponUse('bad-5'), DateTime: '2027-05-20T09:15:00Z' },
+    /DateTime/,
+  ],
   ['a survey that is an object, not a list', 'Survey', surveySent('bad-6')[0], /must be an array/],
   ['answers to an unknown survey', 'Survey', surveySent('bad-7', 77), /unknown survey 77/],
-  ['an oversize body', 'Survey', JSON.stringify([{ SurveyId: 3, Key: 'bad-8', Answers: [], Note: 'x'.repeat(300_000) }]), /too large/],
+  [
+    'an oversize body',
+    'Survey',
+    JSON.stringify([{ SurveyId: 3, Key: 'bad-8', Answers: [], Note: 'x'.repeat(300_000) }]),
+    /too large/,
+  ],
 ];
 
 test('bad input gets 400 with the reason and stores nothing', async () => {
@@ -110,10 +140,7 @@ test('a storm of posts from one device is slowed with 429, and every accepted po
   const accepted = statuses.filter((status) => status === 200).length;
   assert.ok(accepted > 0, 'some posts are accepted');
   assert.ok(statuses.includes(429), 'the device is slowed');
-  assert.deepEqual(
-    [...new Set(statuses)].sort(),
-    [200, 429],
-  );
+  assert.deepEqual([...new Set(statuses)].sort(), [200, 429]);
   assert.match(answers.find((response) => response.status === 429)!.headers.get('retry-after') ?? '', /^\d+$/);
   assert.equal(await count('coupon-uses'), before + accepted);
   // Another device is not held back by the first one.

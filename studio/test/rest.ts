@@ -7,7 +7,12 @@ type Method = 'GET' | 'POST' | 'PATCH' | 'DELETE';
 
 export async function restClient() {
   const { default: config } = await import('../src/payload.config');
-  const handlers = { GET: REST_GET(config), POST: REST_POST(config), PATCH: REST_PATCH(config), DELETE: REST_DELETE(config) };
+  const handlers = {
+    GET: REST_GET(config),
+    POST: REST_POST(config),
+    PATCH: REST_PATCH(config),
+    DELETE: REST_DELETE(config),
+  };
   return async (method: Method, path: string, options: { token?: string; body?: unknown } = {}) => {
     const url = new URL(`${STUDIO_ORIGIN}/api${path}`);
     const request = new Request(url, {
@@ -20,6 +25,9 @@ export async function restClient() {
     });
     const slug = url.pathname.replace(/^\/api\//, '').split('/');
     const response = await handlers[method](request, { params: Promise.resolve({ slug }) });
-    return { status: response.status, body: (await response.json().catch(() => null)) as Record<string, unknown> | null };
+    return {
+      status: response.status,
+      body: (await response.json().catch(() => null)) as Record<string, unknown> | null,
+    };
   };
 }

@@ -13,8 +13,10 @@ after(async () => {
   await studio?.close();
 });
 
-const version = async () => ((await (await studio.call('/api/v4/getContentVersion')).json()) as { version: string }).version;
-const news = async () => (await (await studio.call('/api/v4/BreakingNews')).json()) as { Id: number; Message: string }[];
+const version = async () =>
+  ((await (await studio.call('/api/v4/getContentVersion')).json()) as { version: string }).version;
+const news = async () =>
+  (await (await studio.call('/api/v4/BreakingNews')).json()) as { Id: number; Message: string }[];
 
 async function ferncrest() {
   const { docs } = await studio.payload.find({ collection: 'tenants', where: { serverName: { equals: 'ferncrest' } } });
@@ -71,7 +73,15 @@ test('a draft is not served and does not change the content version; publishing 
   const before = await version();
   const draft = await studio.payload.create({
     collection: 'news',
-    data: { recordId: 900, sortOrder: 99, Message: 'Road closed on Elm Street', Url: '', IsPrivate: false, tenant: tenant.id, _status: 'draft' },
+    data: {
+      recordId: 900,
+      sortOrder: 99,
+      Message: 'Road closed on Elm Street',
+      Url: '',
+      IsPrivate: false,
+      tenant: tenant.id,
+      _status: 'draft',
+    },
     draft: true,
   });
   assert.equal(await version(), before);
@@ -93,7 +103,10 @@ test('a draft is not served and does not change the content version; publishing 
 
 test('a home lists its builders from the relation, and a member its homes', async () => {
   const tenant = await ferncrest();
-  const homes = (await (await studio.call('/api/v4/ZazMember/GetAllHomes')).json()) as { Id: number; BuilderId: number[] }[];
+  const homes = (await (await studio.call('/api/v4/ZazMember/GetAllHomes')).json()) as {
+    Id: number;
+    BuilderId: number[];
+  }[];
   const home = homes[0]!;
   const { docs } = await studio.payload.find({
     collection: 'members',
@@ -101,7 +114,10 @@ test('a home lists its builders from the relation, and a member its homes', asyn
   });
   // Unpublishing the builder takes it out of the home's list and of the member list.
   await studio.payload.update({ collection: 'members', id: docs[0]!.id, data: { _status: 'draft' } });
-  const after = (await (await studio.call('/api/v4/ZazMember/GetAllHomes')).json()) as { Id: number; BuilderId: number[] }[];
+  const after = (await (await studio.call('/api/v4/ZazMember/GetAllHomes')).json()) as {
+    Id: number;
+    BuilderId: number[];
+  }[];
   assert.ok(!after.find((item) => item.Id === home.Id)!.BuilderId.includes(home.BuilderId[0]!));
   const members = (await (await studio.call('/api/v4/Member?latestModifiedDate')).json()) as { Id: number }[];
   assert.ok(!members.some((member) => member.Id === home.BuilderId[0]));

@@ -2,13 +2,34 @@ import type { Field } from 'payload';
 
 import { contentCollection, flag, group, html, localDateTime, memberLink, numberField, text, textList } from './fields';
 
-const MENU_VIEWS = ['event', 'coupon', 'map', 'share', 'homes', 'homes-group', 'members', 'feature', 'url', 'pdf', 'advertise', 'survey'];
+const MENU_VIEWS = [
+  'event',
+  'coupon',
+  'map',
+  'share',
+  'homes',
+  'homes-group',
+  'members',
+  'feature',
+  'url',
+  'pdf',
+  'advertise',
+  'survey',
+];
 
 export const MenuItems = contentCollection({
   slug: 'menu-items',
   title: 'Name',
   fields: [
-    { name: 'menu', type: 'select', required: true, options: [{ label: 'Home screen', value: 'home' }, { label: 'Side menu', value: 'side' }] },
+    {
+      name: 'menu',
+      type: 'select',
+      required: true,
+      options: [
+        { label: 'Home screen', value: 'home' },
+        { label: 'Side menu', value: 'side' },
+      ],
+    },
     text('Name', { required: true }),
     text('ImageUrl'),
     { name: 'view', type: 'select', required: true, options: MENU_VIEWS },
@@ -35,8 +56,25 @@ export const MenuItems = contentCollection({
   ],
 });
 
-const addressParts = ['AddressLineOne', 'AddressLineTwo', 'City', 'StateProvinceRegion', 'StateProvinceRegionShort', 'ZipPostalCode', 'Country'];
-const LINKS = ['FacebookLink', 'TwitterLink', 'LinkedinLink', 'YoutubeLink', 'PinterestLink', 'InstagramLink', 'YelpLink', 'HouzzLink'];
+const addressParts = [
+  'AddressLineOne',
+  'AddressLineTwo',
+  'City',
+  'StateProvinceRegion',
+  'StateProvinceRegionShort',
+  'ZipPostalCode',
+  'Country',
+];
+const LINKS = [
+  'FacebookLink',
+  'TwitterLink',
+  'LinkedinLink',
+  'YoutubeLink',
+  'PinterestLink',
+  'InstagramLink',
+  'YelpLink',
+  'HouzzLink',
+];
 
 export const Members = contentCollection({
   slug: 'members',
@@ -63,7 +101,12 @@ export const Members = contentCollection({
     ]),
     numberField('Latitude'),
     numberField('Longitude'),
-    { name: 'BuyerGuideCategory', type: 'select', options: ['PremiumPlus', 'Premium', 'Standard', 'Basic'], defaultValue: 'Basic' },
+    {
+      name: 'BuyerGuideCategory',
+      type: 'select',
+      options: ['PremiumPlus', 'Premium', 'Standard', 'Basic'],
+      defaultValue: 'Basic',
+    },
     numberField('PremiumPlacementNo', { defaultValue: 0 }),
     html('Description'),
     textList('AdvertiseImageUrls'),
@@ -103,7 +146,10 @@ export const Homes = contentCollection({
     text('DisplayImage'),
     textList('PhotoGallery'),
     group('Location', [numberField('Latitude'), numberField('Longitude')]),
-    group('Address', addressParts.map((name) => text(name))),
+    group(
+      'Address',
+      addressParts.map((name) => text(name)),
+    ),
     html('Description'),
     memberLink('agents', true),
     memberLink('builders', true),
@@ -214,7 +260,12 @@ export const Surveys = contentCollection({
         numberField('QuestionId', { required: true }),
         flag('Required'),
         text('Text', { required: true }),
-        { name: 'Type', type: 'select', required: true, options: ['textInput', 'radio', 'checkbox', 'score', 'dropdown'] },
+        {
+          name: 'Type',
+          type: 'select',
+          required: true,
+          options: ['textInput', 'radio', 'checkbox', 'score', 'dropdown'],
+        },
         textList('Choices'),
       ],
     },

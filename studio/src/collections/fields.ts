@@ -14,7 +14,9 @@ export const html = (name: string): Field => ({
   admin: { description: 'HTML, shown as the app draws it.' },
 });
 export const memberLink = (name: string, hasMany = false): Field =>
-  hasMany ? { name, type: 'relationship', relationTo: 'members', hasMany: true } : { name, type: 'relationship', relationTo: 'members' };
+  hasMany
+    ? { name, type: 'relationship', relationTo: 'members', hasMany: true }
+    : { name, type: 'relationship', relationTo: 'members' };
 /** A date and time as the app reads it: local to the event's place, without offset. */
 export const localDateTime = (name: string): Field => ({
   name,
@@ -51,7 +53,11 @@ export function contentCollection(
     labels: config.labels,
     // Listed in the app's order.
     defaultSort: 'sortOrder',
-    admin: { useAsTitle: config.title, group: config.group ?? 'Content', defaultColumns: [config.title ?? 'id', 'recordId', '_status'] },
+    admin: {
+      useAsTitle: config.title,
+      group: config.group ?? 'Content',
+      defaultColumns: [config.title ?? 'id', 'recordId', '_status'],
+    },
     versions: { drafts: true, maxPerDoc: 20 },
     access: { read: publishedOrStaff, create: signedIn, update: signedIn, delete: signedIn },
     hooks: { afterChange: [bumpOnPublish], afterDelete: [bumpOnDelete] },

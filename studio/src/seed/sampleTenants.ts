@@ -16,7 +16,8 @@ export interface SeedOptions {
 
 /** The sample server's addresses are absolute on its own origin; the studio keeps them as paths. */
 function asStored<T>(value: T): T {
-  if (typeof value === 'string') return (value.startsWith(ORIGIN_TOKEN) ? value.slice(ORIGIN_TOKEN.length) : value) as T;
+  if (typeof value === 'string')
+    return (value.startsWith(ORIGIN_TOKEN) ? value.slice(ORIGIN_TOKEN.length) : value) as T;
   if (Array.isArray(value)) return value.map(asStored) as T;
   if (value && typeof value === 'object') {
     return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, asStored(item)])) as T;
@@ -32,9 +33,9 @@ const roomCount = (name: string, value: number | string) =>
 
 /** Loads the sample tenants (the sample server's records, same ids) into an empty studio. */
 export async function seedSampleTenants(payload: Payload, options: SeedOptions = {}): Promise<void> {
-  const entries = Object.values(registry as Record<string, { appName: string; serverName: string; apiVersion: string }>).filter(
-    (entry) => !options.only || options.only.includes(entry.serverName),
-  );
+  const entries = Object.values(
+    registry as Record<string, { appName: string; serverName: string; apiVersion: string }>,
+  ).filter((entry) => !options.only || options.only.includes(entry.serverName));
   const data = asStored(buildTenant({ scale: options.scale, now: options.now }));
   for (const entry of entries) {
     const transactionID = (await payload.db.beginTransaction()) ?? undefined;
@@ -57,7 +58,12 @@ async function seedTenant(
 ): Promise<void> {
   const tenant = await payload.create({
     collection: 'tenants',
-    data: { name: entry.appName, serverName: entry.serverName, apiVersion: entry.apiVersion.includes('v1') ? 'v1' : 'v4', contentVersion: 1 },
+    data: {
+      name: entry.appName,
+      serverName: entry.serverName,
+      apiVersion: entry.apiVersion.includes('v1') ? 'v1' : 'v4',
+      contentVersion: 1,
+    },
     req,
     overrideAccess: true,
     context: { [QUIET]: true },
@@ -110,19 +116,46 @@ async function seedTenant(
       linkedMember: linkedMemberId === null ? null : link(members, linkedMemberId),
     }));
   await create('menu-items', [...menuRows('home', data.homeGridItems), ...menuRows('side', data.sideMenuItems)]);
-  await create('zone-banners', data.zoneBanners.map(({ Id, MemberId, ...banner }) => ({ recordId: Id, member: link(members, MemberId), ...banner })));
-  await create('list-banners', data.listBanners.map(({ Id, MemberId, ...banner }) => ({ recordId: Id, member: link(members, MemberId), ...banner })));
-  await create('news', data.breakingNews.map(({ Id, ...news }) => ({ recordId: Id, ...news })));
+  await create(
+    'zone-banners',
+    data.zoneBanners.map(({ Id, MemberId, ...banner }) => ({
+      recordId: Id,
+      member: link(members, MemberId),
+      ...banner,
+    })),
+  );
+  await create(
+    'list-banners',
+    data.listBanners.map(({ Id, MemberId, ...banner }) => ({
+      recordId: Id,
+      member: link(members, MemberId),
+      ...banner,
+    })),
+  );
+  await create(
+    'news',
+    data.breakingNews.map(({ Id, ...news }) => ({ recordId: Id, ...news })),
+  );
   const splash = (['tablet', 'phone', 'phone3x'] as const).flatMap((screenType) =>
     data.splashAds[screenType].map((ad, index) => ({ recordId: index + 1, screenType, ...ad })),
   );
   await create('splash-ads', splash);
   await create(
     'premium-sponsors',
-    data.premiumSponsors.map(({ Id, MemberId, ...sponsor }) => ({ recordId: Id, member: link(members, MemberId), ...sponsor })),
+    data.premiumSponsors.map(({ Id, MemberId, ...sponsor }) => ({
+      recordId: Id,
+      member: link(members, MemberId),
+      ...sponsor,
+    })),
   );
-  await create('events', data.events.map(({ Id, ...event }) => ({ recordId: Id, ...event })));
-  const categories = await create('coupon-categories', data.couponCategories.map(({ Id, ...category }) => ({ recordId: Id, ...category })));
+  await create(
+    'events',
+    data.events.map(({ Id, ...event }) => ({ recordId: Id, ...event })),
+  );
+  const categories = await create(
+    'coupon-categories',
+    data.couponCategories.map(({ Id, ...category }) => ({ recordId: Id, ...category })),
+  );
   await create(
     'coupons',
     data.coupons.map(({ Id, CategoryId, MemberId, ...coupon }) => ({
@@ -132,5 +165,8 @@ async function seedTenant(
       ...coupon,
     })),
   );
-  await create('surveys', data.surveys.map(({ SurveyId, ...survey }) => ({ recordId: SurveyId, ...survey })));
+  await create(
+    'surveys',
+    data.surveys.map(({ SurveyId, ...survey }) => ({ recordId: SurveyId, ...survey })),
+  );
 }

@@ -15,8 +15,8 @@ interface TenantAnswers {
   contentVersion: number;
   /** The answer's JSON with addresses still relative to the studio. */
   bodies: Map<string, string>;
-  /** Per client origin: the final text and its entity tag. */
-  sent: Map<string, { text: string; etag: string }>;
+  /** Per client origin: the final answer, encoded, and its entity tag. */
+  sent: Map<string, { body: Buffer; etag: string }>;
 }
 
 const answers = new Map<string, TenantAnswers>();

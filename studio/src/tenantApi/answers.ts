@@ -55,7 +55,10 @@ function idsOf(values: unknown, known: Map<string, number>): number[] {
 const oneId = (value: unknown, known: Map<string, number>): number => idsOf([value], known)[0] ?? 0;
 
 async function menuItems(ctx: AnswerContext, menu: 'home' | 'side') {
-  const [docs, members] = await Promise.all([published(ctx, 'menu-items', { menu: { equals: menu } }), recordIds(ctx, 'members')]);
+  const [docs, members] = await Promise.all([
+    published(ctx, 'menu-items', { menu: { equals: menu } }),
+    recordIds(ctx, 'members'),
+  ]);
   return docs.map((doc) => {
     const member = idsOf([doc.linkedMember], members)[0];
     return {
@@ -128,14 +131,24 @@ function homeRecord(doc: Doc, members: Map<string, number>) {
   };
 }
 
-const roomCount = (value: unknown, asText: unknown): number | string => (typeof asText === 'string' && asText !== '' ? asText : num(value));
+const roomCount = (value: unknown, asText: unknown): number | string =>
+  typeof asText === 'string' && asText !== '' ? asText : num(value);
 
 async function homes(ctx: AnswerContext) {
   const [docs, members] = await Promise.all([published(ctx, 'homes'), recordIds(ctx, 'members')]);
   return docs.map((doc) => homeRecord(doc, members));
 }
 
-const SOCIAL = ['FacebookLink', 'TwitterLink', 'LinkedinLink', 'YoutubeLink', 'PinterestLink', 'InstagramLink', 'YelpLink', 'HouzzLink'] as const;
+const SOCIAL = [
+  'FacebookLink',
+  'TwitterLink',
+  'LinkedinLink',
+  'YoutubeLink',
+  'PinterestLink',
+  'InstagramLink',
+  'YelpLink',
+  'HouzzLink',
+] as const;
 
 async function members(ctx: AnswerContext) {
   const [docs, homeDocs] = await Promise.all([published(ctx, 'members'), published(ctx, 'homes')]);
@@ -143,7 +156,13 @@ async function members(ctx: AnswerContext) {
   const homesOf = new Map<string, number[]>();
   const links: HomeLinks[] = homeDocs.map((home) => ({
     id: num(home.recordId),
-    members: [...new Set([...list(home.agents), ...list(home.builders), ...list(home.subcontractors)].map((value) => String(relationId(value))))].map(Number),
+    members: [
+      ...new Set(
+        [...list(home.agents), ...list(home.builders), ...list(home.subcontractors)].map((value) =>
+          String(relationId(value)),
+        ),
+      ),
+    ].map(Number),
   }));
   for (const home of links) {
     for (const member of home.members) {
@@ -219,7 +238,12 @@ async function listBanners(ctx: AnswerContext) {
 
 async function news(ctx: AnswerContext) {
   const docs = await published(ctx, 'news');
-  return docs.map((doc) => ({ Id: num(doc.recordId), Message: text(doc.Message), Url: address(doc.Url), IsPrivate: bool(doc.IsPrivate) }));
+  return docs.map((doc) => ({
+    Id: num(doc.recordId),
+    Message: text(doc.Message),
+    Url: address(doc.Url),
+    IsPrivate: bool(doc.IsPrivate),
+  }));
 }
 
 export const SCREEN_TYPES = ['tablet', 'phone', 'phone3x'] as const;

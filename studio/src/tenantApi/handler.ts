@@ -11,52 +11,94 @@ import { tenantFor, type ApiVersion } from './tenants';
 
 const etagOf = (text: string) => `"${createHash('sha1').update(text).digest('base64url')}"`;
 
-/** One request to the tenant API: `endpoint` is the path after /api/v4/ (or /api/v1/). */
-export async function handleTenantApi(payload: Payload, request: Request, version: ApiVersion, endpoint: string): Promise<Response> {
-  const method = request.method.toUpperCase();
-  if (method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+/** An answer before it becomes a response of one server or another. */
+export interface PlainAnswer {
+  status: number;
+  headers: Record<string, string>;
+  /** Null for a 304 and for HEAD; cached answers are kept encoded. */
+  body: string | Buffer | null;
+}
 
-  const origin = clientOrigin(request);
-  const tenant = await tenantFor(payload, new URL(origin).host, version);
-  if (!tenant) return json(404, { error: `no tenant answers on /api/${version}/` });
-  const name = endpoint.toLowerCase();
+export interface GetQuestion {
+  method: 'GET' | 'HEAD';
+  /** The origin the client used (already checked, see clientOrigin). */
+  origin: string;
+  version: ApiVersion;
+  endpoint: string;
+  query: URLSearchParams;
+  ifNoneMatch: string | null;
+}
 
-  if (method === 'POST') return handlePost(payload, request, tenant, name);
-  if (method !== 'GET' && method !== 'HEAD') return json(405, { error: `method ${method} not allowed` });
+const plainJson = (status: number, body: unknown): PlainAnswer => ({
+  status,
+  headers: { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' },
+  body: JSON.stringify(body),
+});
 
-  const query = new URL(request.url).searchParams;
-  let sent: { text: string; etag: string } | undefined;
+/**
+ * A GET of the tenant API. Answers are serialised once per tenant, content version and client
+ * origin, so a repeated GET costs a few map lookups.
+ */
+export async function answerGet(payload: Payload, question: GetQuestion): Promise<PlainAnswer> {
+  const tenant = await tenantFor(payload, new URL(question.origin).host, question.version);
+  if (!tenant) return plainJson(404, { error: `no tenant answers on /api/${question.version}/` });
+  const name = question.endpoint.toLowerCase();
+  let sent: { body: Buffer; etag: string } | undefined;
   if (name === 'getcontentversion') {
     const text = JSON.stringify({ version: String(tenant.contentVersion) });
-    sent = { text, etag: etagOf(text) };
+    sent = { body: Buffer.from(text), etag: etagOf(text) };
   } else {
     const route = getRoutes[name];
-    if (!route) return json(404, { error: `no such endpoint: ${endpoint}` });
+    if (!route) return plainJson(404, { error: `no such endpoint: ${question.endpoint}` });
     const answers = answersOf(tenant);
-    const key = `${name}:${route.variant(query)}`;
-    const sentKey = `${key} ${origin}`;
+    const key = `${name}:${route.variant(question.query)}`;
+    const sentKey = `${key} ${question.origin}`;
     sent = answers.sent.get(sentKey);
     if (!sent) {
       let body = answers.bodies.get(key);
       if (body === undefined) {
-        body = JSON.stringify(await route.build({ payload, tenantId: tenant.id }, query));
+        body = JSON.stringify(await route.build({ payload, tenantId: tenant.id }, question.query));
         answers.bodies.set(key, body);
       }
-      const text = body.replaceAll(ORIGIN, origin);
-      sent = { text, etag: etagOf(text) };
+      const text = body.replaceAll(ORIGIN, question.origin);
+      sent = { body: Buffer.from(text), etag: etagOf(text) };
       answers.sent.set(sentKey, sent);
     }
   }
-
-  const headers = {
+  const headers: Record<string, string> = {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': CONTENT_CACHE_CONTROL,
     ETag: sent.etag,
   };
-  if (matchesEtag(request.headers.get('if-none-match'), sent.etag)) return new Response(null, { status: 304, headers });
-  return new Response(method === 'HEAD' ? null : sent.text, {
-    status: 200,
-    headers: { ...headers, 'Content-Length': String(Buffer.byteLength(sent.text)) },
+  if (matchesEtag(question.ifNoneMatch, sent.etag)) return { status: 304, headers, body: null };
+  headers['Content-Length'] = String(sent.body.length);
+  return { status: 200, headers, body: question.method === 'HEAD' ? null : sent.body };
+}
+
+/** One request to the tenant API: `endpoint` is the path after /api/v4/ (or /api/v1/). */
+export async function handleTenantApi(
+  payload: Payload,
+  request: Request,
+  version: ApiVersion,
+  endpoint: string,
+): Promise<Response> {
+  const method = request.method.toUpperCase();
+  if (method === 'OPTIONS') return new Response(null, { status: 204, headers: CORS_HEADERS });
+  if (method === 'POST') {
+    const tenant = await tenantFor(payload, new URL(clientOrigin(request)).host, version);
+    if (!tenant) return json(404, { error: `no tenant answers on /api/${version}/` });
+    return handlePost(payload, request, tenant, endpoint.toLowerCase());
+  }
+  if (method !== 'GET' && method !== 'HEAD') return json(405, { error: `method ${method} not allowed` });
+  const answer = await answerGet(payload, {
+    method,
+    origin: clientOrigin(request),
+    version,
+    endpoint,
+    query: new URL(request.url).searchParams,
+    ifNoneMatch: request.headers.get('if-none-match'),
   });
+  const body = typeof answer.body === 'string' || answer.body === null ? answer.body : new Uint8Array(answer.body);
+  return new Response(body, { status: answer.status, headers: answer.headers });
 }

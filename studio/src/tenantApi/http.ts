@@ -17,19 +17,30 @@ export const CONTENT_CACHE_CONTROL = 'public, max-age=0, must-revalidate, s-maxa
 export function json(status: number, body: unknown, headers: Record<string, string> = {}): Response {
   return new Response(typeof body === 'string' ? body : JSON.stringify(body), {
     status,
-    headers: { ...CORS_HEADERS, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store', ...headers },
+    headers: {
+      ...CORS_HEADERS,
+      'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'no-store',
+      ...headers,
+    },
   });
 }
+
+const PLAIN_HOST = /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/;
 
 /**
  * The origin the client used, for absolute picture addresses. The Host header comes from the
  * client, so only a plain host[:port] is taken; anything else gets the fallback.
  */
+export function originFrom(host: string | null | undefined, https: boolean, fallback: string): string {
+  return host && PLAIN_HOST.test(host) ? `${https ? 'https' : 'http'}://${host}` : fallback;
+}
+
 export function clientOrigin(request: Request): string {
   const url = new URL(request.url);
   const host = request.headers.get('x-forwarded-host') ?? request.headers.get('host') ?? url.host;
-  const proto = request.headers.get('x-forwarded-proto') === 'https' ? 'https' : url.protocol === 'https:' ? 'https' : 'http';
-  return /^[A-Za-z0-9.-]+(:\d{1,5})?$|^\[[0-9A-Fa-f:]+\](:\d{1,5})?$/.test(host) ? `${proto}://${host}` : url.origin;
+  const https = request.headers.get('x-forwarded-proto') === 'https' || url.protocol === 'https:';
+  return originFrom(host, https, url.origin);
 }
 
 /** Weak comparison of If-None-Match against one entity tag. */

@@ -1,6 +1,11 @@
 import type { Payload, PayloadRequest } from 'payload';
 
-import { validateCouponUse, validateRegisterDevice, validateSurveyAnswers, type Validation } from '../../../server/src/validate';
+import {
+  validateCouponUse,
+  validateRegisterDevice,
+  validateSurveyAnswers,
+  type Validation,
+} from '../../../server/src/validate';
 import type { TenantEntry } from './answerCache';
 import { json } from './http';
 import { postRateLimit } from './rateLimit';
@@ -21,10 +26,17 @@ interface PostRoute {
   answer(body: unknown): unknown;
 }
 
-async function publishedRecordIds(payload: Payload, collection: 'coupons' | 'surveys', tenant: TenantEntry, ids: number[]) {
+async function publishedRecordIds(
+  payload: Payload,
+  collection: 'coupons' | 'surveys',
+  tenant: TenantEntry,
+  ids: number[],
+) {
   const { docs } = await payload.find({
     collection,
-    where: { and: [{ tenant: { equals: tenant.id } }, { _status: { equals: 'published' } }, { recordId: { in: ids } }] },
+    where: {
+      and: [{ tenant: { equals: tenant.id } }, { _status: { equals: 'published' } }, { recordId: { in: ids } }],
+    },
     pagination: false,
     depth: 0,
     overrideAccess: true,
@@ -50,14 +62,26 @@ const routes: Record<string, PostRoute> = {
       const { DeviceUUID, TokenType, DeviceToken } = nested(body);
       const { docs } = await payload.find({
         collection: 'devices',
-        where: { and: [{ tenant: { equals: tenant.id } }, { DeviceUUID: { equals: DeviceUUID } }, { TokenType: { equals: TokenType } }] },
+        where: {
+          and: [
+            { tenant: { equals: tenant.id } },
+            { DeviceUUID: { equals: DeviceUUID } },
+            { TokenType: { equals: TokenType } },
+          ],
+        },
         limit: 1,
         depth: 0,
         req,
         overrideAccess: true,
       });
-      const data = { DeviceUUID: text(DeviceUUID), TokenType: text(TokenType), DeviceToken: text(DeviceToken), tenant: tenant.id };
-      if (docs[0]) await payload.update({ collection: 'devices', id: docs[0].id, data, req, overrideAccess: true, depth: 0 });
+      const data = {
+        DeviceUUID: text(DeviceUUID),
+        TokenType: text(TokenType),
+        DeviceToken: text(DeviceToken),
+        tenant: tenant.id,
+      };
+      if (docs[0])
+        await payload.update({ collection: 'devices', id: docs[0].id, data, req, overrideAccess: true, depth: 0 });
       else await payload.create({ collection: 'devices', data, req, overrideAccess: true, depth: 0 });
     },
     answer: () => ({ Success: true }),
@@ -78,7 +102,14 @@ const routes: Record<string, PostRoute> = {
       if (coupon === undefined) throw new Error(`coupon ${id} went away`);
       await payload.create({
         collection: 'coupon-uses',
-        data: { usedCoupon: coupon, CouponId: id, UUID: text(use.UUID), DateTime: text(use.DateTime), MemberId: text(use.MemberId), tenant: tenant.id },
+        data: {
+          usedCoupon: coupon,
+          CouponId: id,
+          UUID: text(use.UUID),
+          DateTime: text(use.DateTime),
+          MemberId: text(use.MemberId),
+          tenant: tenant.id,
+        },
         req,
         overrideAccess: true,
         depth: 0,
@@ -91,7 +122,9 @@ const routes: Record<string, PostRoute> = {
     device: (body) => text(nested(list(body)[0]).Key),
     async check(payload, tenant, body) {
       // An item without SurveyId (every question passed) names no survey to check.
-      const named = list(body).map((item) => nested(item).SurveyId).filter((id) => id !== null);
+      const named = list(body)
+        .map((item) => nested(item).SurveyId)
+        .filter((id) => id !== null);
       const ids = [...new Set(named.map(num))];
       if (ids.length === 0) return undefined;
       const known = await publishedRecordIds(payload, 'surveys', tenant, ids);
@@ -103,7 +136,12 @@ const routes: Record<string, PostRoute> = {
         const { SurveyId, Key, Answers } = nested(item);
         await payload.create({
           collection: 'survey-submissions',
-          data: { SurveyId: SurveyId === null ? null : num(SurveyId), Key: typeof Key === 'string' ? Key : null, Answers: list(Answers), tenant: tenant.id },
+          data: {
+            SurveyId: SurveyId === null ? null : num(SurveyId),
+            Key: typeof Key === 'string' ? Key : null,
+            Answers: list(Answers),
+            tenant: tenant.id,
+          },
           req,
           overrideAccess: true,
           depth: 0,
@@ -138,7 +176,12 @@ async function readLimited(request: Request): Promise<string | undefined> {
 const clientAddress = (request: Request) => request.headers.get('x-forwarded-for')?.split(',')[0]?.trim() || 'unknown';
 
 /** One of the three posts the app makes: checked whole, then stored in one transaction. */
-export async function handlePost(payload: Payload, request: Request, tenant: TenantEntry, name: string): Promise<Response> {
+export async function handlePost(
+  payload: Payload,
+  request: Request,
+  tenant: TenantEntry,
+  name: string,
+): Promise<Response> {
   const route = routes[name];
   if (!route) return json(404, { error: `no such endpoint: ${name}` });
   const query = new URL(request.url).searchParams;
@@ -154,7 +197,8 @@ export async function handlePost(payload: Payload, request: Request, tenant: Ten
   }
   const device = (parsed && route.device(body, query)) || `address ${clientAddress(request)}`;
   const wait = postRateLimit.take(`${tenant.id} ${device}`);
-  if (wait > 0) return json(429, { error: 'too many posts from this device; try again later' }, { 'Retry-After': String(wait) });
+  if (wait > 0)
+    return json(429, { error: 'too many posts from this device; try again later' }, { 'Retry-After': String(wait) });
   if (!parsed) return json(400, { error: 'body is not JSON' });
 
   const validation = route.validate(body, query);

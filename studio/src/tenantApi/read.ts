@@ -3,10 +3,12 @@ export type Doc = Record<string, unknown> & { id: number | string };
 
 export const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 export const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
-export const num = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0);
+export const num = (value: unknown): number =>
+  typeof value === 'number' && Number.isFinite(value) ? value : Number(value) || 0;
 export const bool = (value: unknown): boolean => value === true;
 export const list = <T = unknown>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-export const texts = (value: unknown): string[] => list(value).filter((item): item is string => typeof item === 'string');
+export const texts = (value: unknown): string[] =>
+  list(value).filter((item): item is string => typeof item === 'string');
 export const nested = (value: unknown): Record<string, unknown> =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 

@@ -8,7 +8,13 @@ async function loadTenants(payload: Payload): Promise<TenantEntry[]> {
   const now = Date.now();
   const cached = cachedTenants(now);
   if (cached) return cached;
-  const { docs } = await payload.find({ collection: 'tenants', pagination: false, depth: 0, sort: 'id', overrideAccess: true });
+  const { docs } = await payload.find({
+    collection: 'tenants',
+    pagination: false,
+    depth: 0,
+    sort: 'id',
+    overrideAccess: true,
+  });
   const list = docs.map((doc) => ({
     id: doc.id,
     serverName: String(doc.serverName ?? '').toLowerCase(),

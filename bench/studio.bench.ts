@@ -19,7 +19,7 @@ import { ratioText } from './support/format';
 import { ROOT, type Lib } from './support/webBuild';
 
 const GETS = ['HomeGridViewItems', 'ZazMember/GetAllHomes'];
-const SECONDS = 5;
+const SECONDS = 4;
 const CONNECTIONS = 10;
 const ADMIN = { email: 'bench@studio.test', password: 'bench-pass-1' };
 
@@ -37,10 +37,16 @@ async function staticServer(files: Map<string, string>): Promise<{ url: string; 
       res.writeHead(404).end();
       return;
     }
+    // The headers a host of these files needs as well: the app's web build reads them cross-origin.
     const headers = {
+      'Access-Control-Allow-Origin': '*',
+      'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
+      'Access-Control-Allow-Headers': 'Content-Type, Accept, If-None-Match',
+      'Access-Control-Expose-Headers': 'ETag',
+      'Access-Control-Max-Age': '600',
       'Content-Type': 'application/json; charset=utf-8',
+      'Cache-Control': 'public, max-age=0, must-revalidate, s-maxage=5',
       ETag: file.etag,
-      'Cache-Control': 'public, max-age=0, must-revalidate',
     };
     if (req.headers['if-none-match'] === file.etag) res.writeHead(304, headers).end();
     else res.writeHead(200, { ...headers, 'Content-Length': String(file.body.length) }).end(file.body);
@@ -51,6 +57,20 @@ async function staticServer(files: Map<string, string>): Promise<{ url: string; 
 
 const load = (url: string, headers: Record<string, string> = {}) =>
   autocannon({ url, connections: CONNECTIONS, duration: SECONDS, headers });
+
+/** Studio, static, static, studio: each side's two runs merged, so a drift of the machine falls on both. */
+async function pair(studio: () => Promise<Result>, baseline: () => Promise<Result>): Promise<[Result, Result]> {
+  const first = await studio();
+  const staticFirst = await baseline();
+  const staticSecond = await baseline();
+  const second = await studio();
+  const merge = (a: Result, b: Result): Result => ({
+    ...a,
+    requests: { ...a.requests, average: (a.requests.average + b.requests.average) / 2 },
+    latency: { ...a.latency, p99: Math.max(a.latency.p99, b.latency.p99) },
+  });
+  return [merge(first, second), merge(staticFirst, staticSecond)];
+}
 
 const line = (label: string, studio: Result, baseline: Result) =>
   `${label.padEnd(34)} studio ${studio.requests.average.toFixed(0).padStart(6)}/s p99 ${String(studio.latency.p99).padStart(4)} ms` +
@@ -159,7 +179,13 @@ async function figures(lib: Lib, database: string, env: Record<string, string>):
         const bytes = Buffer.byteLength(files.get(`/api/v4/${path}`) ?? '');
         const label = `GET ${path} (${(bytes / 1024).toFixed(0)} KB)`;
         lines.push(
-          line(label, await load(`${studio.origin}/api/v4/${path}`), await load(`${baseline.url}/api/v4/${path}`)),
+          line(
+            label,
+            ...(await pair(
+              () => load(`${studio.origin}/api/v4/${path}`),
+              () => load(`${baseline.url}/api/v4/${path}`),
+            )),
+          ),
         );
         const etag = etags.get(path) ?? '';
         const staticEtag = `"${createHash('sha1')
@@ -168,8 +194,10 @@ async function figures(lib: Lib, database: string, env: Record<string, string>):
         lines.push(
           line(
             `  answered 304`,
-            await load(`${studio.origin}/api/v4/${path}`, { 'If-None-Match': etag }),
-            await load(`${baseline.url}/api/v4/${path}`, { 'If-None-Match': staticEtag }),
+            ...(await pair(
+              () => load(`${studio.origin}/api/v4/${path}`, { 'If-None-Match': etag }),
+              () => load(`${baseline.url}/api/v4/${path}`, { 'If-None-Match': staticEtag }),
+            )),
           ),
         );
       }

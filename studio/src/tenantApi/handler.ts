@@ -40,7 +40,8 @@ const plainJson = (status: number, body: unknown): PlainAnswer => ({
  * origin, so a repeated GET costs a few map lookups.
  */
 export async function answerGet(payload: Payload, question: GetQuestion): Promise<PlainAnswer> {
-  const tenant = await tenantFor(payload, new URL(question.origin).host, question.version);
+  const host = question.origin.slice(question.origin.indexOf('//') + 2);
+  const tenant = await tenantFor(payload, host, question.version);
   if (!tenant) return plainJson(404, { error: `no tenant answers on /api/${question.version}/` });
   const name = question.endpoint.toLowerCase();
   let sent: { body: Buffer; etag: string } | undefined;

@@ -1,14 +1,13 @@
 /**
  * The content studio under load: GET throughput of its tenant API (the `--scale 10` sample
- * tenant) against the same answers served as static files by a plain Node server, fresh and
+ * tenant) against the same answers served as static files by plain Node (its own process, like
+ * the studio's), fresh and
  * as 304s, and the survey and coupon posts it accepts per second, every accepted one then
  * counted in its database. On SQLite, and on PostgreSQL when STUDIO_TEST_POSTGRES_URL names a
  * server where the benchmark may create a database.
  */
 import { createHash } from 'node:crypto';
-import { mkdtempSync, rmSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -23,36 +22,27 @@ const SECONDS = 4;
 const CONNECTIONS = 10;
 const ADMIN = { email: 'bench@studio.test', password: 'bench-pass-1' };
 
-/** The answers as files: read once, served with their entity tags, as a static host would. */
-async function staticServer(files: Map<string, string>): Promise<{ url: string; server: Server }> {
-  const bodies = new Map(
-    [...files].map(([path, text]) => [
-      path,
-      { body: Buffer.from(text), etag: `"${createHash('sha1').update(text).digest('base64url')}"` },
-    ]),
+/** The answers as files, served by plain Node in a process of its own. */
+async function staticServer(lib: Lib, files: Map<string, string>): Promise<{ url: string; stop(): void }> {
+  const dir = mkdtempSync(join(tmpdir(), 'studio-bench-static-'));
+  for (const [path, text] of files) writeFileSync(join(dir, encodeURIComponent(path.slice(1))), text);
+  const port = await lib.freePort();
+  const service = lib.startService(
+    process.execPath,
+    [join(__dirname, 'support', 'static-answers.mjs'), dir, String(port)],
+    {
+      stdio: 'ignore',
+    },
   );
-  const server = createServer((req, res) => {
-    const file = bodies.get(req.url ?? '');
-    if (!file) {
-      res.writeHead(404).end();
-      return;
-    }
-    // The headers a host of these files needs as well: the app's web build reads them cross-origin.
-    const headers = {
-      'Access-Control-Allow-Origin': '*',
-      'Access-Control-Allow-Methods': 'GET, HEAD, POST, OPTIONS',
-      'Access-Control-Allow-Headers': 'Content-Type, Accept, If-None-Match',
-      'Access-Control-Expose-Headers': 'ETag',
-      'Access-Control-Max-Age': '600',
-      'Content-Type': 'application/json; charset=utf-8',
-      'Cache-Control': 'public, max-age=0, must-revalidate, s-maxage=5',
-      ETag: file.etag,
-    };
-    if (req.headers['if-none-match'] === file.etag) res.writeHead(304, headers).end();
-    else res.writeHead(200, { ...headers, 'Content-Length': String(file.body.length) }).end(file.body);
-  });
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+  const url = `http://127.0.0.1:${port}`;
+  await lib.waitForUrl(`${url}${[...files.keys()][0]}`);
+  return {
+    url,
+    stop: () => {
+      service.stop();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }
 
 const load = (url: string, headers: Record<string, string> = {}) =>
@@ -172,7 +162,7 @@ async function figures(lib: Lib, database: string, env: Record<string, string>):
       files.set(`/api/v4/${path}`, await response.text());
       etags.set(path, response.headers.get('etag') ?? '');
     }
-    const baseline = await staticServer(files);
+    const baseline = await staticServer(lib, files);
     const lines = [`on ${database}:`];
     try {
       for (const path of GETS) {
@@ -202,7 +192,7 @@ async function figures(lib: Lib, database: string, env: Record<string, string>):
         );
       }
     } finally {
-      baseline.server.close();
+      baseline.stop();
     }
     const token = await staffToken(studio.origin);
     lines.push(await postLoad(studio.origin, token, 'survey'));

@@ -10,7 +10,7 @@ import next from 'next';
 import { getPayload } from 'payload';
 
 import config from './src/payload.config';
-import { answerGet, handleTenantApi, type PlainAnswer } from './src/tenantApi/handler';
+import { answerGetNow, handleTenantApi, type PlainAnswer } from './src/tenantApi/handler';
 import { CORS_HEADERS, originFrom } from './src/tenantApi/http';
 import { studioDir } from './src/settings';
 
@@ -71,17 +71,16 @@ async function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegEx
     return;
   }
   const ifNoneMatch = req.headers['if-none-match'];
-  send(
-    res,
-    await answerGet(payload, {
-      method,
-      origin: originOf(req),
-      version,
-      endpoint,
-      query: new URLSearchParams(match[3] ?? ''),
-      ifNoneMatch: typeof ifNoneMatch === 'string' ? ifNoneMatch : null,
-    }),
-  );
+  const answer = answerGetNow(payload, {
+    method,
+    origin: originOf(req),
+    version,
+    endpoint,
+    query: new URLSearchParams(match[3] ?? ''),
+    ifNoneMatch: typeof ifNoneMatch === 'string' ? ifNoneMatch : null,
+  });
+  // A cached answer goes out in this same turn; only a first one waits for the database.
+  send(res, answer instanceof Promise ? await answer : answer);
 }
 
 const server = createServer((req, res) => {

@@ -11,12 +11,20 @@ export interface TenantEntry {
   contentVersion: number;
 }
 
+export interface SentAnswer {
+  body: Buffer;
+  etag: string;
+  /** Headers of the 200 and of the 304, made once. */
+  headers: Record<string, string>;
+  notModified: Record<string, string>;
+}
+
 interface TenantAnswers {
   contentVersion: number;
   /** The answer's JSON with addresses still relative to the studio. */
   bodies: Map<string, string>;
-  /** Per client origin: the final answer, encoded, and its entity tag. */
-  sent: Map<string, { body: Buffer; etag: string }>;
+  /** Per client origin: the final answer, encoded, its entity tag and its headers. */
+  sent: Map<string, SentAnswer>;
 }
 
 const answers = new Map<string, TenantAnswers>();

@@ -2,12 +2,12 @@ import { createHash } from 'node:crypto';
 
 import type { Payload } from 'payload';
 
-import { answersOf } from './answerCache';
-import { getRoutes } from './answers';
+import { answersOf, type SentAnswer } from './answerCache';
+import { getRoutes, type GetRoute } from './answers';
 import { CONTENT_CACHE_CONTROL, CORS_HEADERS, clientOrigin, json, matchesEtag } from './http';
 import { handlePost } from './posts';
 import { ORIGIN } from './read';
-import { tenantFor, type ApiVersion } from './tenants';
+import { tenantFor, tenantForNow, type ApiVersion } from './tenants';
 
 const etagOf = (text: string) => `"${createHash('sha1').update(text).digest('base64url')}"`;
 
@@ -35,46 +35,65 @@ const plainJson = (status: number, body: unknown): PlainAnswer => ({
   body: JSON.stringify(body),
 });
 
-/**
- * A GET of the tenant API. Answers are serialised once per tenant, content version and client
- * origin, so a repeated GET costs a few map lookups.
- */
-export async function answerGet(payload: Payload, question: GetQuestion): Promise<PlainAnswer> {
-  const host = question.origin.slice(question.origin.indexOf('//') + 2);
-  const tenant = await tenantFor(payload, host, question.version);
-  if (!tenant) return plainJson(404, { error: `no tenant answers on /api/${question.version}/` });
-  const name = question.endpoint.toLowerCase();
-  let sent: { body: Buffer; etag: string } | undefined;
-  if (name === 'getcontentversion') {
-    const text = JSON.stringify({ version: String(tenant.contentVersion) });
-    sent = { body: Buffer.from(text), etag: etagOf(text) };
-  } else {
-    const route = getRoutes[name];
-    if (!route) return plainJson(404, { error: `no such endpoint: ${question.endpoint}` });
-    const answers = answersOf(tenant);
-    const key = `${name}:${route.variant(question.query)}`;
-    const sentKey = `${key} ${question.origin}`;
-    sent = answers.sent.get(sentKey);
-    if (!sent) {
-      let body = answers.bodies.get(key);
-      if (body === undefined) {
-        body = JSON.stringify(await route.build({ payload, tenantId: tenant.id }, question.query));
-        answers.bodies.set(key, body);
-      }
-      const text = body.replaceAll(ORIGIN, question.origin);
-      sent = { body: Buffer.from(text), etag: etagOf(text) };
-      answers.sent.set(sentKey, sent);
-    }
-  }
-  const headers: Record<string, string> = {
+function sentAnswer(text: string): SentAnswer {
+  const body = Buffer.from(text);
+  const etag = etagOf(text);
+  const notModified = {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',
     'Cache-Control': CONTENT_CACHE_CONTROL,
-    ETag: sent.etag,
+    ETag: etag,
   };
-  if (matchesEtag(question.ifNoneMatch, sent.etag)) return { status: 304, headers, body: null };
-  headers['Content-Length'] = String(sent.body.length);
-  return { status: 200, headers, body: question.method === 'HEAD' ? null : sent.body };
+  return { body, etag, notModified, headers: { ...notModified, 'Content-Length': String(body.length) } };
+}
+
+function reply(sent: SentAnswer, question: GetQuestion): PlainAnswer {
+  if (matchesEtag(question.ifNoneMatch, sent.etag)) return { status: 304, headers: sent.notModified, body: null };
+  return { status: 200, headers: sent.headers, body: question.method === 'HEAD' ? null : sent.body };
+}
+
+const hostOf = (origin: string) => origin.slice(origin.indexOf('//') + 2);
+const sentKeyOf = (name: string, route: GetRoute, question: GetQuestion) =>
+  `${name}:${route.variant(question.query)} ${question.origin}`;
+
+/**
+ * A GET of the tenant API. Answers are serialised once per tenant, content version and client
+ * origin; a repeated GET is answered without waiting (see answerGetNow).
+ */
+export async function answerGet(payload: Payload, question: GetQuestion): Promise<PlainAnswer> {
+  const tenant = await tenantFor(payload, hostOf(question.origin), question.version);
+  if (!tenant) return plainJson(404, { error: `no tenant answers on /api/${question.version}/` });
+  const name = question.endpoint.toLowerCase();
+  if (name === 'getcontentversion')
+    return reply(sentAnswer(JSON.stringify({ version: String(tenant.contentVersion) })), question);
+  const route = getRoutes[name];
+  if (!route) return plainJson(404, { error: `no such endpoint: ${question.endpoint}` });
+  const answers = answersOf(tenant);
+  const sentKey = sentKeyOf(name, route, question);
+  let sent = answers.sent.get(sentKey);
+  if (!sent) {
+    const key = `${name}:${route.variant(question.query)}`;
+    let body = answers.bodies.get(key);
+    if (body === undefined) {
+      body = JSON.stringify(await route.build({ payload, tenantId: tenant.id }, question.query));
+      answers.bodies.set(key, body);
+    }
+    sent = sentAnswer(body.replaceAll(ORIGIN, question.origin));
+    answers.sent.set(sentKey, sent);
+  }
+  return reply(sent, question);
+}
+
+/** The cached answer at once when there is one, else the promise of answerGet. */
+export function answerGetNow(payload: Payload, question: GetQuestion): PlainAnswer | Promise<PlainAnswer> {
+  const tenant = tenantForNow(hostOf(question.origin), question.version);
+  const name = question.endpoint.toLowerCase();
+  const route = getRoutes[name];
+  if (tenant && route) {
+    const sent = answersOf(tenant).sent.get(sentKeyOf(name, route, question));
+    if (sent) return reply(sent, question);
+  }
+  return answerGet(payload, question);
 }
 
 /** One request to the tenant API: `endpoint` is the path after /api/v4/ (or /api/v1/). */

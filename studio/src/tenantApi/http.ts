@@ -46,7 +46,7 @@ export function clientOrigin(request: Request): string {
 /** Weak comparison of If-None-Match against one entity tag. */
 export function matchesEtag(header: string | null, etag: string): boolean {
   if (!header) return false;
-  if (header.trim() === '*') return true;
+  if (header === etag || header.trim() === '*') return true;
   const bare = etag.replace(/^W\//, '');
   return header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === bare);
 }

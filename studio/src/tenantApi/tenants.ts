@@ -30,11 +30,26 @@ async function loadTenants(payload: Payload): Promise<TenantEntry[]> {
  * first label is its server name; on a bare address (a LAN IP, localhost) the first tenant
  * that uses the called API path answers. A tenant answers only on its own API path.
  */
-export async function tenantFor(payload: Payload, host: string, version: ApiVersion): Promise<TenantEntry | undefined> {
-  const tenants = (await loadTenants(payload)).filter((tenant) => tenant.apiVersion === version);
+function pickTenant(list: TenantEntry[], host: string, version: ApiVersion): TenantEntry | undefined {
   const label = host.split(':')[0]?.split('.')[0]?.toLowerCase() ?? '';
-  const named = tenants.find((tenant) => tenant.serverName === label);
-  if (named) return named;
-  const fallback = process.env.STUDIO_DEFAULT_TENANT?.toLowerCase();
-  return tenants.find((tenant) => tenant.serverName === fallback) ?? tenants[0];
+  let first: TenantEntry | undefined;
+  let fallback: TenantEntry | undefined;
+  const fallbackName = process.env.STUDIO_DEFAULT_TENANT?.toLowerCase();
+  for (const tenant of list) {
+    if (tenant.apiVersion !== version) continue;
+    if (tenant.serverName === label) return tenant;
+    first ??= tenant;
+    if (tenant.serverName === fallbackName) fallback ??= tenant;
+  }
+  return fallback ?? first;
+}
+
+export async function tenantFor(payload: Payload, host: string, version: ApiVersion): Promise<TenantEntry | undefined> {
+  return pickTenant(await loadTenants(payload), host, version);
+}
+
+/** The same without waiting: `null` while the tenant list is not at hand. */
+export function tenantForNow(host: string, version: ApiVersion): TenantEntry | undefined | null {
+  const list = cachedTenants(Date.now());
+  return list ? pickTenant(list, host, version) : null;
 }

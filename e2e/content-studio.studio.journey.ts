@@ -35,6 +35,8 @@ const deviceIdOf = (page: Page) => page.evaluate(() => window.localStorage.getIt
 test('staff make the studio’s first account in its own screen, which then opens the content', async ({ page }) => {
   await page.goto(`${studio}/admin`);
   await expect(page).toHaveURL(/\/admin\/create-first-user/);
+  // The form sends nothing until the admin screens have loaded their code.
+  await page.waitForLoadState('networkidle');
   await page.getByLabel('Email').fill(ADMIN.email);
   await page.getByLabel('New Password').fill(ADMIN.password);
   await page.getByLabel('Confirm Password').fill(ADMIN.password);

@@ -57,7 +57,12 @@ async function post(req: IncomingMessage, res: ServerResponse, version: 'v4' | '
   res.end(Buffer.from(await response.arrayBuffer()));
 }
 
-async function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegExpExecArray): Promise<void> {
+function failed(req: IncomingMessage, res: ServerResponse, error: unknown): void {
+  payload.logger.error({ err: error, msg: `tenant API ${req.method} ${req.url} failed` });
+  if (!res.headersSent) send(res, { status: 500, headers: CORS_HEADERS, body: '{"error":"internal error"}' });
+}
+
+function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegExpExecArray): void {
   const version = match[1] as 'v4' | 'v1';
   const endpoint = decodeURIComponent(match[2] ?? '');
   const method = req.method ?? 'GET';
@@ -65,7 +70,10 @@ async function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegEx
     res.writeHead(204, CORS_HEADERS).end();
     return;
   }
-  if (method === 'POST') return post(req, res, version, endpoint);
+  if (method === 'POST') {
+    post(req, res, version, endpoint).catch((error: unknown) => failed(req, res, error));
+    return;
+  }
   if (method !== 'GET' && method !== 'HEAD') {
     send(res, { status: 405, headers: CORS_HEADERS, body: null });
     return;
@@ -80,7 +88,9 @@ async function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegEx
     ifNoneMatch: typeof ifNoneMatch === 'string' ? ifNoneMatch : null,
   });
   // A cached answer goes out in this same turn; only a first one waits for the database.
-  send(res, answer instanceof Promise ? await answer : answer);
+  if (answer instanceof Promise)
+    answer.then((ready) => send(res, ready)).catch((error: unknown) => failed(req, res, error));
+  else send(res, answer);
 }
 
 const server = createServer((req, res) => {
@@ -89,10 +99,11 @@ const server = createServer((req, res) => {
     void nextHandler(req, res);
     return;
   }
-  tenantApi(req, res, match).catch((error: unknown) => {
-    payload.logger.error({ err: error, msg: `tenant API ${req.method} ${req.url} failed` });
-    if (!res.headersSent) send(res, { status: 500, headers: CORS_HEADERS, body: '{"error":"internal error"}' });
-  });
+  try {
+    tenantApi(req, res, match);
+  } catch (error) {
+    failed(req, res, error);
+  }
 });
 server.listen(port, host, () => {
   console.log(`Studio: ${fallbackOrigin}/admin (the tenant API under /api/v4/ and /api/v1/)`);

@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { mkdtempSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, test } from 'node:test';
@@ -31,15 +31,17 @@ const APP_GETS = [
 
 let studio: TestStudio;
 let sample: ContentServer;
+const postsDir = mkdtempSync(join(tmpdir(), 'sample-posts-'));
 
 before(async () => {
   studio = await startTestStudio();
-  sample = await startContentServer({ port: 0, now: SEED_NOW, dataDir: mkdtempSync(join(tmpdir(), 'sample-posts-')) });
+  sample = await startContentServer({ port: 0, now: SEED_NOW, dataDir: postsDir });
 });
 
 after(async () => {
   await sample?.close();
   await studio?.close();
+  rmSync(postsDir, { recursive: true, force: true });
 });
 
 /** The answer with the server's own origin written as a placeholder (picture hosts aside). */

@@ -56,6 +56,8 @@ module.exports = defineConfig([
       'test-results*/*',
       'playwright-report/*',
       'server/.data/*',
+      // The content studio is its own package, checked by its own TypeScript settings.
+      'studio/*',
       // Written by Storybook's Metro wrapper on every bundling.
       'src/gallery/storybook/storybook.requires.ts',
     ],

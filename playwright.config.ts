@@ -8,9 +8,12 @@ interface Build {
   tenant: string;
   dir: string;
   port: number;
+  /** Set for a build that reads from the content studio instead of the sample server. */
+  apiOrigin?: string;
 }
 const builds: Build[] = JSON.parse(process.env.E2E_BUILDS ?? '[]');
 const contentPort = Number(process.env.E2E_CONTENT_PORT ?? 8787);
+const studioPort = Number(process.env.E2E_STUDIO_PORT ?? 3000);
 const dataDir = process.env.E2E_DATA_DIR ?? 'test-results/content-data';
 const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const executablePath = process.env.CHROMIUM_PATH;
@@ -48,7 +51,7 @@ export default defineConfig({
     // The sample tenant.
     {
       name: 'ferncrest',
-      testMatch: /(?<!\.cedarvalley|\.summitridge|\.lakeshore)\.journey\.ts$/,
+      testMatch: /(?<!\.cedarvalley|\.summitridge|\.lakeshore|\.studio)\.journey\.ts$/,
       testIgnore: /\/gallery\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('ferncrest')}` },
     },
@@ -76,6 +79,12 @@ export default defineConfig({
       testMatch: /\.lakeshore\.journey\.ts$/,
       use: { baseURL: `http://127.0.0.1:${portOf('lakeshore')}` },
     },
+    // The sample tenant again, served by the content studio from its database.
+    {
+      name: 'studio',
+      testMatch: /\.studio\.journey\.ts$/,
+      use: { baseURL: `http://127.0.0.1:${portOf('studio')}` },
+    },
   ],
   webServer: [
     {
@@ -84,6 +93,23 @@ export default defineConfig({
       reuseExistingServer: false,
       timeout: 60_000,
     },
+    ...(builds.some((build) => build.apiOrigin)
+      ? [
+          {
+            // Builds the studio first when its build is missing or older than its sources.
+            command: 'node studio/scripts/start.mjs',
+            url: `http://127.0.0.1:${studioPort}/api/v4/getContentVersion`,
+            env: {
+              PORT: String(studioPort),
+              STUDIO_DATA_DIR: `${outDir}/studio-data`,
+              STUDIO_SEED_TENANTS: 'ferncrest',
+              STUDIO_LOG_LEVEL: 'warn',
+            },
+            reuseExistingServer: false,
+            timeout: 240_000,
+          },
+        ]
+      : []),
     ...builds.map((build) => ({
       command: `node scripts/static-server.mjs --dir ${build.dir} --port ${build.port}`,
       url: `http://127.0.0.1:${build.port}/`,

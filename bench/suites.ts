@@ -8,6 +8,7 @@ import { mapFramesBenchmark } from './mapFrames.bench';
 import { myTourRouteBenchmark } from './myTourRoute.bench';
 import { nativeSizeBenchmark } from './nativeSize.bench';
 import { persistenceBenchmark } from './persistence.bench';
+import { studioBenchmark } from './studio.bench';
 import type { Benchmark } from './benchmark';
 import { webStartBenchmark } from './webStart.bench';
 
@@ -24,4 +25,5 @@ export const benchmarks: Benchmark[] = [
   homeSearchBenchmark,
   myTourRouteBenchmark,
   nativeSizeBenchmark,
+  studioBenchmark,
 ];

@@ -27,6 +27,9 @@ async function newPort() {
 
 const contentPort = await newPort();
 const contentOrigin = `http://127.0.0.1:${contentPort}`;
+// The content studio serves the same sample tenant from its database; one build reads from it.
+const studioPort = await newPort();
+const studioOrigin = `http://127.0.0.1:${studioPort}`;
 // Separate folders let several runs share a machine.
 const outDir = process.env.E2E_OUT_DIR ?? 'test-results';
 const builds = [
@@ -40,6 +43,7 @@ const builds = [
   },
   { tenant: 'summitridge', dir: `${outDir}/web-summitridge`, port: await newPort() },
   { tenant: 'lakeshore', dir: `${outDir}/web-lakeshore`, port: await newPort() },
+  { name: 'studio', tenant: 'ferncrest', dir: `${outDir}/web-studio`, port: await newPort(), apiOrigin: studioOrigin },
   // The component gallery has a build of its own: stories import the screens, which in one build
   // with the app would pull every screen into the code the app's start loads.
   {
@@ -64,19 +68,20 @@ const journeyPasscode = process.env.MEMBER_PASSCODE?.trim() || 'journey-lakeshor
 const JOURNEY_REQUEST_TIMEOUT_MS = '10000';
 const dataDir = `${outDir}/content-data`;
 rmSync(dataDir, { recursive: true, force: true });
+rmSync(`${outDir}/studio-data`, { recursive: true, force: true });
 
 // One after the other: each export clears the bundler's cache, which does not key on the
 // EXPO_PUBLIC_* values.
 for (const build of builds) {
-  console.log(`Exporting the web build ${build.name ?? build.tenant} for ${contentOrigin} ...`);
-  // The build a host publishes (export and offline app), for the local content server.
+  console.log(`Exporting the web build ${build.name ?? build.tenant} for ${build.apiOrigin ?? contentOrigin} ...`);
+  // The build a host publishes (export and offline app), for the local content server or the studio.
   const built = await run(process.execPath, ['scripts/build-web.mjs', '--output-dir', build.dir], {
     env: {
       ...process.env,
       EXPO_PUBLIC_TENANT: build.tenant,
-      EXPO_PUBLIC_API_ORIGIN: contentOrigin,
-      EXPO_PUBLIC_STATIC_MAP_URL: `${contentOrigin}/staticmap`,
-      EXPO_PUBLIC_MAP_TILE_URL: `${contentOrigin}/tiles/{z}/{x}/{y}.png`,
+      EXPO_PUBLIC_API_ORIGIN: build.apiOrigin ?? contentOrigin,
+      EXPO_PUBLIC_STATIC_MAP_URL: `${build.apiOrigin ?? contentOrigin}/staticmap`,
+      EXPO_PUBLIC_MAP_TILE_URL: `${build.apiOrigin ?? contentOrigin}/tiles/{z}/{x}/{y}.png`,
       EXPO_PUBLIC_E2E: '1',
       EXPO_PUBLIC_REQUEST_TIMEOUT_MS: JOURNEY_REQUEST_TIMEOUT_MS,
       MEMBER_PASSCODE: journeyPasscode,
@@ -91,6 +96,7 @@ const code = await run(npxBin, ['playwright', 'test', ...process.argv.slice(2)],
     ...process.env,
     CHROMIUM_PATH: chromium,
     E2E_CONTENT_PORT: String(contentPort),
+    E2E_STUDIO_PORT: String(studioPort),
     E2E_BUILDS: JSON.stringify(builds),
     E2E_DATA_DIR: dataDir,
     E2E_OUT_DIR: outDir,

@@ -1,13 +1,16 @@
-// `npm start`: the content server with the sample tenant, and the app in the browser against it.
+// `npm start`: the content studio on SQLite (the sample tenants loaded into it on its first start;
+// its first run asks for the first staff account at /admin), and the app in the browser against it.
+// `npm start -- --sample` serves the content from the sample content server of server/ instead.
 // `npm start -- --export` builds the web app as `npm run build:web` does (export and offline app)
 // and serves it from the static server (compressed, hashed files cached), as a host would.
 //
-// PORT chooses the content server's port (8787), WEB_PORT the app's (8081). Every process started
-// here is a child in `children`; Ctrl-C, a closed terminal (SIGHUP) and SIGTERM stop them all, and
-// so does any child ending on its own.
+// PORT chooses the content's port (the studio's 3000, the sample server's 8787), WEB_PORT the app's
+// (8081). Every process started here is a child in `children`; Ctrl-C, a closed terminal (SIGHUP)
+// and SIGTERM stop them all, and so does any child ending on its own.
 import { npxBin, portInUse, portInUseMessage, startService, waitForPort } from './lib.mjs';
 
 const exported = process.argv.includes('--export');
+const sample = process.argv.includes('--sample');
 
 function portSetting(variable, fallback) {
   const text = process.env[variable]?.trim();
@@ -20,7 +23,7 @@ function portSetting(variable, fallback) {
   return port;
 }
 
-const contentPort = portSetting('PORT', 8787);
+const contentPort = portSetting('PORT', sample ? 8787 : 3000);
 const webPort = portSetting('WEB_PORT', 8081);
 const contentOrigin = `http://127.0.0.1:${contentPort}`;
 const webAddress = exported ? `http://127.0.0.1:${webPort}` : `http://localhost:${webPort}`;
@@ -36,13 +39,24 @@ const appEnv = {
 
 /** The long-running processes, started in this order once every port is known to be free. */
 const services = [
-  {
-    name: 'content server',
-    port: contentPort,
-    portVariable: 'PORT',
-    command: npxBin,
-    args: ['tsx', 'server/src/main.ts', '--port', String(contentPort)],
-  },
+  sample
+    ? {
+        name: 'content server',
+        port: contentPort,
+        portVariable: 'PORT',
+        command: npxBin,
+        args: ['tsx', 'server/src/main.ts', '--port', String(contentPort)],
+      }
+    : {
+        name: 'content studio',
+        port: contentPort,
+        portVariable: 'PORT',
+        command: process.execPath,
+        args: ['studio/scripts/start.mjs'],
+        env: { ...process.env, PORT: String(contentPort) },
+        // Its first start builds it and loads the sample tenants.
+        startTimeoutMs: 600_000,
+      },
   exported
     ? {
         name: 'web app',
@@ -100,6 +114,7 @@ if (busy.length > 0) {
   process.exit(1);
 }
 
+if (!sample) console.log('Starting the content studio (its first start builds it and loads the sample tenants) ...');
 for (const service of services) {
   if (stopping) break;
   if (service.before) {
@@ -109,7 +124,7 @@ for (const service of services) {
   }
   const { child } = launch(service);
   try {
-    await waitForPort(service.port, child);
+    await waitForPort(service.port, child, service.startTimeoutMs);
   } catch (error) {
     console.error(`The ${service.name} stopped: ${error.message}`);
     await stopAll(1);
@@ -121,4 +136,8 @@ console.log(
     ? `\nParade Guide (the build of npm run build:web): open ${webAddress}`
     : `\nParade Guide: open ${webAddress} (the first load builds the bundle)`,
 );
-console.log(`Content server: ${contentOrigin}/api/v4/   Stop both with Ctrl-C.\n`);
+console.log(
+  sample
+    ? `Content server: ${contentOrigin}/api/v4/   Stop both with Ctrl-C.\n`
+    : `Content studio: ${contentOrigin}/admin (staff), tenant API ${contentOrigin}/api/v4/   Stop both with Ctrl-C.\n`,
+);

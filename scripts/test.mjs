@@ -3,12 +3,21 @@ import { run } from './lib.mjs';
 
 const npx = process.platform === 'win32' ? 'npx.cmd' : 'npx';
 const node = process.execPath;
+const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';
 
 /** Steps that may run side by side are grouped in one inner array. */
 const steps = [
-  [['type check', npx, ['tsc', '--noEmit']]],
+  [
+    ['type check', npx, ['tsc', '--noEmit']],
+    ['content studio type check', npm, ['run', 'typecheck', '--workspace', 'studio']],
+  ],
   [['lint', npx, ['eslint', '.', '--max-warnings', '0']]],
   [['unit and component tests', npx, ['jest', '--ci']]],
+  [['content studio (tenant API against the sample server)', npm, ['run', 'test', '--workspace', 'studio']]],
+  // .ci/run starts a scratch PostgreSQL server for this one.
+  ...(process.env.STUDIO_TEST_POSTGRES_URL
+    ? [[['content studio on PostgreSQL', npm, ['run', 'test:postgres', '--workspace', 'studio']]]]
+    : []),
   [
     ['Android bundle', npx, ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android']],
     ['iOS bundle', npx, ['expo', 'export', '--platform', 'ios', '--output-dir', 'dist-ios']],

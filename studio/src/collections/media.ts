@@ -1,0 +1,19 @@
+import type { CollectionConfig } from 'payload';
+
+import { signedIn } from './access';
+
+/** Pictures and documents staff upload; the pictures get the sizes the app draws. */
+export const Media: CollectionConfig = {
+  slug: 'media',
+  admin: { group: 'Content' },
+  access: { read: () => true, create: signedIn, update: signedIn, delete: signedIn },
+  upload: {
+    mimeTypes: ['image/*', 'application/pdf'],
+    imageSizes: [
+      { name: 'thumbnail', width: 400 },
+      { name: 'card', width: 900 },
+      { name: 'full', width: 1800 },
+    ],
+  },
+  fields: [{ name: 'alt', type: 'text' }],
+};

@@ -1,0 +1,55 @@
+import type { Payload } from 'payload';
+
+import { cachedTenants, rememberTenants, type TenantEntry } from './answerCache';
+
+export type ApiVersion = 'v4' | 'v1';
+
+async function loadTenants(payload: Payload): Promise<TenantEntry[]> {
+  const now = Date.now();
+  const cached = cachedTenants(now);
+  if (cached) return cached;
+  const { docs } = await payload.find({
+    collection: 'tenants',
+    pagination: false,
+    depth: 0,
+    sort: 'id',
+    overrideAccess: true,
+  });
+  const list = docs.map((doc) => ({
+    id: doc.id,
+    serverName: String(doc.serverName ?? '').toLowerCase(),
+    apiVersion: String(doc.apiVersion ?? 'v4'),
+    contentVersion: Number(doc.contentVersion) || 0,
+  }));
+  rememberTenants(list, now);
+  return list;
+}
+
+/**
+ * The tenant a request is for. Hosted, each tenant is reached on its own host name, whose
+ * first label is its server name; on a bare address (a LAN IP, localhost) the first tenant
+ * that uses the called API path answers. A tenant answers only on its own API path.
+ */
+function pickTenant(list: TenantEntry[], host: string, version: ApiVersion): TenantEntry | undefined {
+  const label = host.split(':')[0]?.split('.')[0]?.toLowerCase() ?? '';
+  let first: TenantEntry | undefined;
+  let fallback: TenantEntry | undefined;
+  const fallbackName = process.env.STUDIO_DEFAULT_TENANT?.toLowerCase();
+  for (const tenant of list) {
+    if (tenant.apiVersion !== version) continue;
+    if (tenant.serverName === label) return tenant;
+    first ??= tenant;
+    if (tenant.serverName === fallbackName) fallback ??= tenant;
+  }
+  return fallback ?? first;
+}
+
+export async function tenantFor(payload: Payload, host: string, version: ApiVersion): Promise<TenantEntry | undefined> {
+  return pickTenant(await loadTenants(payload), host, version);
+}
+
+/** The same without waiting: `null` while the tenant list is not at hand. */
+export function tenantForNow(host: string, version: ApiVersion): TenantEntry | undefined | null {
+  const list = cachedTenants(Date.now());
+  return list ? pickTenant(list, host, version) : null;
+}

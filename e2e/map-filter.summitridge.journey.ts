@@ -21,7 +21,9 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   content,
 }) => {
   await quietDay(content);
-  const dialogs = await acceptAppDialogs(page);
+  // Where the page stood when each dialog came up.
+  const shownAt: string[] = [];
+  const dialogs = await acceptAppDialogs(page, shownAt);
   await openMap(page);
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await page.waitForTimeout(1500);
@@ -83,7 +85,7 @@ test('a visitor filters the map by builder, sees only the matching homes, then r
   await page.getByRole('button', { name: 'Apply Filter' }).click();
   await expect.poll(() => dialogs.at(-1)).toBe('No match\n\nNo home matching  your filter');
   // Over the map: the filter screen had closed.
-  expect(dialogs.paths.at(-1)).toBe('/map');
+  expect(shownAt.at(-1)).toBe('/map');
   await expect(page.getByRole('tab')).toHaveText(['Homes', 'Feature Home', 'Business', 'All Listings', 'Search']);
   await expectNoSeriousAccessibilityIssues(page);
 });

@@ -44,12 +44,12 @@ export const appDialog = (page: Page) => page.getByTestId('message-dialog');
  * ("title", a blank line, "message") in order, across reloads. For journeys that pass dialogs on
  * their way; a journey about a dialog answers it itself.
  */
-export async function acceptAppDialogs(page: Page): Promise<string[] & { paths: string[] }> {
-  // Each dialog's title and message, and the page's path when it came up.
-  const seen = Object.assign([] as string[], { paths: [] as string[] });
+export async function acceptAppDialogs(page: Page, paths: string[] = []): Promise<string[]> {
+  // Each dialog's title and message; `paths` gets the page's path when it came up.
+  const seen: string[] = [];
   await page.exposeFunction('__recordAppDialog', (text: string, path: string) => {
     seen.push(text);
-    seen.paths.push(path);
+    paths.push(path);
   });
   const install = () => {
     const answered = new WeakSet<Element>();

@@ -15,6 +15,7 @@ import { homeCardValues } from './homeCardValues';
 import { homeCardLayout, homeListRowSize, homePhotoHeight } from './homeListRows';
 import { HouseNumberBadge } from './HouseNumberBadge';
 import { readableTextColor } from '@/theme/readableColor';
+import { recordIdText } from '@/utilities/serverValues';
 
 export interface HomeCatalogItemProps {
   home: HomeRecord;
@@ -35,7 +36,7 @@ function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
 
   const open = () => {
     dispatch(setSelectedHomeId(home.Id));
-    navigate('HomeDetails', { title: values.houseName });
+    navigate('HomeDetails', { title: values.houseName, id: recordIdText(home.Id) });
   };
 
   return (

@@ -9,7 +9,7 @@ import { UI } from '@/utilities/UI';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { SPONSOR_CAROUSEL_HEIGHT, SponsorCarousel } from './SponsorCarousel';
-import { hasSponsorPages, sponsorPages } from './sponsorPages';
+import { hasSponsorPages, sponsorPages, sponsorsPerPage } from './sponsorPages';
 
 /** The premium sponsors' carousel; fetched when first shown and again each time a members load completes. */
 export function PremiumSponsorStrip() {
@@ -33,11 +33,8 @@ export function PremiumSponsorStrip() {
   // The pictures (and the page shape, which reads the device type) come a frame after the screen:
   // the tiles below are drawn first, in their place.
   if (!painted) return <View style={styles.loading} />;
-  const pages = sponsorPages(premiumSponsor, {
-    fullScreenPremiumAds: AppConfig.fullScreenPremiumAds === true,
-    isTablet: UI.isTablet(),
-  });
-  return <SponsorCarousel pages={pages} />;
+  const shape = { fullScreenPremiumAds: AppConfig.fullScreenPremiumAds === true, isTablet: UI.isTablet() };
+  return <SponsorCarousel pages={sponsorPages(premiumSponsor, shape)} perPage={sponsorsPerPage(shape)} />;
 }
 
 const styles = StyleSheet.create({

@@ -122,4 +122,11 @@ describe('TourDetailPanel', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save to My Tour' }));
     expect(store.getState().myTourReducer.homes).toEqual([]);
   });
+
+  it('saves the home from a press on its text, which belongs to the same control', () => {
+    const { store } = renderWithProviders(<TourDetailPanel home={HOMES[0]!} />);
+    fireEvent.press(screen.getByText('Save this home to My Tour'));
+    expect(store.getState().myTourReducer.homes).toHaveLength(1);
+    expect(screen.getByText('In My Tour')).toBeTruthy();
+  });
 });

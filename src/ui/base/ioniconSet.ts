@@ -17,6 +17,7 @@ export const IONICON_GLYPHS = {
   'chevron-forward': 62011,
   'chevron-up': 62017,
   close: 62026,
+  'cloud-download-outline': 62040,
   'close-circle': 62027,
   'document-attach-outline': 62124,
   'ellipse-outline': 62156,
@@ -42,6 +43,7 @@ export const IONICON_GLYPHS = {
   'square-outline': 62867,
   star: 62869,
   'star-outline': 62873,
+  'swap-vertical': 62899,
   'thumbs-up': 62932,
 } as const;
 

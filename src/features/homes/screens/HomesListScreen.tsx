@@ -40,6 +40,7 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
   const entries = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
   const ofMember = route?.params?.ofMember === true;
+  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const derive = useCallback(() => {
     dispatch(getHomesOfCategory(ofMember));
   }, [dispatch, ofMember]);
@@ -50,10 +51,10 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   const finder = useHomeListFinder(entries, {
     featuredOnly: route?.params?.featuredOnly === true,
     onShowMap: () => showMapOfList(ofMember),
+    accessory: <KeepPhotosPanel homes={homes} compact />,
   });
   const rows = finder.rows;
 
-  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const getItemLayout = useMemo(() => {
     const layout = homeListLayout(rows, TICKER_HEIGHT);
     return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
@@ -68,7 +69,6 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
       ) : (
         <>
           <BannerAd position={bannerPosition.beforeMain} childView />
-          <KeepPhotosPanel homes={homes} />
           {finder.tools}
           {finder.noMatch && <NoHomeMatch query={finder.query} />}
           <FlatList

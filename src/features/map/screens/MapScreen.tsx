@@ -15,6 +15,7 @@ import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import type { Point } from '@/utilities/LocationUtil';
 import { currentPlatform } from '@/utilities/platform';
 import { TimerList } from '@/utilities/timerList';
+import { UI } from '@/utilities/UI';
 
 import { cardHeight } from '../cards/cardGeometry';
 import { MapCardCarousel, type MapCardCarouselHandle } from '../cards/MapCardCarousel';
@@ -180,7 +181,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
       />
       <MapListToggle group={shown?.group} ofMember={ofMember} />
       <Animated.View
-        style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
+        style={[styles.cards, UI.isWideWindow() && styles.sidePanel, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
         testID="map-cards"
       >
@@ -200,4 +201,6 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  // A wide window keeps the map in view: the cards stand in a panel at its side.
+  sidePanel: { left: undefined, right: 10, width: UI.panelWidth() },
 });

@@ -80,6 +80,7 @@ test('a member profile and an event open from their own addresses in a fresh pag
   await expect(fresh.getByTestId('member-profile')).toBeVisible();
   await expect(fresh.getByText(member.Company.CompanyName).first()).toBeVisible();
   expect(new URL(fresh.url()).pathname).toBe(`/member/${member.Id}`);
+  await reloadShows(fresh, (at) => at.getByTestId('member-profile'));
 
   await fresh.goto('/');
   await fresh.getByRole('button', { name: 'Events Calendar', exact: true }).click();
@@ -101,6 +102,7 @@ test('a member profile and an event open from their own addresses in a fresh pag
   await expect(other.getByText(eventTitle).first()).toBeVisible();
   expect(new URL(other.url()).pathname).toBe(eventPath);
   expect(other.url()).not.toContain('object');
+  await reloadShows(other, (at) => at.getByTestId('event-detail'));
 });
 
 test('back from an opened home link goes to the home screen, not away from the app', async ({ page, context }) => {

@@ -58,8 +58,8 @@ export function stateForAddress<State extends AddressNavState>(state: State): St
 }
 
 /**
- * What an address can rebuild. Most screens work from the stored copy or fetch their own data;
- * a few cannot be opened from an address: the web page and document viewers would show any
+ * What a start address (a reload, an address typed or opened) can rebuild. Most screens work from
+ * the stored copy or fetch their own data; a few are not opened from it: the web page and document viewers would show any
  * address under the app's name (the home screen stands in), and the survey's questions and its
  * thanks start again at the survey's own start.
  */

@@ -1,6 +1,6 @@
 import { getPathFromState, getStateFromPath, type LinkingOptions } from '@react-navigation/native';
 
-import { restorableRoute, startRouteOf, stateForAddress, type AddressNavState, type StartRoute } from './addressState';
+import { startRouteOf, stateForAddress, type AddressNavState, type StartRoute } from './addressState';
 import { shownRootRoute } from './navigationRef';
 import { holdStartRoute, homeIdOfPath } from './startLink';
 import type { RootParamList } from './types';
@@ -25,16 +25,6 @@ function startRouteOfPath(path: string, parsed: ParsedState): StartRoute | null 
   return startRouteOf(parsed as AddressNavState | undefined);
 }
 
-/** An address read inside the app: a screen that cannot be rebuilt from it gives way to the nearest that can. */
-function restorableState(parsed: ParsedState): ParsedState {
-  const app = (parsed as AddressNavState | undefined)?.routes.find((route) => route.name === 'App');
-  const routes = app?.state?.routes;
-  if (!app?.state || !routes) return parsed;
-  const kept = routes.map(restorableRoute).filter((route) => route !== null);
-  const state = { ...app.state, routes: kept.length > 0 ? kept : [{ name: 'Drawer' }], index: undefined };
-  return { ...parsed, routes: [{ ...app, state }] } as unknown as ParsedState;
-}
-
 /**
  * Readable web addresses for every route, with the ids of the records shown (`home/<Id>`,
  * `member/<Id>`, `event/<Id>`), so the address bar can be copied and shared. Every start begins
@@ -57,9 +47,8 @@ export function createLinking(): LinkingOptions<RootParamList> {
           return undefined;
         }
         if (first) return undefined;
-        return parsed;
       }
-      return restorableState(parsed);
+      return parsed;
     },
     getPathFromState(state, options) {
       return getPathFromState(stateForAddress(state as AddressNavState) as typeof state, options);

@@ -44,7 +44,7 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
   await expect(page.getByRole('button', { name: 'Save to My Tour', pressed: true })).toHaveCount(2);
   await page.getByTestId('home-card').nth(2).click();
   await expect(page.getByText('Save this home to My Tour')).toBeVisible();
-  await hearts(page).click();
+  await page.getByRole('button', { name: 'Save this home to My Tour' }).click();
   await expect(page.getByText('In My Tour')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Save to My Tour', pressed: true })).toHaveCount(3);

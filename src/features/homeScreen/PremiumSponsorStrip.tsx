@@ -9,7 +9,7 @@ import { UI } from '@/utilities/UI';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { SPONSOR_CAROUSEL_HEIGHT, SponsorCarousel } from './SponsorCarousel';
-import { hasSponsorPages, sponsorPages, sponsorsPerPage } from './sponsorPages';
+import { hasSponsorPages, sponsorPages, sponsorSlotsPerRow } from './sponsorPages';
 
 /** The premium sponsors' carousel; fetched when first shown and again each time a members load completes. */
 export function PremiumSponsorStrip() {
@@ -34,7 +34,7 @@ export function PremiumSponsorStrip() {
   // the tiles below are drawn first, in their place.
   if (!painted) return <View style={styles.loading} />;
   const shape = { fullScreenPremiumAds: AppConfig.fullScreenPremiumAds === true, isTablet: UI.isTablet() };
-  return <SponsorCarousel pages={sponsorPages(premiumSponsor, shape)} perPage={sponsorsPerPage(shape)} />;
+  return <SponsorCarousel pages={sponsorPages(premiumSponsor, shape)} slots={sponsorSlotsPerRow(shape.isTablet)} />;
 }
 
 const styles = StyleSheet.create({

@@ -18,8 +18,8 @@ import { useAutoAdvance } from './useAutoAdvance';
 
 export interface SponsorCarouselProps {
   pages: readonly PremiumSponsorRecord[][];
-  /** Sponsors a full page holds; a page with fewer draws them centred, without empty slots. */
-  perPage?: number;
+  /** Slots of a row; a page with fewer sponsors draws them centred, without empty slots. */
+  slots?: number;
 }
 
 export const SPONSOR_CAROUSEL_HEIGHT = UI.moderateScale(157);
@@ -29,7 +29,7 @@ const pageKey = (page: readonly PremiumSponsorRecord[], index: number) =>
   page.map((sponsor) => String(sponsor.Id)).join('-') + '@' + index;
 
 /** Pages of sponsors side by side; with more than one page it moves on by itself and shows arrows. */
-export function SponsorCarousel({ pages, perPage = 1 }: SponsorCarouselProps) {
+export function SponsorCarousel({ pages, slots = 1 }: SponsorCarouselProps) {
   const { page, next, previous, show } = useAutoAdvance(pages.length);
   const scroller = useRef<ScrollView>(null);
   const moving = pages.length > 1;
@@ -53,7 +53,7 @@ export function SponsorCarousel({ pages, perPage = 1 }: SponsorCarouselProps) {
         onMomentumScrollEnd={settle}
       >
         {pages.map((sponsors, index) => (
-          <View key={pageKey(sponsors, index)} style={[styles.page, sponsors.length < perPage && styles.shortPage]}>
+          <View key={pageKey(sponsors, index)} style={[styles.page, sponsors.length < slots && styles.shortPage]}>
             {sponsors.map((sponsor, position) => (
               <PremiumSponsorItem key={`${String(sponsor.Id)}-${position}`} sponsor={sponsor} />
             ))}

@@ -38,7 +38,8 @@ export function SaveHomeButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={SAVE_HOME_LABEL}
+      // With a text beside the heart the control is named by that text, as it reads.
+      accessibilityLabel={label ?? SAVE_HOME_LABEL}
       aria-pressed={saved}
       accessibilityState={{ selected: saved }}
       onPress={() => dispatch(toggleTourHome(home))}

@@ -54,7 +54,7 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   await page.getByTestId('home-card').first().click();
   const share = page.getByRole('button', { name: /^Share / });
   await expect(share).toBeVisible();
-  const saveRow = (await boxesOf(page.getByRole('button', { name: 'Save to My Tour' })))[0];
+  const saveRow = (await boxesOf(page.getByRole('button', { name: 'Save this home to My Tour' })))[0];
   const shareBox = (await boxesOf(share))[0];
   expect(saveRow?.x).toBeGreaterThan(200);
   expect((shareBox?.x ?? 0) + (shareBox?.width ?? 0)).toBeLessThan(1080);

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { quietDay } from './mapSteps';
+import { cards as mapCards, homePins, quietDay } from './mapSteps';
 import { acceptTerms } from './steps';
 
 test.use({ viewport: { width: 1280, height: 800 } });
@@ -61,13 +61,24 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   await fitsTheWindow(page);
 
   // The map takes the window; its cards stand in a panel at its side, the map in view beside them.
-  await page.goto('/map?title=Map');
+  await page.goto('/home');
+  await page.getByRole('button', { name: 'Map', exact: true }).first().click();
   await expect(page.getByTestId('clustered-map')).toBeVisible();
   const map = (await boxesOf(page.getByTestId('clustered-map')))[0];
   const panel = (await boxesOf(page.getByTestId('map-cards')))[0];
   expect(map?.width).toBeGreaterThan(1200);
   expect(panel?.width).toBeLessThan(500);
   expect(panel?.height).toBeLessThan(400);
+  for (let press = 0; press < 6 && (await homePins(page).count()) === 0; press++) {
+    await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
+    await page.waitForTimeout(500);
+  }
+  await homePins(page).first().click();
+  await expect(mapCards(page).first()).toBeVisible();
+  const card = (await boxesOf(mapCards(page)))[0];
+  expect(card!.x + card!.width).toBeLessThan(500);
+  expect(card!.height).toBeLessThan(400);
+  await page.screenshot({ path: test.info().outputPath('map-1280.png') });
 
   // The side menu opens as a phone-wide drawer beside the home screen.
   await page.goto('/home');

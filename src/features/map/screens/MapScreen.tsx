@@ -201,6 +201,6 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
 const styles = StyleSheet.create({
   screen: { flex: 1, overflow: 'hidden' },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 5 },
-  // A wide window keeps the map in view: the cards stand in a panel at its side.
-  sidePanel: { left: undefined, right: 10, width: UI.panelWidth() },
+  // A wide window keeps the map in view: the cards stand in a phone-wide panel at its left.
+  sidePanel: { left: 10, right: 'auto', width: UI.panelWidth() },
 });

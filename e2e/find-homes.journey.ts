@@ -49,6 +49,8 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   await pastFirstStart(page);
   await openList(page);
   await page.getByRole('button', { name: /^Sort homes: / }).click();
+  await expect(page.getByRole('radio', { name: 'Sort by house number' })).toBeChecked();
+  await expectNoSeriousAccessibilityIssues(page);
   await page.getByRole('radio', { name: 'Sort by price' }).click();
   await expect(page.getByRole('button', { name: 'Sort homes: Price' })).toBeVisible();
   const prices = (await cardPrices(page)).filter((price): price is number => price !== null);

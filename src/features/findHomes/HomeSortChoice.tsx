@@ -44,8 +44,22 @@ export function HomeSortChoice({ sort, onChoose }: HomeSortChoiceProps) {
           </Text>
         )}
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
-        <Pressable accessibilityLabel="Close the orders" style={styles.backdrop} onPress={() => setOpen(false)}>
+      <Modal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+        // Names the dialog on the web.
+        accessibilityLabel="Sort homes by"
+      >
+        <View style={styles.backdrop}>
+          {/* A press beside the orders closes them; it lies under the sheet, not around it. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close the orders"
+            style={StyleSheet.absoluteFill}
+            onPress={() => setOpen(false)}
+          />
           <View style={styles.sheet} role="radiogroup" aria-label="Sort homes by">
             <Text style={styles.caption} accessibilityRole="header">
               Sort homes by
@@ -67,7 +81,7 @@ export function HomeSortChoice({ sort, onChoose }: HomeSortChoiceProps) {
               );
             })}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );

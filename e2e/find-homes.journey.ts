@@ -50,6 +50,8 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   await openList(page);
   await page.getByRole('button', { name: /^Sort homes: / }).click();
   await expect(page.getByRole('radio', { name: 'Sort by house number' })).toBeChecked();
+  // Checked once the orders are shown as a dialog.
+  await expect(page.getByRole('dialog', { name: 'Sort homes by' })).toBeVisible();
   await expectNoSeriousAccessibilityIssues(page);
   await page.getByRole('radio', { name: 'Sort by price' }).click();
   await expect(page.getByRole('button', { name: 'Sort homes: Price' })).toBeVisible();

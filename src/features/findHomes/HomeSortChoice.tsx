@@ -47,7 +47,8 @@ export function HomeSortChoice({ sort, onChoose }: HomeSortChoiceProps) {
       <Modal
         visible={open}
         transparent
-        animationType="fade"
+        // Shown at once: a short list of three, which a fade would only delay.
+        animationType="none"
         onRequestClose={() => setOpen(false)}
         // Names the dialog on the web.
         accessibilityLabel="Sort homes by"

@@ -51,6 +51,9 @@ test('a reload keeps the visitor on the screen they were on', async ({ page }) =
     await expect(shown(page)).toBeVisible();
     await reloadShows(page, shown);
   }
+  // A tab set's header keeps the title it was opened with.
+  await page.goto('/events/calendar?title=Events');
+  await expect(page.getByRole('heading', { name: 'Events' })).toBeVisible();
 
   // The survey's questions cannot be rebuilt half answered: the survey starts again.
   await page.goto('/survey?title=Visitor%20Survey');

@@ -43,14 +43,17 @@ describe('web addresses', () => {
       { name: 'homes', params: { title: 'Acme', ofMember: true } },
     ],
     [
-      'a tab of the events',
+      'a tab of the events, whose header takes the title back',
       '/events/calendar?title=Events',
-      { name: 'event', params: { screen: 'Calendar', params: { title: 'Events' }, initial: false } },
+      { name: 'event', params: { title: 'Events', screen: 'Calendar', params: { title: 'Events' }, initial: false } },
     ],
     [
       "the survey's questions, from the survey's start",
       '/survey/questions?title=Survey',
-      { name: 'survey', params: { screen: 'SurveyHome', params: { title: 'Survey' }, initial: false } },
+      {
+        name: 'survey',
+        params: { title: 'Survey', screen: 'SurveyHome', params: { title: 'Survey' }, initial: false },
+      },
     ],
     ['a web page, which the home screen stands in for', '/web?openUrl=https%3A%2F%2Fexample.com', null],
     ['the home screen', '/home', null],

@@ -82,12 +82,18 @@ export function restorableRoute(route: AddressRoute): AddressRoute | null {
   }
 }
 
-/** A parsed route as navigation parameters: nested screens become `screen` and `params`, kept beneath the first. */
+/**
+ * A parsed route as navigation parameters: nested screens become `screen` and `params`, kept
+ * beneath the first. The address holds the title on the innermost screen only; the navigators
+ * around it take it back, as they had it, for their headers.
+ */
 function asParams(route: AddressRoute): Record<string, unknown> | undefined {
   const own = route.params ? { ...(route.params as Record<string, unknown>) } : undefined;
   const inner = route.state?.routes[route.state.index ?? route.state.routes.length - 1];
   if (!inner) return own;
-  return { ...own, screen: inner.name, params: asParams(inner), initial: false };
+  const innerParams = asParams(inner);
+  const title = own?.title ?? innerParams?.title;
+  return { ...own, ...(title === undefined ? {} : { title }), screen: inner.name, params: innerParams, initial: false };
 }
 
 /** The App route a parsed address asks for, made restorable; null when it names the home screen or no App route. */

@@ -146,7 +146,8 @@ test('a coupon used up to its limit stays disabled in every tab and after a relo
   // The count lives on the device: still disabled after a reload.
   await withHooks(page, (hooks) => hooks.persistor.flush(), null);
   await page.reload();
-  await openCoupons(page);
+  // The reload comes back to the coupons, on the tab it left.
+  await expect(tab(page, 'Categories').getByTestId('coupon-category-row').first()).toBeVisible();
   const hotAgain = await showTab(page, 'Hot Deals');
   await expect(card(hotAgain, CABINETRY).getByRole('button', { name: 'Used' })).toBeDisabled();
 

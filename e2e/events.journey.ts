@@ -123,7 +123,7 @@ test('a visitor browses the coming events and the calendar, opens one and copies
   // After a restart the list and the detail still say "Added". Changes are written a moment
   // after they happen; a visitor takes longer than that to restart.
   await withHooks(page, (hooks) => hooks.persistor.flush(), null);
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await openEvents(page);
   await expect(cardIn(listOf(page), gala).getByRole('button', { name: `Added: ${gala}` })).toBeDisabled();

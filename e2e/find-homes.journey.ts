@@ -48,8 +48,13 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   // the next start restores what this one stores.
   await pastFirstStart(page);
   await openList(page);
+  await page.getByRole('button', { name: /^Sort homes: / }).click();
+  await expect(page.getByRole('radio', { name: 'Sort by house number' })).toBeChecked();
+  // Checked once the orders are shown as a dialog.
+  await expect(page.getByRole('dialog', { name: 'Sort homes by' })).toBeVisible();
+  await expectNoSeriousAccessibilityIssues(page);
   await page.getByRole('radio', { name: 'Sort by price' }).click();
-  await expect(page.getByRole('radio', { name: 'Sort by price' })).toBeChecked();
+  await expect(page.getByRole('button', { name: 'Sort homes: Price' })).toBeVisible();
   const prices = (await cardPrices(page)).filter((price): price is number => price !== null);
   expect(prices.length).toBeGreaterThan(2);
   expect(prices).toEqual([...prices].sort((a, b) => a - b));
@@ -57,9 +62,10 @@ test('a visitor sorts a list by price, and the list keeps that order on the next
   await withHooks(page, (hooks) => hooks.persistor.flush(), null);
 
   // A new visit: the start goes through the terms gate again, then the same list, in price order.
-  await page.reload();
+  await page.goto('/');
   await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
   await openList(page);
+  await page.getByRole('button', { name: 'Sort homes: Price' }).click();
   await expect(page.getByRole('radio', { name: 'Sort by price' })).toBeChecked();
 });
 

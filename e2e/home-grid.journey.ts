@@ -1,11 +1,20 @@
 import { expect, test } from './fixtures';
 import { acceptTerms } from './steps';
 
-// The first row of the sample tenant's tiles.
-const FIRST_ROW = ['Map', "Buyer's Guide", 'Events Calendar', 'Coupons'];
+// The sample tenant's first tiles, in order.
+const TILES = ['Map', "Buyer's Guide", 'Events Calendar', 'Coupons', 'All Homes', 'Dream Homes', 'Featured Builder'];
 
-for (const width of [320, 768, 1024]) {
-  test(`at ${width} points wide the four tiles of a row fit the screen, borders and all`, async ({ page, content }) => {
+// Four to a row on phones and narrow windows; a wide window takes more tiles of a readable size.
+for (const [width, perRow] of [
+  [320, 4],
+  [768, 4],
+  [1024, 6],
+] as const) {
+  const FIRST_ROW = TILES.slice(0, perRow);
+  test(`at ${width} points wide the ${perRow} tiles of a row fit the screen, borders and all`, async ({
+    page,
+    content,
+  }) => {
     await content.setFault('SplashAds', { kind: 'status', status: 404 });
     await page.setViewportSize({ width, height: 900 });
     await acceptTerms(page);
@@ -19,9 +28,9 @@ for (const width of [320, 768, 1024]) {
       expect(box!.x + box!.width).toBeLessThanOrEqual(Math.min(grid!.x + grid!.width, width) + 0.5);
       previousRight = box!.x + box!.width;
     }
-    // Four to a row: the fifth tile starts the second row.
-    const fifth = await page.getByRole('button', { name: 'All Homes', exact: true }).boundingBox();
+    // The tile after the row starts the second row.
+    const next = await page.getByRole('button', { name: TILES[perRow], exact: true }).boundingBox();
     const first = await page.getByRole('button', { name: 'Map', exact: true }).boundingBox();
-    expect(fifth!.y).toBeGreaterThan(first!.y + first!.height - 1);
+    expect(next!.y).toBeGreaterThan(first!.y + first!.height - 1);
   });
 }

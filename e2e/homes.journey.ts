@@ -78,7 +78,7 @@ test('a group without homes opens nothing, and a list without homes says "Coming
   // A day on which the server has no homes to list (a 404, which stores the empty fallback; a 5xx
   // would keep the catalogue): the home screen's next load stores an empty catalogue.
   await content.setFault('ZazMember/GetAllHomes', { kind: 'status', status: 404 });
-  await page.reload();
+  await page.goto('/');
   await page.getByRole('button', { name: DREAM_HOMES_TILE, exact: true }).click();
   await expect(page.getByText('Coming Soon!')).toBeVisible();
   await expect(cards(page)).toHaveCount(0);

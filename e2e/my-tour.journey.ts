@@ -44,7 +44,7 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
   await expect(page.getByRole('button', { name: 'Save to My Tour', pressed: true })).toHaveCount(2);
   await page.getByTestId('home-card').nth(2).click();
   await expect(page.getByText('Save this home to My Tour')).toBeVisible();
-  await hearts(page).click();
+  await page.getByRole('button', { name: 'Save this home to My Tour' }).click();
   await expect(page.getByText('In My Tour')).toBeVisible();
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Save to My Tour', pressed: true })).toHaveCount(3);
@@ -83,11 +83,9 @@ test('a visitor saves three homes, plans the route from where they stand, marks 
   // A reload, then new content on the server (which discards the stored content): the tour stays.
   for (const version of [null, 'my-tour-2']) {
     if (version) await content.setContentVersion(version);
+    // The reload comes back to My Tour.
     await page.reload();
-    await expect(page.getByTestId('SIDE_MENU_BUTTON')).toBeVisible();
     if (version) await expect.poll(() => page.evaluate(() => localStorage.getItem('PatchVersion'))).toBe(version);
-    await page.getByTestId('SIDE_MENU_BUTTON').click();
-    await page.getByRole('navigation', { name: 'Side menu' }).getByRole('button', { name: 'My Tour' }).click();
     await expect(tourRows(page)).toHaveCount(3);
     expect(await rowTitles(page)).toEqual(asLeft);
     await tourRows(page).first().getByRole('button').first().click();

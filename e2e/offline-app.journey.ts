@@ -168,7 +168,10 @@ test('offline, the app opens from a reload with its tiles and pictures, a list a
   await expectStored(page, 'tenant-server', ['HomeGridViewItems', 'ZazMember/GetAllHomes', 'Member?']);
   await openGroup(page);
   await expectPicturesDrawn(page, 'home-list');
+  // Back to the home screen (past the groups), which the reload below restores.
   await page.goBack();
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'All Homes', exact: true })).toBeVisible();
 
   // The stored menu answer is marked, so the screen shows where its tiles come from.
   await markStoredAnswer(page, 'HomeGridViewItems', '"Dream Homes"', '"Dream Homes (stored)"');

@@ -1,5 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 
+import { ReadableColumn } from '@/ui/base/readableColumn';
+
 import { navigate } from './navigationRef';
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
@@ -9,15 +11,41 @@ interface LayoutArgs {
   children: ReactNode;
 }
 
-/** Every navigator's `screenLayout`: each screen is drawn inside its own error boundary. */
+/**
+ * Screens of text, pictures and single lists: in a wide browser window they keep to a centred
+ * column of readable width. The home screen, the home lists (grids there) and the map take the window.
+ */
+const COLUMN_ROUTES = new Set([
+  'HomeDetails',
+  'HomeLink',
+  'MemberDetail',
+  'EventDetails',
+  'event',
+  'coupon',
+  'survey',
+  'members',
+  'homesGroup',
+  'homeSearch',
+  'myTour',
+  'advertise',
+  'Login',
+  'projectInfo',
+  'TermOfService',
+]);
+
+/**
+ * Every navigator's `screenLayout`: each screen is drawn inside its own error boundary, and the
+ * screens of text and pictures inside a readable column.
+ */
 export function guardedScreenLayout({ route, navigation, children }: LayoutArgs): ReactElement {
+  const screen = COLUMN_ROUTES.has(route.name) ? <ReadableColumn>{children}</ReadableColumn> : children;
   return (
     <ScreenErrorBoundary
       routeName={route.name}
       // Nothing beneath (a first screen): the home screen is the way out.
       onBack={() => (navigation.canGoBack() ? navigation.goBack() : navigate('Drawer'))}
     >
-      {children}
+      {screen}
     </ScreenErrorBoundary>
   );
 }

@@ -1,5 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
+import type { StartRoute } from './addressState';
 import type { AppParamList, RootParamList } from './types';
 
 /** The handle through which the root and its frame navigate without a screen of their own. */
@@ -52,4 +53,23 @@ export function openProjectInfo(): void {
 export function switchTo<Route extends keyof RootParamList>(route: Route, params?: RootParamList[Route]): void {
   if (!navigationRef.isReady()) return;
   navigationRef.reset({ index: 0, routes: [{ name: route, params }] } as never);
+}
+
+/**
+ * Opens an App route once the navigation has shown its next state: after a move to the home
+ * screen the route gets a history entry of its own above the home screen's on the web, so the
+ * browser's back button from an opened link or a reloaded screen returns to the home screen
+ * instead of leaving the app.
+ */
+export function navigateAfterNextState(route: StartRoute): void {
+  if (!navigationRef.isReady()) return;
+  const unsubscribe = navigationRef.addListener('state', () => {
+    unsubscribe();
+    // The web linking writes the address of a state in a promise callback of its own listener
+    // (called before this one); a navigation in this same turn would fold both states into one
+    // replaced entry, so it waits until that callback has run.
+    void Promise.resolve()
+      .then(() => undefined)
+      .then(() => navigate(route.name, route.params as never));
+  });
 }

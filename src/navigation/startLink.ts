@@ -1,19 +1,21 @@
-/**
- * A home link that arrives before the terms are accepted (the address the app was started with,
- * or a link opened while the terms are showing) waits here: the terms gate comes first, and the
- * app goes on to the linked home once it is passed.
- */
-let waitingHomeId: string | null = null;
+import type { StartRoute } from './addressState';
 
-export function holdHomeLink(id: string): void {
-  waitingHomeId = id;
+/**
+ * The place an address names when it arrives before the terms are accepted (the address the app
+ * was started or reloaded with, or a link opened while the terms are showing) waits here: the
+ * terms gate comes first, and the app goes on to that place once it is passed.
+ */
+let waitingRoute: StartRoute | null = null;
+
+export function holdStartRoute(route: StartRoute): void {
+  waitingRoute = route;
 }
 
-/** The waiting home link, handed out once. */
-export function takeHomeLink(): string | null {
-  const id = waitingHomeId;
-  waitingHomeId = null;
-  return id;
+/** The waiting place, handed out once. */
+export function takeStartRoute(): StartRoute | null {
+  const route = waitingRoute;
+  waitingRoute = null;
+  return route;
 }
 
 const HOME_LINK = /^\/?home\/([^/?#]+)\/?(?:[?#].*)?$/;

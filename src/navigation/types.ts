@@ -45,16 +45,19 @@ export type SurveyParamList = {
 export type AppParamList = {
   Drawer: NestedParams<DrawerParamList>;
   event: NestedParams<EventTabParamList>;
-  EventDetails: TitleParams | undefined;
+  /** `id`: the event's Id, as its address spells it. */
+  EventDetails: (TitleParams & { id?: string }) | undefined;
   coupon: NestedParams<CouponTabParamList>;
   pdf: (TitleParams & { linkedPdf?: string }) | undefined;
   members: TitleParams | undefined;
-  MemberDetail: (TitleParams & { data?: unknown }) | undefined;
+  /** `id`: the member's Id, as its address spells it; without one, the selected member. */
+  MemberDetail: (TitleParams & { id?: string }) | undefined;
   map: NestedParams<MapParamList> | (TitleParams & { ofMember?: boolean });
   homesGroup: TitleParams | undefined;
   /** `ofMember`: the homes of the member named by `setOurHomeMembers`, whatever the selected menu item. */
   homes: (TitleParams & { ofMember?: boolean; featuredOnly?: boolean }) | undefined;
-  HomeDetails: TitleParams | undefined;
+  /** `id`: the selected home's Id, for its address (`home/<Id>`, which the home's link reads). */
+  HomeDetails: (TitleParams & { id?: string }) | undefined;
   /** A home opened by its link; `id` is the home's Id as the link spells it. */
   HomeLink: (TitleParams & { id?: string }) | undefined;
   homeSearch: TitleParams | undefined;

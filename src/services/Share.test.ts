@@ -63,4 +63,21 @@ describe('Share.shareStoreUrl', () => {
     expect(share).not.toHaveBeenCalled();
     expect(await keyValueStorage.getItem(StorageKeys.ITUNEID)).toBeNull();
   });
+
+  it.each([
+    ['no package', '', 'Fern'],
+    [
+      'a package',
+      'com.paradeguide.app',
+      'Fern (Android: https://play.google.com/store/apps/details?id=com.paradeguide.app)',
+    ],
+  ])('in the browser shares the web app itself, with the store page only for %s', async (_, applicationId, message) => {
+    jest.mocked(currentPlatform).mockReturnValue('android');
+    jest
+      .spyOn(shareSheet, 'appIdentity')
+      .mockReturnValue({ applicationId, displayName: 'Fern', webAddress: 'https://guide.example/' });
+    await Share.shareStoreUrl();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(share.mock.calls[0]?.[0]).toEqual({ title: 'Fern', message: `${message} https://guide.example/` });
+  });
 });

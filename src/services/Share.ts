@@ -24,9 +24,9 @@ function storePageOf(answer: StoreLookupAnswer | unknown[]): string | undefined 
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 
-async function openShareSheet(url: string, displayName: string): Promise<void> {
+async function openShareSheet(url: string, displayName: string, message = displayName): Promise<void> {
   try {
-    const outcome = await shareSheet.share({ title: displayName, subject: displayName, message: displayName, url });
+    const outcome = await shareSheet.share({ title: displayName, subject: displayName, message, url });
     console.log('[share] ' + outcome + ': ' + url);
   } catch (error) {
     console.log('[share] failed', error);
@@ -36,10 +36,16 @@ async function openShareSheet(url: string, displayName: string): Promise<void> {
 /** Recommending the app: its own store address in the platform's share sheet. */
 export class Share {
   static shareStoreUrl(): Promise<void> {
-    const { applicationId, displayName } = shareSheet.appIdentity();
+    const { applicationId, displayName, webAddress } = shareSheet.appIdentity();
+    if (webAddress !== undefined) return Share.shareWebApp(webAddress, applicationId, displayName);
     if (currentPlatform() === 'ios') return Share.getItuneId(applicationId, displayName);
-    // The browser build shares the Android store page too: it is a plain web page.
     return openShareSheet(androidStoreUrl(applicationId), displayName);
+  }
+
+  /** The browser build shares its own address; the Android store page besides only when the build names a package. */
+  static shareWebApp(webAddress: string, applicationId: string, displayName: string): Promise<void> {
+    const message = applicationId === '' ? displayName : `${displayName} (Android: ${androidStoreUrl(applicationId)})`;
+    return openShareSheet(webAddress, displayName, message);
   }
 
   /** The iOS store address, looked up once and then kept under "ITUNEID" for good. */

@@ -66,6 +66,16 @@ describe('UI scaling', () => {
     expect(uiOn({ width, height }).getScreenTypeByRatio()).toBe(type);
   });
 
+  it.each<[string, Setup, number, boolean]>([
+    ['a phone in a browser', { platform: 'web', width: 390 }, 390, false],
+    ['a desktop browser window, as a large phone', { platform: 'web', width: 1280 }, 430, true],
+    ['a tablet app, by its own width', { platform: 'ios', width: 1024 }, 1024, false],
+  ])('%s scales against a width of %i', (_case, setup, width, wide) => {
+    const ui = uiOn(setup);
+    expect(ui.linearScale(350)).toBeCloseTo(width);
+    expect(ui.isWideWindow()).toBe(wide);
+  });
+
   it('undoes the font scale', () => {
     expect(uiOn({ fontScale: 1.25 }).getNoScaleFontSize(20)).toBe(16);
   });

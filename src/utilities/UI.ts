@@ -19,6 +19,13 @@ export type ScreenType = 'tablet' | 'phone' | 'phone3x';
 // The window the screens were drawn for.
 const BASE_WIDTH = 350;
 const BASE_HEIGHT = 680;
+/**
+ * The widest window still laid out as a phone (a large phone held upright). Wider browser windows
+ * get the wide layout, and their sizes scale as on this width instead of growing with the window.
+ */
+export const PHONE_MAX_WIDTH = 430;
+/** A side panel (the side menu, the map's cards) in a wide browser window is as wide as a phone. */
+const SIDE_PANEL_WIDTH = 390;
 const HEX_COLOUR = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 
 let captured: WindowSize | null = null;
@@ -32,10 +39,30 @@ function windowSize(): WindowSize {
   return captured;
 }
 
+/**
+ * The width sizes scale against: the window's, but never more than a large phone's in a browser,
+ * where a desktop window would otherwise draw a phone blown up. Tablets on Android and iOS keep
+ * the window's own width.
+ */
+function scaleWidth(): number {
+  const { width } = windowSize();
+  return currentPlatform() === 'web' ? Math.min(width, PHONE_MAX_WIDTH) : width;
+}
+
 /** Screen scaling, device shape and colour helpers. */
 export class UI {
   static linearScale(size: number): number {
-    return (windowSize().width / BASE_WIDTH) * size;
+    return (scaleWidth() / BASE_WIDTH) * size;
+  }
+
+  /** A browser window wider than a large phone: screens are laid out for the window (grids, columns, side panels). */
+  static isWideWindow(width: number = windowSize().width): boolean {
+    return currentPlatform() === 'web' && width > PHONE_MAX_WIDTH;
+  }
+
+  /** The width of a side panel: a phone's in a wide browser window, else the window's own. */
+  static panelWidth(): number {
+    return UI.isWideWindow() ? SIDE_PANEL_WIDTH : windowSize().width;
   }
 
   static verticalScale(size: number): number {

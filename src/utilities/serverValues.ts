@@ -51,6 +51,12 @@ export function recordIdOrNull(value: unknown): RecordId | null {
   return typeof value === 'string' ? value : null;
 }
 
+/** An identifier as an address spells it; undefined for anything that is no identifier. */
+export function recordIdText(value: unknown): string | undefined {
+  const id = recordIdOrNull(value);
+  return id === null || String(id) === '' ? undefined : String(id);
+}
+
 /** The identifiers of a list, in order; entries that are no identifier are left out. */
 export function recordIdList(value: unknown): RecordId[] {
   if (!Array.isArray(value)) return [];

@@ -28,14 +28,16 @@ export function BannerAd({ position, listBannerIndex, childView }: BannerAdProps
   if (choice.kind === 'none') return null;
   if (choice.kind === 'loading') {
     return (
-      <View style={styles.zone}>
+      <View style={[styles.zone, UI.isWideWindow() && styles.wideZone]}>
         <LoadingIndicator spinnerSize={50} spinnerType="ThreeBounce" />
       </View>
     );
   }
 
   const { image, target, kind } = choice;
-  const frame = kind === 'zone' ? styles.zone : styles.list;
+  // In a wide browser window a strip fills what holds it (a readable column, a cell of a grid).
+  const wide = UI.isWideWindow();
+  const frame = kind === 'zone' ? [styles.zone, wide && styles.wideZone] : [styles.list, wide && styles.wideList];
   if (target.trim() === '') {
     if (!painted) return <View style={frame} />;
     return (
@@ -78,4 +80,6 @@ const styles = StyleSheet.create({
     marginHorizontal: LIST_MARGIN,
   },
   picture: { width: '100%', height: '100%' },
+  wideZone: { width: '100%' },
+  wideList: { width: 'auto', alignSelf: 'stretch' },
 });

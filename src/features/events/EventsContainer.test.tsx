@@ -57,7 +57,7 @@ describe('EventsContainer', () => {
     expect(screen.getByTestId('get-direction-1')).toBeTruthy();
     fireEvent.press(screen.getAllByTestId('event-item-open')[1]!);
     expect(store.getState().eventReducer.selectedEventId).toBe(3);
-    expect(navigate).toHaveBeenCalledWith('EventDetails', { title: 'Kickoff Gala' });
+    expect(navigate).toHaveBeenCalledWith('EventDetails', { title: 'Kickoff Gala', id: '3' });
   });
 
   it('says so when every event has ended', async () => {

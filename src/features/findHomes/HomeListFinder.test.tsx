@@ -37,6 +37,12 @@ function showList() {
 }
 
 /** Card titles and "ad" for each list banner, top to bottom. */
+/** Opens the orders behind the list's order button and picks one. */
+function chooseOrder(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Sort homes: / }));
+  fireEvent.press(screen.getByRole('radio', { name }));
+}
+
 const drawnRows = () =>
   screen.getAllByTestId(/^(home-card|banner-image)$/).map((row) => {
     if (row.props.testID !== 'home-card') return 'ad';
@@ -53,14 +59,15 @@ afterEach(() => jest.restoreAllMocks());
 describe('the tools above a home list', () => {
   it('sorts by price, homes without a price last, keeps the banners after every third home and keeps the choice', () => {
     const { store } = showList();
-    fireEvent.press(screen.getByRole('radio', { name: 'Sort by price' }));
+    chooseOrder('Sort by price');
+    expect(screen.getByRole('button', { name: 'Sort homes: Price' })).toBeTruthy();
     expect(drawnRows()).toEqual(['Home 3', 'Home 5', 'Home 1', 'ad', 'Home 2', 'Home 4']);
     expect(store.getState().findHomesReducer.homeSort).toBe('price');
   });
 
   it('explains distance without a position and keeps the house-number order', () => {
     showList();
-    fireEvent.press(screen.getByRole('radio', { name: 'Sort by distance' }));
+    chooseOrder('Sort by distance');
     expect(screen.getByText(NO_POSITION_TEXT)).toBeTruthy();
     expect(drawnRows()).toEqual(['Home 1', 'Home 2', 'Home 3', 'ad', 'Home 4', 'Home 5']);
   });
@@ -78,7 +85,7 @@ describe('the tools above a home list', () => {
   it('takes a query of punctuation alone as no search: the order choice stays with the list', () => {
     showList();
     fireEvent.changeText(screen.getByLabelText('Search homes'), '!!');
-    expect(screen.getByRole('radio', { name: 'Sort by price' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Sort homes: House number' })).toBeTruthy();
     expect(drawnRows()).toHaveLength(6);
   });
 

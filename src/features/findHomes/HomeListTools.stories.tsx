@@ -14,7 +14,7 @@ const meta = {
     onChooseSort: () => undefined,
     onShowMap: () => undefined,
   },
-  parameters: { notes: 'Above a home list: search, order (hidden while searching) and the map toggle.' },
+  parameters: { notes: 'Above a home list: in one row, search, order (hidden while searching) and the map toggle.' },
 } satisfies Meta<typeof HomeListTools>;
 
 export default meta;
@@ -22,4 +22,5 @@ type Story = StoryObj<typeof meta>;
 
 export const Idle: Story = {};
 export const Searching: Story = { args: { query: '12A', searching: true } };
+export const DistanceWithoutPosition: Story = { args: { sort: 'distance', applied: 'houseNumber' } };
 export const WithoutMap: Story = { args: { onShowMap: undefined, sort: 'price', applied: 'price' } };

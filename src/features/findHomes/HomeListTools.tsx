@@ -1,9 +1,10 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { UI } from '@/utilities/UI';
 
 import { HomeSearchBox } from './HomeSearchBox';
-import { HomeSortChoice } from './HomeSortChoice';
+import { HomeSortChoice, NoPositionNote } from './HomeSortChoice';
 import type { HomeSort } from './homeSort';
 import { ListMapToggle } from './ListMapToggle';
 
@@ -17,9 +18,14 @@ export interface HomeListToolsProps {
   onChooseSort: (sort: HomeSort) => void;
   /** Absent: no map toggle. */
   onShowMap?: () => void;
+  /** A small control of the list's own, drawn between the order and the map toggle. */
+  accessory?: ReactNode;
 }
 
-/** Above a home list: the search field, the order (while not searching) and the map toggle. */
+/**
+ * Above a home list, in one compact row so the homes keep the screen: the search field, the
+ * order as one button (while not searching), the list's own control and the map toggle.
+ */
 export function HomeListTools({
   query,
   searching,
@@ -28,28 +34,29 @@ export function HomeListTools({
   applied,
   onChooseSort,
   onShowMap,
+  accessory,
 }: HomeListToolsProps) {
   return (
     <View style={styles.tools}>
-      <HomeSearchBox query={query} onChangeQuery={onChangeQuery} />
       <View style={styles.row}>
+        <HomeSearchBox query={query} onChangeQuery={onChangeQuery} style={styles.search} />
         {/* Search results come best match first, so the order applies to the list alone. */}
-        <View style={styles.sort}>
-          {!searching && <HomeSortChoice sort={sort} applied={applied} onChoose={onChooseSort} />}
-        </View>
+        {!searching && <HomeSortChoice sort={sort} onChoose={onChooseSort} />}
+        {accessory}
         {onShowMap && <ListMapToggle to="Map" onPress={onShowMap} />}
       </View>
+      {!searching && sort === 'distance' && applied !== 'distance' && <NoPositionNote />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  tools: { paddingBottom: UI.moderateScale(6) },
+  tools: { paddingVertical: UI.moderateScale(6) },
   row: {
     flexDirection: 'row',
-    alignItems: 'flex-start',
-    paddingHorizontal: UI.moderateScale(10),
-    paddingTop: UI.moderateScale(6),
+    alignItems: 'center',
+    gap: 6,
+    paddingHorizontal: UI.moderateScale(8),
   },
-  sort: { flex: 1 },
+  search: { flex: 1, minWidth: 0, marginHorizontal: 0, marginTop: 0 },
 });

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Ionicons } from '@/ui/base/ioniconSet';
@@ -8,12 +8,13 @@ export interface HomeSearchBoxProps {
   query: string;
   onChangeQuery: (query: string) => void;
   autoFocus?: boolean;
+  style?: StyleProp<ViewStyle>;
 }
 
 /** The search field of the home lists; a clear button while it holds text. */
-export function HomeSearchBox({ query, onChangeQuery, autoFocus = false }: HomeSearchBoxProps) {
+export function HomeSearchBox({ query, onChangeQuery, autoFocus = false, style }: HomeSearchBoxProps) {
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, style]}>
       <Ionicons name="search" size={20} color={Colors.TextSecondary} aria-hidden />
       <TextInput
         style={styles.input}
@@ -57,6 +58,13 @@ const styles = StyleSheet.create({
     borderColor: Colors.BorderPrimary,
     backgroundColor: Colors.white,
   },
-  input: { flex: 1, minHeight: 44, paddingHorizontal: UI.moderateScale(8), fontSize: 16, color: Colors.black },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: 44,
+    paddingHorizontal: UI.moderateScale(8),
+    fontSize: 16,
+    color: Colors.black,
+  },
   clear: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

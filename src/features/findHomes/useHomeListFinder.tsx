@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -12,6 +12,8 @@ export interface HomeListFinderOptions {
   /** Only the featured homes of the list (the map's "Featured" group shown as a list). */
   featuredOnly?: boolean;
   onShowMap?: () => void;
+  /** A small control of the list's own, drawn in the tools' row. */
+  accessory?: ReactNode;
 }
 
 export interface HomeListFinder {
@@ -38,7 +40,7 @@ export function useHomeListFinder(
   const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
   const members = useAppSelector((state) => state.memberReducer.data);
   const bannerCount = useAppSelector((state) => state.buyerGuideBannerReducer.buyerGuideListBanner.length);
-  const { featuredOnly = false, onShowMap } = options;
+  const { featuredOnly = false, onShowMap, accessory } = options;
 
   const listed = useMemo(() => {
     if (sort === 'houseNumber' && !featuredOnly) return { rows: [...entries], applied: sort };
@@ -64,6 +66,7 @@ export function useHomeListFinder(
       applied={listed.applied}
       onChooseSort={choose}
       onShowMap={onShowMap}
+      accessory={accessory}
     />
   );
   const rows = found ?? listed.rows;

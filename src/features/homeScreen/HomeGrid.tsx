@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { MenuItemRecord } from '@/features/menu/menuRecords';
 import { UI } from '@/utilities/UI';
 
-import { homeGridSizes, TILES_PER_ROW } from './homeGridLayout';
+import { homeGridSizes } from './homeGridLayout';
 import { HomeGridItem } from './HomeGridItem';
 
 export interface HomeGridProps {
@@ -13,7 +13,7 @@ export interface HomeGridProps {
 }
 
 /**
- * The home-screen items in server order, four to a row. The tiles are sized from the grid's own
+ * The home-screen items in server order, four to a row (more in a wide browser window). The tiles are sized from the grid's own
  * width once it is laid out (the window's until then), so a scroll bar or a frame narrower than
  * the window never cuts the fourth tile.
  */
@@ -25,8 +25,7 @@ export function HomeGrid({ items, onPressItem }: HomeGridProps) {
     if (measured > 0 && Math.abs(measured - width) >= 0.5) setWidth(measured);
   };
   const rows: MenuItemRecord[][] = [];
-  for (let start = 0; start < items.length; start += TILES_PER_ROW)
-    rows.push(items.slice(start, start + TILES_PER_ROW));
+  for (let start = 0; start < items.length; start += sizes.perRow) rows.push(items.slice(start, start + sizes.perRow));
   return (
     <View style={styles.grid} onLayout={onLayout} testID="home-grid">
       {rows.map((row, rowIndex) => (

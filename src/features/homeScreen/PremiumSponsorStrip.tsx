@@ -10,7 +10,7 @@ import { UI } from '@/utilities/UI';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { SPONSOR_CAROUSEL_HEIGHT, SponsorCarousel } from './SponsorCarousel';
-import { hasSponsorPages, sponsorPages } from './sponsorPages';
+import { hasSponsorPages, sponsorPages, sponsorSlotsPerRow } from './sponsorPages';
 
 export const SPONSORS_NOT_LOADED = 'The sponsors could not be loaded.';
 
@@ -48,11 +48,8 @@ export function PremiumSponsorStrip({ homeLoadFailed = false }: PremiumSponsorSt
   // The pictures (and the page shape, which reads the device type) come a frame after the screen:
   // the tiles below are drawn first, in their place.
   if (!painted) return <View style={styles.loading} />;
-  const pages = sponsorPages(premiumSponsor, {
-    fullScreenPremiumAds: AppConfig.fullScreenPremiumAds === true,
-    isTablet: UI.isTablet(),
-  });
-  return <SponsorCarousel pages={pages} />;
+  const shape = { fullScreenPremiumAds: AppConfig.fullScreenPremiumAds === true, isTablet: UI.isTablet() };
+  return <SponsorCarousel pages={sponsorPages(premiumSponsor, shape)} slots={sponsorSlotsPerRow(shape.isTablet)} />;
 }
 
 const styles = StyleSheet.create({

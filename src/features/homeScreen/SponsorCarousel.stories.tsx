@@ -15,7 +15,7 @@ const sponsor = (Id: number, CompanyName: string): PremiumSponsorRecord => ({
 const meta = {
   title: 'Home/SponsorCarousel',
   component: SponsorCarousel,
-  args: { pages: [[sponsor(1, 'Riverbend Builders'), sponsor(2, 'Summit Custom Homes')]] },
+  args: { pages: [[sponsor(1, 'Riverbend Builders'), sponsor(2, 'Summit Custom Homes')]], slots: 3 },
   parameters: {
     notes: 'The premium sponsors, a page at a time; with more than one page it moves on by itself and shows arrows.',
   },

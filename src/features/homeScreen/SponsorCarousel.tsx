@@ -18,6 +18,8 @@ import { useAutoAdvance } from './useAutoAdvance';
 
 export interface SponsorCarouselProps {
   pages: readonly PremiumSponsorRecord[][];
+  /** Slots of a row; a page with fewer sponsors draws them centred, without empty slots. */
+  slots?: number;
 }
 
 export const SPONSOR_CAROUSEL_HEIGHT = UI.moderateScale(157);
@@ -27,7 +29,7 @@ const pageKey = (page: readonly PremiumSponsorRecord[], index: number) =>
   page.map((sponsor) => String(sponsor.Id)).join('-') + '@' + index;
 
 /** Pages of sponsors side by side; with more than one page it moves on by itself and shows arrows. */
-export function SponsorCarousel({ pages }: SponsorCarouselProps) {
+export function SponsorCarousel({ pages, slots = 1 }: SponsorCarouselProps) {
   const { page, next, previous, show } = useAutoAdvance(pages.length);
   const scroller = useRef<ScrollView>(null);
   const moving = pages.length > 1;
@@ -51,7 +53,7 @@ export function SponsorCarousel({ pages }: SponsorCarouselProps) {
         onMomentumScrollEnd={settle}
       >
         {pages.map((sponsors, index) => (
-          <View key={pageKey(sponsors, index)} style={styles.page}>
+          <View key={pageKey(sponsors, index)} style={[styles.page, sponsors.length < slots && styles.shortPage]}>
             {sponsors.map((sponsor, position) => (
               <PremiumSponsorItem key={`${String(sponsor.Id)}-${position}`} sponsor={sponsor} />
             ))}
@@ -91,6 +93,7 @@ function Arrow({ glyph, label, onPress, side }: ArrowProps) {
 const styles = StyleSheet.create({
   carousel: { height: SPONSOR_CAROUSEL_HEIGHT },
   page: { width: pageWidth, height: SPONSOR_CAROUSEL_HEIGHT, flexDirection: 'row', justifyContent: 'flex-start' },
+  shortPage: { justifyContent: 'center' },
   arrow: {
     position: 'absolute',
     top: 0,

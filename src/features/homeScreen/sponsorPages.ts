@@ -46,6 +46,11 @@ export interface ItemSize {
   height: number;
 }
 
+/** Pictures that are not banners share a row in this many slots: 4 on a tablet, 3 on a phone. */
+export function sponsorSlotsPerRow(isTablet: boolean): number {
+  return isTablet ? 4 : 3;
+}
+
 /** Pictures wider than this are banners that take the whole width. */
 const WIDE_RATIO = 1.5;
 
@@ -62,7 +67,7 @@ export function sponsorItemSize({
     // A banner without a caption carries its own text and takes the caption's room.
     return { width: screenWidth - 2, height: scale(hasCompanyName ? 120 : 158) };
   }
-  return { width: screenWidth / (isTablet ? 4 : 3) - 2, height: scale(120) };
+  return { width: screenWidth / sponsorSlotsPerRow(isTablet) - 2, height: scale(120) };
 }
 
 /** A picture's natural aspect; null when it reported no usable size. */

@@ -56,7 +56,7 @@ describe('tileEffects', () => {
       'feature: the member read as a base-10 integer',
       { Name: 'Featured', view: 'feature', linkedMemberId: '0042' },
       grid,
-      [{ kind: 'selectMember', id: 42 }, ...go({ route: 'MemberDetail', params: { title: 'Featured' } })],
+      [{ kind: 'selectMember', id: 42 }, ...go({ route: 'MemberDetail', params: { title: 'Featured', id: '42' } })],
     ],
     ['feature without a member: nothing', { view: 'feature', linkedMemberId: '' }, grid, []],
     [

@@ -44,7 +44,7 @@ function featureEffects(item: TileItem): MenuEffect[] {
   if (memberId === null) return [];
   return [
     { kind: 'selectMember', id: memberId },
-    { kind: 'navigate', to: { route: 'MemberDetail', params: { title: item.Name } } },
+    { kind: 'navigate', to: { route: 'MemberDetail', params: { title: item.Name, id: String(memberId) } } },
   ];
 }
 

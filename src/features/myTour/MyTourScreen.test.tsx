@@ -108,7 +108,7 @@ describe('TourDetailPanel', () => {
   it('saves the home, then keeps its visited mark, stars and note', () => {
     const { store } = renderWithProviders(<TourDetailPanel home={HOMES[0]!} />);
     expect(screen.queryByRole('checkbox', { name: 'Visited' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Save to My Tour' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save this home to My Tour' }));
 
     fireEvent.press(screen.getByRole('checkbox', { name: 'Visited' }));
     fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
@@ -119,7 +119,14 @@ describe('TourDetailPanel', () => {
     // The chosen star pressed again clears the rating; the heart takes the home off the tour.
     fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
     expect(store.getState().myTourReducer.homes[0]?.rating).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'Save to My Tour' }));
+    fireEvent.press(screen.getByRole('button', { name: 'In My Tour' }));
     expect(store.getState().myTourReducer.homes).toEqual([]);
+  });
+
+  it('saves the home from a press on its text, which belongs to the same control', () => {
+    const { store } = renderWithProviders(<TourDetailPanel home={HOMES[0]!} />);
+    fireEvent.press(screen.getByText('Save this home to My Tour'));
+    expect(store.getState().myTourReducer.homes).toHaveLength(1);
+    expect(screen.getByText('In My Tour')).toBeTruthy();
   });
 });

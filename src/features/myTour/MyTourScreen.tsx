@@ -16,6 +16,7 @@ import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { useToast } from '@/ui/base/useToast';
 import { UI } from '@/utilities/UI';
+import { recordIdText } from '@/utilities/serverValues';
 
 import { planTourRoute, selectTourHomeForDetail, unsaveTourHome } from './myTourActions';
 import { selectTourHomes } from './myTourSelectors';
@@ -52,7 +53,8 @@ export function MyTourScreen() {
   }, [dispatch, needsCatalogue, online]);
 
   const open = (row: TourRow) => {
-    if (dispatch(selectTourHomeForDetail(row, rows))) navigate('HomeDetails', { title: row.shown.title });
+    if (dispatch(selectTourHomeForDetail(row, rows)))
+      navigate('HomeDetails', { title: row.shown.title, id: recordIdText(row.home.id) });
   };
 
   const plan = () => {

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, Text, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
@@ -16,31 +16,44 @@ export interface SaveHomeButtonProps {
   /** Colour of the heart's outline, for the background it sits on. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** A text beside the heart, pressed with it: the whole row is the one control. */
+  label?: string;
+  labelStyle?: StyleProp<TextStyle>;
 }
 
 export const SAVE_HOME_LABEL = 'Save to My Tour';
 const SAVED_COLOR = '#d81b3c';
 
 /** The heart: saves the home to My Tour, or takes it off; pressed while the home is saved. */
-export function SaveHomeButton({ home, size = 26, color = Colors.white, style }: SaveHomeButtonProps) {
+export function SaveHomeButton({
+  home,
+  size = 26,
+  color = Colors.white,
+  style,
+  label,
+  labelStyle,
+}: SaveHomeButtonProps) {
   const dispatch = useAppDispatch();
   const saved = useAppSelector((state) => selectIsTourHome(state, home.Id));
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={SAVE_HOME_LABEL}
+      // With a text beside the heart the control is named by that text, as it reads.
+      accessibilityLabel={label ?? SAVE_HOME_LABEL}
       aria-pressed={saved}
       accessibilityState={{ selected: saved }}
       onPress={() => dispatch(toggleTourHome(home))}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed, style]}
+      style={({ pressed }) => [styles.button, label !== undefined && styles.labelled, pressed && styles.pressed, style]}
       testID="save-home-button"
     >
       <Ionicons name={saved ? 'heart' : 'heart-outline'} size={size} color={saved ? SAVED_COLOR : color} />
+      {label !== undefined && <Text style={labelStyle}>{label}</Text>}
     </Pressable>
   );
 }
 
 const styles = StyleSheet.create({
   button: { minWidth: MIN_TOUCH_TARGET, minHeight: MIN_TOUCH_TARGET, alignItems: 'center', justifyContent: 'center' },
+  labelled: { flexDirection: 'row', flexShrink: 1, paddingRight: 8 },
   pressed: { opacity: 0.6 },
 });

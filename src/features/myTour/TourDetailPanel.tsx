@@ -31,8 +31,12 @@ export function TourDetailPanel({ home }: TourDetailPanelProps) {
     <Card>
       <CardItem>
         <View style={styles.row}>
-          <SaveHomeButton home={home} color={textColor} />
-          <Text style={styles.text}>{saved ? 'In My Tour' : 'Save this home to My Tour'}</Text>
+          <SaveHomeButton
+            home={home}
+            color={textColor}
+            label={saved ? 'In My Tour' : 'Save this home to My Tour'}
+            labelStyle={styles.text}
+          />
           {saved && (
             <Pressable
               role="checkbox"

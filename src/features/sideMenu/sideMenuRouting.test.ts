@@ -93,7 +93,10 @@ describe('routeSideMenuPress', () => {
       "a 'feature' item opens its member's profile",
       { Name: 'Featured Builder', view: 'feature', linkedMemberId: '042' },
       false,
-      [{ kind: 'selectMember', id: 42 }, go({ route: 'MemberDetail', params: { title: 'Featured Builder' } })],
+      [
+        { kind: 'selectMember', id: 42 },
+        go({ route: 'MemberDetail', params: { title: 'Featured Builder', id: '42' } }),
+      ],
     ],
     [
       "a 'feature' item without a member opens nothing",

@@ -51,7 +51,7 @@ function featureEffects(item: MenuItemRecord): MenuEffect[] {
   if (memberId === null) return [{ kind: 'warn', message: 'no featured member is specified!' }];
   return [
     { kind: 'selectMember', id: memberId },
-    { kind: 'navigate', to: { route: 'MemberDetail', params: { title: item.Name } } },
+    { kind: 'navigate', to: { route: 'MemberDetail', params: { title: item.Name, id: String(memberId) } } },
   ];
 }
 

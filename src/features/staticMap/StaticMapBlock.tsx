@@ -1,9 +1,10 @@
-import { Pressable, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { Location } from '@/services/LocationService';
 import { Spacing } from '@/ui/base/Spacing';
 import { toFiniteNumber } from '@/utilities/serverValues';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { StaticMapImage } from './StaticMapImage';
 import { cardMapWidth } from './staticMapAddress';
@@ -39,10 +40,10 @@ export function StaticMapBlock({
   style,
   testID = 'static-map',
 }: StaticMapBlockProps) {
-  const window = useWindowDimensions();
+  const layoutWidth = useLayoutWidth();
   const width = fullWidth
-    ? window.width
-    : (mapWidth ?? cardMapWidth(window.width, Spacing.sideMargin, Spacing.sidePadding));
+    ? layoutWidth
+    : (mapWidth ?? cardMapWidth(layoutWidth, Spacing.sideMargin, Spacing.sidePadding));
   const address = addressObj.address;
   const openDirections = () => {
     void Location.getDirection({

@@ -22,7 +22,7 @@ const BUTTONS_SIDE = 2 * 44 + 20;
 const titleWidth = () => Math.max(120, UI.getDimensions().width - 2 * BUTTONS_SIDE);
 
 /**
- * The full-width side drawer around the home screen. Its header is the home header; it lives
+ * The full-width side drawer around the home screen (phone-wide in a wide browser window). Its header is the home header; it lives
  * inside the drawer so that the side-menu button reaches the drawer it toggles.
  */
 export function DrawerNavigator() {
@@ -31,7 +31,8 @@ export function DrawerNavigator() {
       screenLayout={guardedScreenLayout}
       drawerContent={({ navigation, state }) => <SideMenu navigation={navigation} state={state} />}
       screenOptions={{
-        drawerStyle: { width: '100%' },
+        // A wide browser window keeps the home screen in view beside a phone-wide side menu.
+        drawerStyle: { width: UI.isWideWindow() ? UI.panelWidth() : '100%' },
         swipeEnabled: false,
         headerStyle: { backgroundColor: Colors.AppHeaderBackground },
         headerTintColor: Colors.AppHeaderTextIcon,

@@ -50,7 +50,8 @@ export function DrawerIcon({ data, onPress, icon }: DrawerIconProps) {
   );
 }
 
-const screenWidth = UI.getDimensions().width;
+// Sized for the side menu's panel: the window on a phone, a phone's width in a wide browser window.
+const screenWidth = UI.panelWidth();
 const tileSide = (screenWidth - 8) / 4;
 /** The side of a tile's icon box. */
 export const DRAWER_ICON_SIDE = (screenWidth - 5) / 4 - 2 * UI.moderateScale(11) - UI.moderateScale(20);

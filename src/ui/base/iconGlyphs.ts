@@ -15,6 +15,7 @@ export const IONICON_GLYPHS = {
   'chevron-up': 62017,
   close: 62026,
   'close-circle': 62027,
+  'cloud-download-outline': 62040,
   'document-attach-outline': 62124,
   'ellipse-outline': 62156,
   'globe-outline': 62288,
@@ -40,6 +41,7 @@ export const IONICON_GLYPHS = {
   'square-outline': 62867,
   star: 62869,
   'star-outline': 62873,
+  'swap-vertical': 62899,
   'thumbs-up': 62932,
 } as const;
 

@@ -1,8 +1,7 @@
-import { useWindowDimensions } from 'react-native';
-
 import { Colors } from '@/theme/Colors';
 import { SafeHtml } from '@/ui/base/SafeHtml';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { PROFILE_SIDE_INSET } from './profileLayout';
 
@@ -15,7 +14,7 @@ const linkSource = (href: string) => 'Multilinks - ' + href;
 
 /** The member's description, in HTML. */
 export function DescriptionBlock({ descriptionText }: DescriptionBlockProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   if (descriptionText.trim() === '') return null;
   return (
     <SafeHtml

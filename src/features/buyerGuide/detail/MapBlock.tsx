@@ -1,9 +1,10 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StaticMapBlock } from '@/features/staticMap/StaticMapBlock';
 import { H4 } from '@/ui/base/Headings';
 import { isPosition } from '@/utilities/position';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import type { ProfilePlace } from './memberProfile';
 
@@ -13,7 +14,7 @@ export interface MapBlockProps {
 
 /** A map picture of the business; a press opens directions. Nothing without a position. */
 export function MapBlock({ addressObj }: MapBlockProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   if (!isPosition(addressObj)) return null;
   return (
     <View style={[styles.section, { height: (2 * width) / 3 }]}>

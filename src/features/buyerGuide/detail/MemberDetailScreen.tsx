@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { MemberRecord } from '@/features/members/memberRecords';
+import { useAppRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
@@ -23,16 +24,27 @@ import { ShowcaseBlock } from './ShowcaseBlock';
 import { SocialLinksBlock } from './SocialLinksBlock';
 import { VideoBlock } from './VideoBlock';
 
-/** One member business as a column of blocks, each drawing nothing when its part is empty. */
+/**
+ * One member business as a column of blocks, each drawing nothing when its part is empty. The
+ * member is the one its address names (`member/<Id>`), else the selected one.
+ */
 export default function MemberDetailScreen() {
+  const navigation = useNavigation();
+  const { id: addressId, title } = useAppRouteParams<'MemberDetail'>() ?? {};
   const selectedId = useAppSelector((state) => state.buyerGuideReducer.selectedMemberId);
   const isFrom = useAppSelector((state) => state.buyerGuideReducer.isFrom);
   const members = useAppSelector((state) => state.memberReducer.data);
   const membersLoading = useAppSelector((state) => state.memberReducer.loading);
-  const member = useMemo(
-    () => (selectedId === null ? undefined : members.find((record) => record.Id === selectedId)),
-    [members, selectedId],
-  );
+  const member = useMemo(() => {
+    if (addressId !== undefined) return members.find((record) => String(record.Id) === addressId);
+    return selectedId === null ? undefined : members.find((record) => record.Id === selectedId);
+  }, [members, selectedId, addressId]);
+
+  // An address opened on its own carries no title: the header names the business.
+  const companyName = member?.Company.CompanyName;
+  useLayoutEffect(() => {
+    if (addressId !== undefined && !title && companyName) navigation.setOptions({ title: companyName });
+  }, [navigation, addressId, title, companyName]);
 
   if (!member) {
     if (membersLoading && members.length === 0) return <LoadingIndicator loadingText={MEMBERS_LOADING_TEXT} />;

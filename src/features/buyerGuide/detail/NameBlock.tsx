@@ -1,10 +1,11 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { MemberAddress, OptionalText } from '@/features/members/memberRecords';
 import { H3 } from '@/ui/base/Headings';
 import { LinkableTextWithIcon } from '@/ui/base/LinkableTextWithIcon';
 import { Location } from '@/utilities/LocationUtil';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { contactNameOf } from '../directoryEntries';
 import { websiteLine } from '../websiteLine';
@@ -35,7 +36,7 @@ export function NameBlock({
   email,
   website,
 }: NameBlockProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const site = websiteLine({ Url: website.url, Text: website.text });
   return (
     <View>

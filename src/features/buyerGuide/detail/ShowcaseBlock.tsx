@@ -1,8 +1,9 @@
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { HomePhotoGallery } from '@/features/homes/detail/HomePhotoGallery';
 import { H4 } from '@/ui/base/Headings';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { PROFILE_SIDE_INSET } from './profileLayout';
 
@@ -12,7 +13,7 @@ export interface ShowcaseBlockProps {
 
 /** The member's pictures in the home detail's photo strip; a picture opens the full-screen viewer. */
 export function ShowcaseBlock({ advertiseImageUrls }: ShowcaseBlockProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   if (advertiseImageUrls.length === 0) return null;
   const height = width / 3 + 100;
   return (

@@ -1,11 +1,12 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useRef } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Glyph } from '@/ui/base/Glyph';
 import { H4 } from '@/ui/base/Headings';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 export interface VideoBlockProps {
   videoUrl: string | null;
@@ -19,7 +20,7 @@ export function VideoBlock({ videoUrl }: VideoBlockProps) {
 }
 
 function MemberVideo({ url }: { url: string }) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const view = useRef<VideoView>(null);
   const player = useVideoPlayer(url, (created) => {
     created.playbackRate = 1;

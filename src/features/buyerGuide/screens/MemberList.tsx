@@ -47,7 +47,7 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
   const openMember = useCallback(
     (member: DirectoryEntry) => {
       dispatch(setSelectedMemberId(member.Id));
-      navigation.navigate('MemberDetail', { title: member.Company.CompanyName, data: member });
+      navigation.navigate('MemberDetail', { title: member.Company.CompanyName, id: String(member.Id) });
     },
     [dispatch, navigation],
   );

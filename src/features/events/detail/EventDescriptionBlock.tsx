@@ -1,10 +1,11 @@
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { SafeHtml } from '@/ui/base/SafeHtml';
 import { Spacing } from '@/ui/base/Spacing';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { detailStyles } from './detailStyles';
 
@@ -12,7 +13,7 @@ const eventLinkSource = () => 'Event description';
 
 /** The event's HTML description; pictures are scaled to the card's width. */
 export function EventDescriptionBlock({ html }: { html: string }) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const contentWidth = width - 2 * (Spacing.sideMargin + Spacing.sidePadding);
   return (
     <Card>

@@ -1,18 +1,23 @@
 import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StaticMapBlock } from '@/features/staticMap/StaticMapBlock';
-import { useAppSelector } from '@/store/hooks';
+import { useAppRouteParams } from '@/navigation/routeParams';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { RetryMessage } from '@/ui/base/RetryMessage';
 import { UI } from '@/utilities/UI';
 import { textOrEmpty } from '@/utilities/serverValues';
 
-import { addressLine, addressOf, coordinatesOf, hasAddress } from '../eventRecords';
+import { getEventdetail } from '../eventActions';
+import { addressLine, addressOf, coordinatesOf, hasAddress, titleOf } from '../eventRecords';
 
 import { EventAddressBlock } from './EventAddressBlock';
 import { EventAttachmentBlock } from './EventAttachmentBlock';
-import { attachmentLines, hasDetail, selectedEvent } from './eventDetailView';
+import { attachmentLines, eventOfAddress, hasDetail, selectedEvent } from './eventDetailView';
 import { EventDescriptionBlock } from './EventDescriptionBlock';
 import { EventTitleBlock } from './EventTitleBlock';
 
@@ -34,12 +39,43 @@ function EventGone() {
   );
 }
 
-/** One event of the stored list, looked up on every drawing so a new list shows at once. */
+type Lookup = 'stored' | 'loading' | 'loaded' | 'failed';
+
+/**
+ * One event of the stored list, looked up on every drawing so a new list shows at once: the one
+ * its address names (`event/<Id>`), else the selected one. An address opened on its own may name
+ * an event the stored copy lacks: the events are fetched first.
+ */
 export function EventDetailScreen() {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const { id, title } = useAppRouteParams<'EventDetails'>() ?? {};
   const event = useAppSelector((state) =>
-    selectedEvent(state.eventReducer.eventDetail, state.eventReducer.selectedEventId),
+    id === undefined
+      ? selectedEvent(state.eventReducer.eventDetail, state.eventReducer.selectedEventId)
+      : eventOfAddress(state.eventReducer.eventDetail, id),
   );
-  if (!event) return <EventGone />;
+  const [lookup, setLookup] = useState<Lookup>(() => (event || id === undefined ? 'stored' : 'loading'));
+  const fetchEvents = useCallback(
+    () => dispatch(getEventdetail()).then((outcome) => setLookup(outcome === 'ok' ? 'loaded' : 'failed')),
+    [dispatch],
+  );
+  useEffect(() => {
+    if (lookup === 'loading') void fetchEvents();
+  }, [lookup, fetchEvents]);
+
+  const eventTitle = event ? titleOf(event) : '';
+  useLayoutEffect(() => {
+    if (id !== undefined && !title && eventTitle) navigation.setOptions({ title: eventTitle });
+  }, [navigation, id, title, eventTitle]);
+
+  if (!event) {
+    if (lookup === 'loading') return <LoadingIndicator />;
+    if (lookup === 'failed') {
+      return <RetryMessage text="The event could not be loaded." onRetry={() => setLookup('loading')} />;
+    }
+    return <EventGone />;
+  }
 
   const address = addressOf(event);
   const at = coordinatesOf(event);

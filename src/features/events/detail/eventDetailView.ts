@@ -30,6 +30,11 @@ export function selectedEvent(events: readonly EventRecord[], selectedId: Record
   return events.find((event) => event.Id === selectedId) ?? null;
 }
 
+/** The event an address names: its Id read as the address's text (addresses carry text, the server numbers). */
+export function eventOfAddress(events: readonly EventRecord[], id: string): EventRecord | null {
+  return events.find((event) => String(event.Id) === id) ?? null;
+}
+
 export function hasDetail(event: EventRecord): boolean {
   return textOrEmpty(event.Detail).trim() !== '';
 }

@@ -40,7 +40,7 @@ export const EventItem = memo(function EventItem({
   const located = hasLocation(event);
   const open = () => {
     dispatch(setSelectedEventId(event.Id));
-    navigate('EventDetails', { title });
+    navigate('EventDetails', { title, id: String(event.Id) });
   };
   return (
     <View testID="event-item">

@@ -1,11 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Card, CardHeader, CardItem } from '@/ui/base/layout';
 import { SafeHtml } from '@/ui/base/SafeHtml';
 import { Spacing } from '@/ui/base/Spacing';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { hasDescriptionText } from './descriptionCleaning';
 
@@ -20,7 +21,7 @@ export const HomeDescriptionCard = memo(function HomeDescriptionCard({
   description,
   houseNumber,
 }: HomeDescriptionCardProps) {
-  const { width } = useWindowDimensions();
+  const width = useLayoutWidth();
   const linkSource = useCallback(() => 'Home description - House number ' + houseNumber, [houseNumber]);
   if (!hasDescriptionText(description)) return null;
   // Images may be no wider than the card's text column.

@@ -3,7 +3,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -12,6 +11,7 @@ import {
 import { onDemand } from '@/ui/base/onDemand';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { UI } from '@/utilities/UI';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 
 import { HouseNumberBadge } from '../screens/HouseNumberBadge';
 
@@ -55,7 +55,7 @@ export function HomePhotoGallery({
   width,
   badgePlacement = 'bottom-center',
 }: HomePhotoGalleryProps) {
-  const slideWidth = useWindowDimensions().width;
+  const slideWidth = useLayoutWidth();
   const photoWidth = width ?? slideWidth;
   const photoHeight = UI.moderateScale(height);
   const [position, setPosition] = useState(0);

@@ -7,6 +7,7 @@ import type { HomeRecord } from '@/features/homes/homeRecords';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { Ionicons } from '@/ui/base/ioniconSet';
 import { UI } from '@/utilities/UI';
 import { safeString } from '@/utilities/serverValues';
 
@@ -23,18 +24,26 @@ type OtherPictures = 'events' | 'coupons';
 
 export interface KeepPhotosPanelProps {
   homes: readonly HomeRecord[];
+  /** A round icon button, for a row of tools, in place of the full-width one. */
+  compact?: boolean;
 }
 
 /** A button under which the visitor picks homes whose photos stay on the device for the tour. */
-export function KeepPhotosPanel({ homes }: KeepPhotosPanelProps) {
+export function KeepPhotosPanel({ homes, compact = false }: KeepPhotosPanelProps) {
   const [open, setOpen] = useState(false);
   const kept = useKeptPhotos();
   if (!kept.available) return null;
   return (
     <>
-      <Button accessibilityLabel={KEEP_PHOTOS_TITLE} onPress={() => setOpen(true)} style={styles.opener} outline>
-        <Text style={styles.openerText}>{KEEP_PHOTOS_TITLE}</Text>
-      </Button>
+      {compact ? (
+        <Button accessibilityLabel={KEEP_PHOTOS_TITLE} onPress={() => setOpen(true)} style={styles.iconOpener} outline>
+          <Ionicons name="cloud-download-outline" size={20} color={Colors.TextPrimary} />
+        </Button>
+      ) : (
+        <Button accessibilityLabel={KEEP_PHOTOS_TITLE} onPress={() => setOpen(true)} style={styles.opener} outline>
+          <Text style={styles.openerText}>{KEEP_PHOTOS_TITLE}</Text>
+        </Button>
+      )}
       <Modal visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
         {open ? <PanelBody homes={homes} kept={kept} onClose={() => setOpen(false)} /> : null}
       </Modal>
@@ -157,6 +166,7 @@ function PanelBody({
 
 const styles = StyleSheet.create({
   opener: { margin: UI.moderateScale(8), minHeight: 44 },
+  iconOpener: { width: 44, height: 44, minHeight: 44, marginTop: 0, borderRadius: 22 },
   openerText: { color: Colors.TextPrimary, fontSize: UI.moderateScale(15), fontWeight: '600' },
   panel: { flex: 1, padding: UI.moderateScale(16), backgroundColor: Colors.white },
   title: { fontSize: UI.moderateScale(20), fontWeight: '700', color: Colors.TextPrimary },

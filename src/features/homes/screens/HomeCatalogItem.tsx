@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSelectedHomeId } from '@/features/homes/homeActions';
@@ -12,9 +12,12 @@ import { TextWithHomeIcons } from '@/ui/base/TextWithHomeIcons';
 import { UI } from '@/utilities/UI';
 
 import { homeCardValues } from './homeCardValues';
+import { HomeCardWidth } from './homeListGrid';
 import { homeCardLayout, homeListRowSize, homePhotoHeight } from './homeListRows';
 import { HouseNumberBadge } from './HouseNumberBadge';
 import { readableTextColor } from '@/theme/readableColor';
+import { recordIdText } from '@/utilities/serverValues';
+import { useColumnWidth } from '@/ui/base/readableColumn';
 
 export interface HomeCatalogItemProps {
   home: HomeRecord;
@@ -31,11 +34,15 @@ function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
   const dispatch = useAppDispatch();
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const values = homeCardValues(home, currentLocation);
-  const { height } = homeListRowSize(home);
+  const gridWidth = useContext(HomeCardWidth);
+  const columnWidth = useColumnWidth();
+  const cardWidth = gridWidth ?? columnWidth ?? undefined;
+  const { height } = homeListRowSize(home, cardWidth);
+  const photoHeight = cardWidth === undefined ? undefined : { height: homePhotoHeight(cardWidth) };
 
   const open = () => {
     dispatch(setSelectedHomeId(home.Id));
-    navigate('HomeDetails', { title: values.houseName });
+    navigate('HomeDetails', { title: values.houseName, id: recordIdText(home.Id) });
   };
 
   return (
@@ -56,7 +63,7 @@ function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
           <HouseNumberBadge houseNumber={values.houseNumber} scale={BADGE_SCALE} noFlex noMargin>
             {/* The card's own texts name the home: its photo is left out for screen readers. */}
             <View aria-hidden importantForAccessibility="no-hide-descendants">
-              <ProgressFastImage uri={values.imageUrl} highPriority style={styles.photo} />
+              <ProgressFastImage uri={values.imageUrl} highPriority style={[styles.photo, photoHeight]} />
             </View>
           </HouseNumberBadge>
         )}

@@ -1,20 +1,25 @@
-import { memo } from 'react';
+import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
 import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { useColumnWidth } from '@/ui/base/readableColumn';
 
 import { HomeCatalogItem } from './HomeCatalogItem';
+import { HomeCardWidth } from './homeListGrid';
 import { homeListRowSize } from './homeListRows';
 
 /** One row of the home list: a home card, or the list banner a marker stands for. */
 function Row({ entry }: { entry: HomeListEntry }) {
+  const gridWidth = useContext(HomeCardWidth);
+  const columnWidth = useColumnWidth();
+  const cardWidth = gridWidth ?? columnWidth ?? undefined;
   if (!isListAdMarker(entry)) return <HomeCatalogItem home={entry} />;
   // A marker without index was made when no list banners were held; its row has no room.
   if (typeof entry.adsIndex !== 'number') return null;
   return (
-    <View style={[styles.banner, { height: homeListRowSize(entry).height }]}>
+    <View style={[styles.banner, { height: homeListRowSize(entry, cardWidth).height }]}>
       {/* A list banner, not a zone strip: only the zone strips of the home list are child-view. */}
       <BannerAd listBannerIndex={entry.adsIndex} />
     </View>

@@ -98,7 +98,7 @@ describe('HomesListScreen', () => {
     const { store } = showList(NORTH);
     fireEvent.press(screen.getAllByTestId('home-card')[1]!);
     expect(store.getState().allHomesReducer.selectedHomeId).toBe(2);
-    expect(navigate).toHaveBeenCalledWith('HomeDetails', { title: 'Home 2' });
+    expect(navigate).toHaveBeenCalledWith('HomeDetails', { title: 'Home 2', id: '2' });
   });
 
   it('draws a home whose texts are objects that cannot be turned into text', async () => {

@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { bannerPosition } from '@/features/banners/bannerRecords';
 import { BannerAd } from '@/features/banners/BannerAd';
@@ -19,6 +19,7 @@ import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { UI } from '@/utilities/UI';
 
 import { ComingSoon } from './ComingSoon';
+import { HomeCardWidth, homeListColumns } from './homeListGrid';
 import { homeListLayout } from './homeListRows';
 import { HomeListRow } from './HomeListRow';
 import { useCurrentLocationWhenAllowed } from './useCurrentLocationWhenAllowed';
@@ -40,6 +41,7 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
   const entries = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
   const ofMember = route?.params?.ofMember === true;
+  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
   const derive = useCallback(() => {
     dispatch(getHomesOfCategory(ofMember));
   }, [dispatch, ofMember]);
@@ -50,14 +52,28 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
   const finder = useHomeListFinder(entries, {
     featuredOnly: route?.params?.featuredOnly === true,
     onShowMap: () => showMapOfList(ofMember),
+    accessory: <KeepPhotosPanel homes={homes} compact />,
   });
   const rows = finder.rows;
 
-  const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
+  // A wide browser window shows the cards side by side; the rows of a grid are as high as their
+  // highest card, so only the one-column list places its rows ahead.
+  const { width } = useWindowDimensions();
+  const columns = homeListColumns(width);
   const getItemLayout = useMemo(() => {
+    if (columns > 1) return undefined;
     const layout = homeListLayout(rows, TICKER_HEIGHT);
     return (_data: ArrayLike<HomeListEntry> | null | undefined, index: number) => layout(index);
-  }, [rows]);
+  }, [rows, columns]);
+  const cardWidth = width / columns;
+  const renderCell = useCallback<ListRenderItem<HomeListEntry>>(
+    ({ item }) => (
+      <View style={{ width: cardWidth }}>
+        <HomeListRow entry={item} />
+      </View>
+    ),
+    [cardWidth],
+  );
 
   if (loading) return <LoadingIndicator />;
   return (
@@ -68,20 +84,23 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
       ) : (
         <>
           <BannerAd position={bannerPosition.beforeMain} childView />
-          <KeepPhotosPanel homes={homes} />
           {finder.tools}
           {finder.noMatch && <NoHomeMatch query={finder.query} />}
-          <FlatList
-            style={styles.list}
-            testID="home-list"
-            data={rows}
-            renderItem={renderRow}
-            keyExtractor={keyOf}
-            getItemLayout={getItemLayout}
-            initialNumToRender={INITIAL_ROWS}
-            ListHeaderComponent={BreakingNewsTicker}
-            refreshControl={<RefreshControl refreshing={false} onRefresh={derive} />}
-          />
+          <HomeCardWidth.Provider value={columns > 1 ? cardWidth : null}>
+            <FlatList
+              key={columns}
+              style={styles.list}
+              testID="home-list"
+              data={rows}
+              renderItem={columns > 1 ? renderCell : renderRow}
+              keyExtractor={keyOf}
+              getItemLayout={getItemLayout}
+              numColumns={columns}
+              initialNumToRender={INITIAL_ROWS * columns}
+              ListHeaderComponent={BreakingNewsTicker}
+              refreshControl={<RefreshControl refreshing={false} onRefresh={derive} />}
+            />
+          </HomeCardWidth.Provider>
           <BannerAd position={bannerPosition.beforeFooter} childView />
         </>
       )}

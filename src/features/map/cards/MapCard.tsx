@@ -16,6 +16,7 @@ import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
 import { TextWithHomeIcons } from '@/ui/base/TextWithHomeIcons';
 import { StringHelper } from '@/utilities/StringHelper';
 import { UI } from '@/utilities/UI';
+import { recordIdText } from '@/utilities/serverValues';
 
 import type { MapItem } from '../mapGroups';
 
@@ -54,7 +55,7 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
       : undefined;
   const open = () => {
     dispatch(setSelectedHomeId(home.Id));
-    navigate('HomeDetails', { title: values.houseName });
+    navigate('HomeDetails', { title: values.houseName, id: recordIdText(home.Id) });
   };
   return (
     <View style={[styles.card, { height, width }]} testID="map-card">
@@ -109,7 +110,7 @@ function BusinessCard({ member, height, width }: { member: MemberRecord; height:
   const address = businessAddressText(member);
   const open = () => {
     dispatch(setSelectedMemberId(member.Id));
-    navigate('MemberDetail', { title: member.Company.CompanyName });
+    navigate('MemberDetail', { title: member.Company.CompanyName, id: String(member.Id) });
   };
   return (
     <View style={[styles.card, { height, width }]} testID="map-card">

@@ -1,14 +1,16 @@
 import { UI } from '@/utilities/UI';
 
-/** Card height: 1.78 / 3 of the screen width, whatever the screen's shape. */
+/**
+ * Card height: 1.78 / 3 of the cards' width, whatever the screen's shape. The cards take the
+ * screen's width on a phone, a side panel's in a wide browser window (`UI.panelWidth`).
+ */
 export function cardHeight(): number {
-  const { height } = UI.getDimensions();
-  return height / ((3 * UI.getAspectRatio()) / 1.78);
+  return (UI.panelWidth() * 1.78) / 3;
 }
 
-/** Each card is the screen width less 40; the cell adds a small gap on each side. */
+/** Each card is the cards' width less 40; the cell adds a small gap on each side. */
 export function carouselGeometry() {
-  const { width } = UI.getDimensions();
+  const width = UI.panelWidth();
   const cardWidth = width - 40;
   const gap = 5;
   const interval = cardWidth + 2 * gap;

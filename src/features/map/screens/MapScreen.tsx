@@ -16,6 +16,7 @@ import { Ionicons } from '@/ui/base/ioniconSet';
 import type { Point } from '@/utilities/LocationUtil';
 import { currentPlatform } from '@/utilities/platform';
 import { TimerList } from '@/utilities/timerList';
+import { UI } from '@/utilities/UI';
 
 import { cardHeight } from '../cards/cardGeometry';
 import { MapCardCarousel, type MapCardCarouselHandle } from '../cards/MapCardCarousel';
@@ -222,7 +223,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
         style={cardsOpen ? [styles.listOverCards, { bottom: height + LIST_OVER_CARDS }] : undefined}
       />
       <Animated.View
-        style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
+        style={[styles.cards, UI.isWideWindow() && styles.sidePanel, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"
         testID="map-cards"
       >
@@ -269,4 +270,6 @@ const styles = StyleSheet.create({
   },
   listOverCards: { right: 'auto', left: 12 },
   cards: { position: 'absolute', left: 0, right: 0, bottom: 5 },
+  // A wide window keeps the map in view: the cards stand in a phone-wide panel at its left.
+  sidePanel: { left: 10, right: 'auto', width: UI.panelWidth() },
 });

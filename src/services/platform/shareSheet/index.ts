@@ -5,10 +5,10 @@ import { Share } from 'react-native';
 import { currentPlatform } from '@/utilities/platform';
 
 import { shareParts, sharedText } from './sharedText';
-import type { ShareSheetApi } from './types';
+import type { AppIdentity, ShareSheetApi } from './types';
 
 export const shareSheet = {
-  appIdentity() {
+  appIdentity(): AppIdentity {
     return {
       applicationId: Application.applicationId ?? '',
       displayName: Application.applicationName ?? Constants.expoConfig?.name ?? '',

@@ -1,14 +1,15 @@
 import Constants from 'expo-constants';
 
 import { shareParts, sharedText } from './sharedText';
-import { COPIED_OUTCOME, type ShareSheetApi } from './types';
+import { COPIED_OUTCOME, type AppIdentity, type ShareSheetApi } from './types';
 
 export const shareSheet = {
-  appIdentity() {
+  appIdentity(): AppIdentity {
     const config = Constants.expoConfig;
     return {
       applicationId: config?.android?.package ?? config?.ios?.bundleIdentifier ?? '',
       displayName: config?.web?.name ?? config?.name ?? '',
+      webAddress: typeof window === 'undefined' ? undefined : `${window.location.origin}/`,
     };
   },
   async share({ title, message, url }) {

@@ -10,6 +10,8 @@ export interface AppIdentity {
   applicationId: string;
   /** The app's display name as the device reports it. */
   displayName: string;
+  /** The browser build's own address (its start page); none in an installed app. */
+  webAddress?: string;
 }
 
 export interface ShareSheetApi {

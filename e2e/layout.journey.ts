@@ -1,0 +1,281 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { openProfile, premiumBuilderWithVideo } from './guideSteps';
+import { LayoutWalk, recordPictureLoads, type LayoutException } from './layout';
+import { cards, clusters, homePins, pins } from './mapSteps';
+
+const WIDTHS = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
+// Parts of screens that may do what the checks forbid, each for its reason.
+const TICKER: LayoutException = {
+  selector: '[data-testid="breaking-news"]',
+  waives: ['sideways', 'labels'],
+  reason: 'the news strip runs its line through the window from one side to the other',
+};
+const MAP: LayoutException = {
+  selector: '.leaflet-map-pane',
+  waives: ['sideways', 'pictures', 'overlap'],
+  reason:
+    'the map pans: its tiles reach past its edges and are dropped as the camera moves; pins may stand ' +
+    'close together (the markers have a check of their own)',
+};
+const DRAWER_BACKDROP: LayoutException = {
+  selector: '[aria-label="Close drawer"]',
+  waives: ['overlap'],
+  reason: 'the open menu lies over the backdrop that closes it',
+};
+export const EVERY_SCREEN = [TICKER, MAP];
+
+// "Official Website" and the header's info button lead to the tenant's site: answered with a stub.
+test.use({ externalHosts: ['www.treasurevalleyparade.com'] });
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+const tile = button;
+const category = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+
+/** Back the way the visitor came, and waits for the screen to show. */
+async function back(page: Page, shown: Locator): Promise<void> {
+  await page.goBack();
+  await expect(shown).toBeVisible();
+}
+
+/** Zooms in by pressing clusters until a single pin of the group shows; then opens its card. */
+async function openACard(page: Page, walk: LayoutWalk): Promise<void> {
+  for (let press = 0; press < 8 && (await pins(page).filter({ visible: true }).count()) === 0; press++) {
+    await clusters(page).first().click();
+    await page.waitForTimeout(700);
+    const closeList = page.getByRole('button', { name: 'Close the list' });
+    if (await closeList.isVisible()) await closeList.click({ position: { x: 5, y: 5 } });
+  }
+  // The cards of the zoom steps come and go: only those of the pin's card count.
+  await walk.next(() => pins(page).filter({ visible: true }).first().click());
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForTimeout(700);
+}
+
+for (const size of WIDTHS) {
+  test.describe(`at ${size.width} px`, () => {
+    test.use({ viewport: size });
+
+    test(`every screen a visitor reaches is drawn whole, inside the window, at ${size.width} px`, async ({
+      page,
+      content,
+    }, testInfo) => {
+      test.setTimeout(420_000);
+      await recordPictureLoads(page, EVERY_SCREEN);
+      const walk = new LayoutWalk(page, testInfo, size.width, EVERY_SCREEN);
+
+      await page.goto('/');
+      await expect(button(page, 'I ACCEPT')).toBeVisible();
+      await walk.check('terms');
+      await walk.next(() => button(page, 'I ACCEPT').click());
+
+      const close = page.getByRole('button', { name: 'Close' });
+      await expect(close).toBeVisible();
+      await walk.check('splash ad');
+      await walk.next(async () => {
+        while ((await close.count()) > 0) await close.click();
+      });
+      await expect(tile(page, 'Map')).toBeVisible();
+      await walk.check('home');
+
+      await walk.next(() => page.getByRole('button', { name: 'Side menu' }).click());
+      const menu = page.getByRole('navigation', { name: 'Side menu' });
+      await expect(menu).toBeVisible();
+      await walk.check('side menu', [DRAWER_BACKDROP]);
+      await page.getByRole('button', { name: 'Close menu' }).click();
+
+      // The map, in each group, with a card open.
+      await walk.next(() => tile(page, 'Map').click());
+      await expect(clusters(page).first()).toBeVisible();
+      for (const group of ['Homes', 'Feature Home', 'Business', 'All Listings']) {
+        await walk.next(() => page.getByRole('tab', { name: group }).click());
+        await expect(page.getByRole('tab', { name: group, selected: true })).toBeVisible();
+        await expect(clusters(page).or(pins(page)).first()).toBeVisible();
+        await page.waitForTimeout(800);
+        await walk.checkMap(`map ${group}`);
+        await openACard(page, walk);
+        await walk.checkMap(`map ${group} card`);
+      }
+      await back(page, tile(page, 'Map'));
+
+      // The buyer's guide, its categories open, a premium builder's profile.
+      await walk.next(() => tile(page, "Buyer's Guide").click());
+      await expect(category(page, 'Builders')).toBeVisible();
+      await walk.check("buyer's guide");
+      for (const name of ['Construction Trades', 'Interior Finishes', 'Flooring']) {
+        await category(page, name).click();
+        await expect(category(page, name)).toHaveAttribute('aria-expanded', 'true');
+      }
+      await walk.check("buyer's guide trades open");
+      await category(page, 'Construction Trades').click();
+      const builder = await premiumBuilderWithVideo(page);
+      expect(builder, 'a premium builder with a video').not.toBeNull();
+      await walk.next(() => category(page, 'Builders').click());
+      await expect(page.getByRole('button', { name: /^Open profile of / }).first()).toBeVisible();
+      await walk.check("buyer's guide builders open");
+      await walk.next(() => openProfile(page, builder?.company ?? ''));
+      await expect(page.getByTestId('member-video')).toBeVisible();
+      await walk.check('member profile');
+      await page.getByTestId('member-video').scrollIntoViewIfNeeded();
+      await walk.check('member profile video');
+      await back(page, category(page, 'Builders'));
+      await back(page, tile(page, 'Map'));
+
+      await walk.next(() => tile(page, 'Featured Builder').click());
+      await expect(page.getByRole('button', { name: /^Share/ })).toBeVisible();
+      await walk.check('featured builder');
+      await back(page, tile(page, 'Map'));
+
+      await walk.next(() => tile(page, 'Membership Directory').click());
+      await expect(category(page, 'Builder Members')).toBeVisible();
+      await walk.check('membership directory');
+      await back(page, tile(page, 'Map'));
+
+      await walk.next(() => tile(page, 'Advertise With Us').click());
+      await expect(page.getByText('For advertising opportunities please contact us!')).toBeVisible();
+      await walk.check('advertise');
+      await back(page, tile(page, 'Map'));
+
+      // Events: the list, the calendar, one event.
+      await walk.next(() => tile(page, 'Events Calendar').click());
+      await expect(page.getByTestId('event-list').getByTestId('event-item').first()).toBeVisible();
+      await walk.check('events list');
+      await walk.next(() => page.getByRole('tab', { name: 'Calendar' }).click());
+      await expect(page.getByRole('button', { name: 'Next month' })).toBeVisible();
+      await walk.check('events calendar');
+      await walk.next(() => page.getByRole('tab', { name: 'List' }).click());
+      await walk.next(() => page.getByTestId('event-list').getByTestId('event-item-open').first().click());
+      await expect(page.getByText('DESCRIPTION')).toBeVisible();
+      await walk.check('event detail');
+      await back(page, page.getByTestId('event-list'));
+      await back(page, tile(page, 'Map'));
+
+      // The coupon tabs, a category open.
+      await walk.next(() => tile(page, 'Coupons').click());
+      const categories = page.getByTestId('coupon-tab-Categories');
+      await expect(categories.getByTestId('coupon-category-row').first()).toBeVisible();
+      await walk.check('coupons categories');
+      await categories.getByRole('button', { name: 'Home Improvement' }).click();
+      await expect(categories.getByTestId('coupon-card').first()).toBeVisible();
+      await walk.check('coupons category open');
+      for (const name of ['Hot Deals', 'New', 'Favorite', 'Expiring', 'History']) {
+        await walk.next(() => page.getByRole('tab', { name }).click());
+        await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
+        await walk.check(`coupons ${name}`);
+      }
+      await back(page, tile(page, 'Map'));
+
+      // Homes: the groups, a list, a home, its photos full screen.
+      await walk.next(() => tile(page, 'All Homes').click());
+      await expect(page.getByRole('button', { name: /^North End & Foothills \d+/ })).toBeVisible();
+      await walk.check('home groups');
+      await walk.next(() => page.getByRole('button', { name: /^North End & Foothills \d+/ }).click());
+      await expect(page.getByTestId('home-card').first()).toBeVisible();
+      await walk.check('home list');
+      // Two homes saved on the way, for My Tour.
+      await page.getByRole('button', { name: 'Save to My Tour' }).nth(0).click();
+      await page.getByRole('button', { name: 'Save to My Tour' }).nth(1).click();
+      await walk.next(() => page.getByTestId('home-card').first().click());
+      await expect(page.getByText('Bedrooms', { exact: true })).toBeVisible();
+      await walk.check('home detail');
+      await walk.next(() => page.getByRole('button', { name: /^Photo 1 of \d+, open full screen$/ }).click());
+      const viewer = page.getByRole('dialog', { name: 'Photo viewer' });
+      await expect(viewer).toBeVisible();
+      await walk.check('photo viewer');
+      await viewer.getByRole('button', { name: 'CLOSE' }).click();
+      await back(page, page.getByTestId('home-card').first());
+      await back(page, page.getByRole('button', { name: /^North End & Foothills \d+/ }));
+      await back(page, tile(page, 'Map'));
+
+      await walk.next(() => tile(page, 'Dream Homes').click());
+      await expect(page.getByTestId('home-card').first()).toBeVisible();
+      await walk.check('dream homes');
+      await walk.next(() => page.getByRole('button', { name: 'Search homes' }).click());
+      await page.getByRole('searchbox', { name: 'Search homes' }).fill('the');
+      await expect(page.getByText(/^\d+ homes? found$/)).toBeVisible();
+      await walk.check('home search');
+      await back(page, page.getByTestId('home-card').first());
+      await back(page, tile(page, 'Map'));
+
+      // The links pop-up, the viewers.
+      await walk.next(() => tile(page, 'Tickets & Info').click());
+      await expect(page.getByRole('link', { name: 'Buy Tickets' })).toBeVisible();
+      await walk.check('links pop-up');
+      await button(page, 'Close').click();
+      await walk.next(() => tile(page, 'Floor Plans').click());
+      await expect(page.getByTestId('viewer-loading')).toHaveCount(0);
+      await walk.check('document viewer');
+      await back(page, tile(page, 'Map'));
+      const address = `${content.origin}/__layout/page.html`;
+      await page.route(address, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Parking</title><h1>Parking</h1>' }),
+      );
+      await walk.next(() =>
+        page.evaluate(
+          (path) => {
+            window.history.pushState(null, '', path);
+            window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+          },
+          `/web?openUrl=${encodeURIComponent(address)}`,
+        ),
+      );
+      await expect(page.getByTestId('viewer-loading')).toHaveCount(0);
+      await walk.check('web page viewer');
+      await back(page, tile(page, 'Map'));
+
+      // The survey: its welcome, each page of questions, the thanks.
+      await walk.next(() => tile(page, 'Visitor Survey').click());
+      await expect(button(page, 'Get Started')).toBeVisible();
+      await walk.check('survey welcome');
+      const current = page.getByTestId('survey-page-current');
+      const answers: ((question: Locator) => Promise<void>)[] = [
+        (question) => question.getByRole('radio', { name: 'Yes' }).click(),
+        (question) => question.getByRole('checkbox', { name: 'Open floor plan' }).click(),
+        (question) => question.getByRole('radio', { name: '5' }).click(),
+        async () => undefined,
+        async () => undefined,
+        async () => undefined,
+        (question) => question.getByRole('textbox').fill('visitor@example.com'),
+      ];
+      await walk.next(() => button(page, 'Get Started').click());
+      for (const [index, answer] of answers.entries()) {
+        await expect(page.getByRole('progressbar', { name: `${index + 1} of 7` })).toBeVisible();
+        await walk.check(`survey page ${index + 1}`);
+        await answer(current);
+        if (index < answers.length - 1) await walk.next(() => button(page, 'Next').click());
+      }
+      await walk.next(() => button(page, 'Submit').click());
+      await expect(page.getByText('Your answers have been sent.', { exact: false })).toBeVisible();
+      await walk.check('survey thanks');
+      await page.goto('/');
+      await expect(tile(page, 'Map')).toBeVisible();
+
+      // My Tour, as a list and on its map.
+      await walk.next(async () => {
+        await page.getByRole('button', { name: 'Side menu' }).click();
+        await menu.getByRole('button', { name: 'My Tour' }).click();
+      });
+      await expect(page.getByTestId('tour-row').first()).toBeVisible();
+      await walk.check('my tour');
+      await walk.next(() => button(page, 'Show on map').click());
+      await expect(homePins(page).first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await walk.checkMap('my tour map');
+      await page.goto('/');
+      await expect(tile(page, 'Map')).toBeVisible();
+
+      // The project information, behind twenty taps on the footer.
+      await walk.next(async () => {
+        for (let tap = 0; tap < 20; tap++) await page.getByTestId('footer').click();
+      });
+      await expect(page.getByText('Current Backend')).toBeVisible();
+      await walk.check('project information');
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Marker } from 'react-native-maps';
 
-import type { ClusterMarkerData } from './clustering';
+import { CLUSTER_MARKER_SIZE, type ClusterMarkerData } from './clustering';
 import { clusterColors, clusterLabel } from './markerLook';
 
 export interface ClusterMarkerProps {
@@ -11,7 +11,7 @@ export interface ClusterMarkerProps {
 }
 
 const DISC = 46;
-const RING = 60;
+const RING = CLUSTER_MARKER_SIZE;
 
 /** A count disc inside a half-opaque ring of the same colour. */
 function ClusterMarkerView({ marker, onPress }: ClusterMarkerProps) {

@@ -8,8 +8,15 @@ import type { MapPoint, Point } from '@/utilities/LocationUtil';
 
 /** Clusters form up to this zoom; points that share one position stay one cluster to the end. */
 export const CLUSTER_MAX_ZOOM = 21;
-/** In supercluster's tile units (512 a tile): 30 screen points, about a pin's half width and more. */
-const CLUSTER_RADIUS = 60;
+/** A cluster marker's width on the map, in points: the web and the native markers are drawn this size. */
+export const CLUSTER_MARKER_SIZE = 60;
+/**
+ * Points closer than one and a half cluster markers' width join one cluster: a cluster stands at
+ * the middle of its points, off the point it grew from, and a radius of one width alone left
+ * neighbouring clusters covering each other. supercluster counts in tile units, 512 to a tile;
+ * the maps draw a tile 256 points wide.
+ */
+const CLUSTER_RADIUS = 1.5 * CLUSTER_MARKER_SIZE * (512 / 256);
 
 export interface Bounds {
   west: number;

@@ -4,11 +4,11 @@
  */
 import { UI } from '@/utilities/UI';
 
-import type { ClusterMarkerData, PinMarkerData } from './clustering';
+import { CLUSTER_MARKER_SIZE, type ClusterMarkerData, type PinMarkerData } from './clustering';
 import { clusterColors, clusterLabel, houseNumberOf, pinKind, pinLabel, pinTint, type PinKind } from './markerLook';
 
 export const PIN_SIZE = 45;
-export const CLUSTER_RING = 60;
+export const CLUSTER_RING = CLUSTER_MARKER_SIZE;
 const CLUSTER_DISC = 46;
 
 function starPoints(cx: number, cy: number, outer: number, inner: number): string {

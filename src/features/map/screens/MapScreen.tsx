@@ -178,7 +178,8 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
         visible={showButtons}
         initialActive={shown ? Math.max(0, model.groups.indexOf(shown)) : 0}
       />
-      <MapListToggle group={shown?.group} ofMember={ofMember} />
+      {/* Not while the cards are up: they cover the map's foot, where it stands. */}
+      {!cardsDrawn && <MapListToggle group={shown?.group} ofMember={ofMember} />}
       <Animated.View
         style={[styles.cards, { height, transform: [{ translateY: slide }] }]}
         pointerEvents="box-none"

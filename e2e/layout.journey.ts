@@ -2,34 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { openProfile, premiumBuilderWithVideo } from './guideSteps';
-import { LayoutWalk, recordPictureLoads, type LayoutException } from './layout';
+import { LAYOUT_WINDOWS, LayoutWalk, recordPictureLoads } from './layout';
+import { DRAWER_BACKDROP, EVERY_SCREEN } from './layoutExceptions';
 import { cards, clusters, homePins, pins } from './mapSteps';
-
-const WIDTHS = [
-  { width: 320, height: 640 },
-  { width: 390, height: 844 },
-  { width: 1280, height: 800 },
-];
-
-// Parts of screens that may do what the checks forbid, each for its reason.
-const TICKER: LayoutException = {
-  selector: '[data-testid="breaking-news"]',
-  waives: ['sideways', 'labels'],
-  reason: 'the news strip runs its line through the window from one side to the other',
-};
-const MAP: LayoutException = {
-  selector: '.leaflet-map-pane',
-  waives: ['sideways', 'pictures', 'overlap'],
-  reason:
-    'the map pans: its tiles reach past its edges and are dropped as the camera moves; pins may stand ' +
-    'close together (the markers have a check of their own)',
-};
-const DRAWER_BACKDROP: LayoutException = {
-  selector: '[aria-label="Close drawer"]',
-  waives: ['overlap'],
-  reason: 'the open menu lies over the backdrop that closes it',
-};
-export const EVERY_SCREEN = [TICKER, MAP];
 
 // "Official Website" and the header's info button lead to the tenant's site: answered with a stub.
 test.use({ externalHosts: ['www.treasurevalleyparade.com'] });
@@ -44,21 +19,62 @@ async function back(page: Page, shown: Locator): Promise<void> {
   await expect(shown).toBeVisible();
 }
 
-/** Zooms in by pressing clusters until a single pin of the group shows; then opens its card. */
-async function openACard(page: Page, walk: LayoutWalk): Promise<void> {
-  for (let press = 0; press < 8 && (await pins(page).filter({ visible: true }).count()) === 0; press++) {
-    await clusters(page).first().click();
-    await page.waitForTimeout(700);
-    const closeList = page.getByRole('button', { name: 'Close the list' });
-    if (await closeList.isVisible()) await closeList.click({ position: { x: 5, y: 5 } });
-  }
-  // The cards of the zoom steps come and go: only those of the pin's card count.
-  await walk.next(() => pins(page).filter({ visible: true }).first().click());
-  await expect(cards(page).first()).toBeVisible();
-  await page.waitForTimeout(700);
+/** Back with the header's button: out of a screen with tabs, whose tabs the browser's history also holds. */
+async function headerBack(page: Page, shown: Locator): Promise<void> {
+  await page.getByRole('link', { name: /back/ }).filter({ visible: true }).first().click();
+  await expect(shown).toBeVisible();
 }
 
-for (const size of WIDTHS) {
+interface MarkerSpot {
+  x: number;
+  y: number;
+  position: string;
+}
+
+/** The markers of a kind drawn in the middle of the map's window, nearest its centre first. */
+function markersInView(page: Page, testId: 'map-pin' | 'map-cluster'): Promise<MarkerSpot[]> {
+  return page.evaluate((id) => {
+    const map = document.querySelector('[data-testid="clustered-map"]')?.getBoundingClientRect();
+    if (!map) return [];
+    // Clear of the group buttons at the top, the zoom buttons and the cards' area.
+    const [left, right, top, bottom] = [map.left + 70, map.right - 20, map.top + 60, map.bottom - 260];
+    const centre = { x: (map.left + map.right) / 2, y: (map.top + map.bottom) / 2 };
+    return [...document.querySelectorAll(`[data-testid="${id}"]`)]
+      .map((marker) => {
+        const rect = marker.getBoundingClientRect();
+        const position = marker.getAttribute('data-position') ?? '';
+        return { x: rect.left + rect.width / 2, y: rect.top + rect.height / 2, position };
+      })
+      .filter(({ x, y }) => x > left && x < right && y > top && y < bottom)
+      .sort((a, b) => Math.hypot(a.x - centre.x, a.y - centre.y) - Math.hypot(b.x - centre.x, b.y - centre.y));
+  }, testId);
+}
+
+/** Zooms in by pressing clusters until a single pin shows in the map's window; then opens its card. */
+async function openACard(page: Page, walk: LayoutWalk): Promise<void> {
+  // Places that share one position open their list instead of zooming in: passed over.
+  const pressed = new Set<string>();
+  let [pin] = await markersInView(page, 'map-pin');
+  for (let press = 0; press < 10 && !pin; press++) {
+    const cluster = (await markersInView(page, 'map-cluster')).find((spot) => !pressed.has(spot.position));
+    if (cluster) {
+      pressed.add(cluster.position);
+      await page.mouse.click(cluster.x, cluster.y);
+    } else await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
+    await page.waitForTimeout(900);
+    const closeList = page.getByRole('button', { name: 'Close the list' });
+    if (await closeList.isVisible()) await closeList.click({ position: { x: 5, y: 5 } });
+    [pin] = await markersInView(page, 'map-pin');
+  }
+  if (!pin) throw new Error('no pin in view on the map');
+  // The cards of the zoom steps come and go: only those of the pin's card count.
+  const { x, y } = pin;
+  await walk.next(() => page.mouse.click(x, y));
+  await expect(cards(page).first()).toBeVisible();
+  await page.waitForTimeout(900);
+}
+
+for (const size of LAYOUT_WINDOWS) {
   test.describe(`at ${size.width} px`, () => {
     test.use({ viewport: size });
 
@@ -154,7 +170,7 @@ for (const size of WIDTHS) {
       await expect(page.getByText('DESCRIPTION')).toBeVisible();
       await walk.check('event detail');
       await back(page, page.getByTestId('event-list'));
-      await back(page, tile(page, 'Map'));
+      await headerBack(page, tile(page, 'Map'));
 
       // The coupon tabs, a category open.
       await walk.next(() => tile(page, 'Coupons').click());
@@ -169,7 +185,7 @@ for (const size of WIDTHS) {
         await expect(page.getByRole('tab', { name, selected: true })).toBeVisible();
         await walk.check(`coupons ${name}`);
       }
-      await back(page, tile(page, 'Map'));
+      await headerBack(page, tile(page, 'Map'));
 
       // Homes: the groups, a list, a home, its photos full screen.
       await walk.next(() => tile(page, 'All Homes').click());
@@ -196,11 +212,13 @@ for (const size of WIDTHS) {
       await walk.next(() => tile(page, 'Dream Homes').click());
       await expect(page.getByTestId('home-card').first()).toBeVisible();
       await walk.check('dream homes');
+      await back(page, tile(page, 'Map'));
+
+      // The home search, from the home screen's header.
       await walk.next(() => page.getByRole('button', { name: 'Search homes' }).click());
       await page.getByRole('searchbox', { name: 'Search homes' }).fill('the');
       await expect(page.getByText(/^\d+ homes? found$/)).toBeVisible();
       await walk.check('home search');
-      await back(page, page.getByTestId('home-card').first());
       await back(page, tile(page, 'Map'));
 
       // The links pop-up, the viewers.

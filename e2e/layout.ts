@@ -16,6 +16,13 @@ export interface LayoutException {
   reason: string;
 }
 
+/** The windows every screen is checked in: a small phone, a common phone, a laptop. */
+export const LAYOUT_WINDOWS = [
+  { width: 320, height: 640 },
+  { width: 390, height: 844 },
+  { width: 1280, height: 800 },
+];
+
 /** The smallest text drawn anywhere, in CSS pixels. */
 export const TEXT_FLOOR = 9;
 /** Rounding of the layout engine: less than this is no fault. */
@@ -61,10 +68,20 @@ interface CheckArgs {
   labels: string[];
   pictures: string[];
   overlap: string[];
+  /** Only the pictures: drawn with a size, inside their boxes (components shown on their own). */
+  picturesOnly: boolean;
 }
 
 /** Runs in the page: every fault of what is drawn now. */
-function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures, overlap }: CheckArgs): string[] {
+function faultsInPage({
+  floor,
+  slack,
+  sideways,
+  labels,
+  pictures: exemptPictures,
+  overlap,
+  picturesOnly,
+}: CheckArgs): string[] {
   const faults: string[] = [];
   const width = document.documentElement.clientWidth;
   const height = document.documentElement.clientHeight;
@@ -104,9 +121,10 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
     inScroller: boolean;
   }
   /** The part of a rectangle its clipping ancestors let through. */
-  const clipOf = (element: Element, rect: DOMRect): Clip => {
+  /** `from`: the first element that may clip (a text's own element clips its letters). */
+  const clipOf = (element: Element, rect: DOMRect, from: Element | null = element.parentElement): Clip => {
     const clip: Clip = { left: rect.left, right: rect.right, top: rect.top, bottom: rect.bottom, inScroller: false };
-    for (let parent = element.parentElement; parent; parent = parent.parentElement) {
+    for (let parent = from; parent; parent = parent.parentElement) {
       const style = getComputedStyle(parent);
       const box = parent.getBoundingClientRect();
       if (style.overflowX !== 'visible') {
@@ -124,8 +142,8 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
     return clip;
   };
   const seen = (clip: Clip) =>
-    clip.right - clip.left > 0.5 &&
-    clip.bottom - clip.top > 0.5 &&
+    clip.right - clip.left > slack &&
+    clip.bottom - clip.top > slack &&
     clip.right > 0 &&
     clip.left < width &&
     clip.bottom > 0 &&
@@ -133,7 +151,8 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
 
   // The page itself must not scroll sideways.
   const page = document.scrollingElement ?? document.documentElement;
-  if (page.scrollWidth > width + slack) faults.push(`the page scrolls sideways by ${px(page.scrollWidth - width)}`);
+  if (!picturesOnly && page.scrollWidth > width + slack)
+    faults.push(`the page scrolls sideways by ${px(page.scrollWidth - width)}`);
 
   /** Reports what reaches past the window's left or right edge while part of it is inside. */
   const checkSides = (element: Element, left: number, right: number, clip: Clip, what: string) => {
@@ -162,14 +181,14 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
     if (parent.closest('script, style, svg, noscript')) continue;
     texts.set(parent, [...(texts.get(parent) ?? []), node as Text]);
   }
-  for (const [element, nodes] of texts) {
+  for (const [element, nodes] of picturesOnly ? [] : texts) {
     if (!shown(element)) continue;
     const range = document.createRange();
     range.setStartBefore(nodes[0]!);
     range.setEndAfter(nodes[nodes.length - 1]!);
     const ink = range.getBoundingClientRect();
     if (ink.width === 0 || ink.height === 0) continue;
-    const clip = clipOf(element, ink);
+    const clip = clipOf(element, ink, element);
     if (!seen(clip)) continue;
     const size = parseFloat(getComputedStyle(element).fontSize);
     if (size < floor - 0.05) faults.push(`text ${nameOf(element)} is drawn ${px(size)} high, under ${floor} px`);
@@ -192,7 +211,9 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
         if (lines.size > 1) faults.push(`label ${nameOf(element)} breaks the word "${match[0]}" across lines`);
       }
     }
-    if (element.scrollWidth > element.clientWidth + slack && getComputedStyle(element).overflowX !== 'visible')
+    // An ellipsis shows the cut (a long name from the server); a label cut without one reads as another word.
+    const { overflowX, textOverflow } = getComputedStyle(element);
+    if (element.scrollWidth > element.clientWidth + slack && overflowX !== 'visible' && textOverflow !== 'ellipsis')
       faults.push(`label ${nameOf(element)} is cut ${px(element.scrollWidth - element.clientWidth)} short`);
   }
 
@@ -234,7 +255,7 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
             `(${px(rect.width)} x ${px(rect.height)} in ${px(frame.width)} x ${px(frame.height)})`,
         );
     }
-    checkSides(picture, rect.left, rect.right, clip, 'picture');
+    if (!picturesOnly) checkSides(picture, rect.left, rect.right, clip, 'picture');
   }
   // A picture that loaded on this screen and is drawn nowhere now.
   const loads = (window as unknown as { __layoutLoads?: { src: string; label: string }[] }).__layoutLoads ?? [];
@@ -245,18 +266,31 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
   }
 
   // Controls: each reachable at its centre, none over another.
-  const boxes = controls
+  const boxes = (picturesOnly ? [] : controls)
     .map((control) => ({ control, clip: clipOf(control, control.getBoundingClientRect()) }))
     .filter(({ clip }) => seen(clip));
   for (const { control, clip } of boxes) {
     const rect = control.getBoundingClientRect();
     checkSides(control, rect.left, rect.right, clip, 'control');
-    const x = (Math.max(clip.left, 0) + Math.min(clip.right, width)) / 2;
-    const y = (Math.max(clip.top, 0) + Math.min(clip.bottom, height)) / 2;
+    // A link that wraps onto a second line is hit on its first line.
+    const lines = control.getClientRects();
+    const firstLine = lines.length > 1 ? clipOf(control, lines[0]!) : clip;
+    const first = seen(firstLine) ? firstLine : clip;
+    const x = (Math.max(first.left, 0) + Math.min(first.right, width)) / 2;
+    const y = (Math.max(first.top, 0) + Math.min(first.bottom, height)) / 2;
     const hit = document.elementFromPoint(x, y);
     if (hit && !control.contains(hit) && !exempt(control, overlap)) {
       const cover = hit.closest(CONTROL) ?? hit;
-      if (!cover.contains(control))
+      // Smaller controls laid over a larger one (the links over a card that opens a profile) leave it pressable around them.
+      const box = cover.getBoundingClientRect();
+      const laidOver =
+        controls.includes(cover) &&
+        box.left >= rect.left - slack &&
+        box.right <= rect.right + slack &&
+        box.top >= rect.top - slack &&
+        box.bottom <= rect.bottom + slack &&
+        box.width * box.height < (rect.width * rect.height) / 2;
+      if (!cover.contains(control) && !laidOver)
         faults.push(`control ${nameOf(control)} is hidden at its centre by ${nameOf(cover)}`);
     }
   }
@@ -287,7 +321,11 @@ function faultsInPage({ floor, slack, sideways, labels, pictures: exemptPictures
 }
 
 /** Every layout fault of what the page draws now. */
-export async function layoutFaults(page: Page, exceptions: LayoutException[] = []): Promise<string[]> {
+export async function layoutFaults(
+  page: Page,
+  exceptions: LayoutException[] = [],
+  { picturesOnly = false } = {},
+): Promise<string[]> {
   const args: CheckArgs = {
     floor: TEXT_FLOOR,
     slack: SLACK,
@@ -295,6 +333,7 @@ export async function layoutFaults(page: Page, exceptions: LayoutException[] = [
     labels: selectorsWaiving(exceptions, 'labels'),
     pictures: selectorsWaiving(exceptions, 'pictures'),
     overlap: selectorsWaiving(exceptions, 'overlap'),
+    picturesOnly,
   };
   return page.evaluate(faultsInPage, args);
 }

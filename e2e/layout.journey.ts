@@ -4,7 +4,7 @@ import { expect, test } from './fixtures';
 import { openProfile, premiumBuilderWithVideo } from './guideSteps';
 import { LAYOUT_WINDOWS, LayoutWalk, recordPictureLoads } from './layout';
 import { DRAWER_BACKDROP, EVERY_SCREEN } from './layoutExceptions';
-import { cards, clusters, homePins, pins } from './mapSteps';
+import { cards, clusters, pins } from './mapSteps';
 
 // "Official Website" and the header's info button lead to the tenant's site: answered with a stub.
 test.use({ externalHosts: ['www.treasurevalleyparade.com'] });
@@ -12,6 +12,16 @@ test.use({ externalHosts: ['www.treasurevalleyparade.com'] });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 const tile = button;
 const category = (page: Page, name: string) => page.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+
+/** The app started again: past the splash ads, if the server sends them, to the home screen. */
+async function reload(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tile(page, 'Map')).toBeVisible();
+  // They come up a moment after the tiles.
+  await page.waitForTimeout(1000);
+  const close = page.getByRole('button', { name: 'Close' });
+  while ((await close.count()) > 0) await close.click();
+}
 
 /** Back the way the visitor came, and waits for the screen to show. */
 async function back(page: Page, shown: Locator): Promise<void> {
@@ -271,22 +281,18 @@ for (const size of LAYOUT_WINDOWS) {
       await walk.next(() => button(page, 'Submit').click());
       await expect(page.getByText('Your answers have been sent.', { exact: false })).toBeVisible();
       await walk.check('survey thanks');
-      await page.goto('/');
-      await expect(tile(page, 'Map')).toBeVisible();
+      await reload(page);
 
       // My Tour, as a list and on its map.
-      await walk.next(async () => {
-        await page.getByRole('button', { name: 'Side menu' }).click();
-        await menu.getByRole('button', { name: 'My Tour' }).click();
-      });
+      await page.getByRole('button', { name: 'Side menu' }).click();
+      await walk.next(() => menu.getByRole('button', { name: 'My Tour' }).click());
       await expect(page.getByTestId('tour-row').first()).toBeVisible();
       await walk.check('my tour');
       await walk.next(() => button(page, 'Show on map').click());
-      await expect(homePins(page).first()).toBeVisible();
+      await expect(pins(page).first()).toBeVisible();
       await page.waitForTimeout(800);
       await walk.checkMap('my tour map');
-      await page.goto('/');
-      await expect(tile(page, 'Map')).toBeVisible();
+      await reload(page);
 
       // The project information, behind twenty taps on the footer.
       await walk.next(async () => {

@@ -43,7 +43,9 @@ export async function recordPictureLoads(page: Page, exceptions: LayoutException
         const element = event.target;
         if (!(element instanceof HTMLImageElement) || element.naturalWidth === 0) return;
         if (exempt.some((selector) => element.closest(selector))) return;
-        const label = element.alt || element.closest('[data-testid]')?.getAttribute('data-testid') || '';
+        const file = decodeURIComponent((element.currentSrc || element.src).split('/').pop() ?? '');
+        const within = element.closest('[data-testid]')?.getAttribute('data-testid');
+        const label = `${element.alt || file}${within ? ` in ${within}` : ''}`;
         target.__layoutLoads.push({ src: element.currentSrc || element.src, label });
       },
       true,
@@ -236,11 +238,12 @@ function faultsInPage({
     }
     if (!seen(clip)) continue;
     let box = picture.parentElement;
-    const area = (element: Element) => {
+    // A wrapper without a height of its own (the picture is laid over it) is no box.
+    const framing = (element: Element) => {
       const { width: across, height: down } = element.getBoundingClientRect();
-      return across * down;
+      return across > 1 && down > 1;
     };
-    while (box && area(box) === 0) box = box.parentElement;
+    while (box && !framing(box)) box = box.parentElement;
     if (box) {
       const frame = box.getBoundingClientRect();
       const past = Math.max(

@@ -1,9 +1,16 @@
 import { UI } from '@/utilities/UI';
 
-/** Card height: 1.78 / 3 of the screen width, whatever the screen's shape. */
+/** The cards never take more of the window's height than this: the map and its buttons stay in sight. */
+const MAX_HEIGHT_SHARE = 0.4;
+
+/**
+ * Card height: 1.78 / 3 of the screen width, whatever the screen's shape, up to a share of the
+ * window's height (on a phone the width gives the smaller height; in a wide window the cards would
+ * cover the whole map and its group and zoom buttons).
+ */
 export function cardHeight(): number {
   const { height } = UI.getDimensions();
-  return height / ((3 * UI.getAspectRatio()) / 1.78);
+  return Math.min(height / ((3 * UI.getAspectRatio()) / 1.78), height * MAX_HEIGHT_SHARE);
 }
 
 /** Each card is the screen width less 40; the cell adds a small gap on each side. */

@@ -46,8 +46,8 @@ function markersInView(page: Page, testId: 'map-pin' | 'map-cluster'): Promise<M
   return page.evaluate((id) => {
     const map = document.querySelector('[data-testid="clustered-map"]')?.getBoundingClientRect();
     if (!map) return [];
-    // Clear of the group buttons at the top, the zoom buttons and the cards' area.
-    const [left, right, top, bottom] = [map.left + 70, map.right - 20, map.top + 60, map.bottom - 260];
+    // Clear of the group buttons at the top, the zoom buttons and the cards along the foot.
+    const [left, right, top, bottom] = [map.left + 70, map.right - 20, map.top + 60, map.top + map.height / 2];
     const centre = { x: (map.left + map.right) / 2, y: (map.top + map.bottom) / 2 };
     return [...document.querySelectorAll(`[data-testid="${id}"]`)]
       .map((marker) => {
@@ -104,10 +104,9 @@ for (const size of LAYOUT_WINDOWS) {
       const close = page.getByRole('button', { name: 'Close' });
       await expect(close).toBeVisible();
       await walk.check('splash ad');
-      await walk.next(async () => {
-        while ((await close.count()) > 0) await close.click();
-      });
-      await expect(tile(page, 'Map')).toBeVisible();
+      while ((await close.count()) > 0) await close.click();
+      // Each ad's picture loads as it comes up: they are not the home screen's.
+      await walk.next(() => expect(tile(page, 'Map')).toBeVisible());
       await walk.check('home');
 
       await walk.next(() => page.getByRole('button', { name: 'Side menu' }).click());
@@ -285,6 +284,10 @@ for (const size of LAYOUT_WINDOWS) {
 
       // My Tour, as a list and on its map.
       await page.getByRole('button', { name: 'Side menu' }).click();
+      // The menu's pictures load before it closes: they are not My Tour's.
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('nav img')].every((image) => (image as HTMLImageElement).complete),
+      );
       await walk.next(() => menu.getByRole('button', { name: 'My Tour' }).click());
       await expect(page.getByTestId('tour-row').first()).toBeVisible();
       await walk.check('my tour');

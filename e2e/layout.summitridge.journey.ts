@@ -19,9 +19,11 @@ for (const size of LAYOUT_WINDOWS) {
       await expect(page.getByRole('tab')).toHaveCount(5);
       await page.waitForTimeout(800);
       await walk.checkMap('map with five groups');
-      // The last group: the row keeps the pressed button in view.
-      await walk.next(() => page.getByRole('tab', { name: 'Search' }).click());
-      await expect(page.getByRole('tab', { name: 'Search', selected: true })).toBeInViewport();
+      // The fourth group, past the window's edge at first: the row brings the pressed button into view.
+      await walk.next(() => page.getByRole('tab', { name: 'All Listings' }).click());
+      await expect(page.getByRole('tab', { name: 'All Listings', selected: true })).toBeInViewport({ ratio: 1 });
+      await page.waitForTimeout(800);
+      await walk.checkMap('map with five groups, the fourth pressed');
       await walk.next(() => page.getByRole('button', { name: 'Filter the map' }).click());
       await expect(page.getByText('Select Builder', { exact: true })).toBeVisible();
       await walk.check('map filter');

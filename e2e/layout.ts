@@ -199,13 +199,15 @@ function faultsInPage({
     if (!control || !controls.includes(control) || control.querySelector('input, textarea')) continue;
     if (exempt(element, labels)) continue;
     const box = control.getBoundingClientRect();
-    const spill = Math.max(box.left - ink.left, ink.right - box.right);
+    // What its own box or a scroller lets show: an ellipsis ends the line inside.
+    const spill = Math.max(box.left - clip.left, clip.right - box.right);
     if (spill > slack) faults.push(`label ${nameOf(element)} spills ${px(spill)} past its control`);
-    // A word broken across two lines reads as two words.
+    // A word broken across two lines reads as two words (a long code or address may break).
     const words = /\S+/g;
     const text = nodes.map((node) => node.data).join('');
     if (nodes.length === 1) {
       for (let match = words.exec(text); match; match = words.exec(text)) {
+        if (!/^\p{L}+[.,:;!?)]*$/u.test(match[0])) continue;
         const word = document.createRange();
         word.setStart(nodes[0]!, match.index);
         word.setEnd(nodes[0]!, match.index + match[0].length);

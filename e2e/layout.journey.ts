@@ -46,8 +46,13 @@ function markersInView(page: Page, testId: 'map-pin' | 'map-cluster'): Promise<M
   return page.evaluate((id) => {
     const map = document.querySelector('[data-testid="clustered-map"]')?.getBoundingClientRect();
     if (!map) return [];
-    // Clear of the group buttons at the top, the zoom buttons and the cards along the foot.
-    const [left, right, top, bottom] = [map.left + 70, map.right - 20, map.top + 60, map.top + map.height / 2];
+    // Clear of the group buttons at the top, the zoom buttons, and the cards along the foot with their arrows.
+    const cardTops = [...document.querySelectorAll('[data-testid="map-card"]')]
+      .map((card) => card.getBoundingClientRect())
+      .filter((card) => card.height > 0 && card.top < map.bottom)
+      .map((card) => card.top - 50);
+    const [left, right, top] = [map.left + 70, map.right - 20, map.top + 60];
+    const bottom = Math.min(map.bottom - 260, ...cardTops);
     const centre = { x: (map.left + map.right) / 2, y: (map.top + map.bottom) / 2 };
     return [...document.querySelectorAll(`[data-testid="${id}"]`)]
       .map((marker) => {

@@ -201,7 +201,8 @@ function faultsInPage({
     const box = control.getBoundingClientRect();
     // What its own box or a scroller lets show: an ellipsis ends the line inside.
     const spill = Math.max(box.left - clip.left, clip.right - box.right);
-    if (spill > slack) faults.push(`label ${nameOf(element)} spills ${px(spill)} past its control`);
+    // A pixel or two past a control without a frame (a calendar's day) shows nothing amiss.
+    if (spill > 3) faults.push(`label ${nameOf(element)} spills ${px(spill)} past its control`);
     // A word broken across two lines reads as two words (a long code or address may break).
     const words = /\S+/g;
     const text = nodes.map((node) => node.data).join('');

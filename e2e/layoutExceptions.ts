@@ -18,4 +18,10 @@ export const DRAWER_BACKDROP: LayoutException = {
   waives: ['overlap'],
   reason: 'the open menu lies over the backdrop that closes it',
 };
-export const EVERY_SCREEN = [TICKER, MAP];
+export const SPLASH_AD_PICTURES: LayoutException = {
+  selector: '[data-testid^="splash-ad-image"]',
+  waives: ['pictures'],
+  reason:
+    'the splash ads load all their pictures at once; a visitor who closes them early leaves the last ones arriving',
+};
+export const EVERY_SCREEN = [TICKER, MAP, SPLASH_AD_PICTURES];

@@ -5,6 +5,7 @@ import { openProfile, premiumBuilderWithVideo } from './guideSteps';
 import { LAYOUT_WINDOWS, LayoutWalk, recordPictureLoads } from './layout';
 import { DRAWER_BACKDROP, EVERY_SCREEN } from './layoutExceptions';
 import { cards, clusters, pins } from './mapSteps';
+import { withHooks } from './steps';
 
 // "Official Website" and the header's info button lead to the tenant's site: answered with a stub.
 test.use({ externalHosts: ['www.treasurevalleyparade.com'] });
@@ -211,8 +212,36 @@ for (const size of LAYOUT_WINDOWS) {
       // Two homes saved on the way, for My Tour.
       await page.getByRole('button', { name: 'Save to My Tour' }).nth(0).click();
       await page.getByRole('button', { name: 'Save to My Tour' }).nth(1).click();
-      await walk.next(() => page.getByTestId('home-card').first().click());
-      await expect(page.getByText('Bedrooms', { exact: true })).toBeVisible();
+      // A home with all four contact buttons, "Subcontractors" the longest label among them.
+      const withEveryButton = await withHooks(
+        page,
+        (hooks) => {
+          const homes = hooks.store.getState().allHomesReducer?.allHomes as {
+            HouseNumber: string;
+            AgentId?: unknown[];
+            SubcontractorId?: unknown[];
+            BuilderId?: unknown[];
+          }[];
+          return homes
+            .filter((home) => [home.AgentId, home.SubcontractorId, home.BuilderId].every((ids) => ids?.length))
+            .map((home) => home.HouseNumber);
+        },
+        null,
+      );
+      const listed = await page
+        .getByTestId('home-card')
+        .getByLabel(/^House number /)
+        .evaluateAll((badges) => badges.map((badge) => badge.getAttribute('aria-label')?.replace('House number ', '')));
+      const houseNumber = listed.find((number) => number !== undefined && withEveryButton.includes(number));
+      expect(houseNumber, 'a listed home with agents, subcontractors and builders').toBeDefined();
+      await walk.next(() =>
+        page
+          .getByTestId('home-card')
+          .filter({ has: page.getByLabel(`House number ${houseNumber}`, { exact: true }) })
+          .first()
+          .click(),
+      );
+      await expect(button(page, 'Subcontractors')).toBeVisible();
       await walk.check('home detail');
       await walk.next(() => page.getByRole('button', { name: /^Photo 1 of \d+, open full screen$/ }).click());
       const viewer = page.getByRole('dialog', { name: 'Photo viewer' });

@@ -274,7 +274,11 @@ function faultsInPage({
   // Controls: each reachable at its centre, none over another.
   const boxes = (picturesOnly ? [] : controls)
     .map((control) => ({ control, clip: clipOf(control, control.getBoundingClientRect()) }))
-    .filter(({ clip }) => seen(clip));
+    .filter(({ clip }) => seen(clip))
+    // Mostly scrolled out of a sideways scroller (a carousel between its pages): on its way in or out.
+    .filter(
+      ({ control, clip }) => !clip.inScroller || clip.right - clip.left >= control.getBoundingClientRect().width / 2,
+    );
   for (const { control, clip } of boxes) {
     const rect = control.getBoundingClientRect();
     checkSides(control, rect.left, rect.right, clip, 'control');

@@ -3,6 +3,7 @@ import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { layoutFaults, recordPictureLoads, startStop } from './layout';
 
 const STORY_FRAME = '[data-testid="gallery-story"]';
 // Dialogs are drawn outside the story's frame, at the end of the page.
@@ -21,6 +22,7 @@ test('the component gallery opens at /gallery and every story renders without se
   test.setTimeout(600_000);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
+  await recordPictureLoads(page);
 
   await page.goto('/gallery');
   await expect(page.locator(STORY_FRAME)).toBeVisible();
@@ -44,12 +46,14 @@ test('the component gallery opens at /gallery and every story renders without se
     // Soft checks: one walk reports every failing story, not only the first.
     await test.step(storyId, async () => {
       const errorsBefore = errors.length;
+      await startStop(page);
       await show(storyId);
       await expect(page.locator(`${STORY_FRAME}[id="story-${storyId}"]`)).toBeVisible();
       // Storybook puts this in place of a story that throws while rendering.
       await expect.soft(page.getByText('Something went wrong rendering your story')).toHaveCount(0);
       expect.soft(await seriousFindings(page), `serious or critical accessibility findings of ${storyId}`).toEqual([]);
       expect.soft(errors.slice(errorsBefore), `errors thrown by ${storyId}`).toEqual([]);
+      expect.soft(await layoutFaults(page, [], { picturesOnly: true }), `pictures drawn by ${storyId}`).toEqual([]);
     });
   }
 });

@@ -5,6 +5,7 @@ import {
   cards,
   clusterAt,
   clusters,
+  firstInView,
   homePins,
   homesSharingAPosition,
   openMap,
@@ -29,7 +30,7 @@ test("a visitor finds homes on the map, zooms in, opens a pin's card, follows th
 
   // Zooming in splits the clusters until single pins with house numbers show.
   const before = await clusters(page).count();
-  for (let press = 0; press < 6 && (await homePins(page).count()) === 0; press++) {
+  for (let press = 0; press < 8 && !(await firstInView(page, homePins(page))); press++) {
     await page.getByRole('button', { name: 'Zoom in', exact: true }).click();
     await page.waitForTimeout(500);
   }

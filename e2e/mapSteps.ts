@@ -8,6 +8,22 @@ export const pins = (page: Page): Locator => page.getByTestId('map-pin');
 export const homePins = (page: Page): Locator => page.getByRole('button', { name: /^House number \S+$/ });
 export const cards = (page: Page): Locator => page.getByTestId('map-card');
 
+/**
+ * The first of the markers that stands inside the map's window, clear of its edges (markers are
+ * also drawn a little beyond the window, where a press would first scroll the map's box); null for none.
+ */
+export async function firstInView(page: Page, markers: Locator): Promise<Locator | null> {
+  const index = await markers.evaluateAll((found) => {
+    const map = document.querySelector('[data-testid="clustered-map"]')?.getBoundingClientRect();
+    if (!map) return -1;
+    return found.findIndex((marker) => {
+      const { left, right, top, bottom } = marker.getBoundingClientRect();
+      return left > map.left + 60 && right < map.right - 10 && top > map.top + 50 && bottom < map.bottom - 10;
+    });
+  });
+  return index < 0 ? null : markers.nth(index);
+}
+
 /** A day without splash ads and news, whose pop-up and strip would share the screen with the map. */
 export async function quietDay(content: ContentServerControl): Promise<void> {
   await content.setFault('SplashAds', { kind: 'status', status: 500 });

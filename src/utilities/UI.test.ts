@@ -76,6 +76,12 @@ describe('UI scaling', () => {
     expect(ui.isWideWindow()).toBe(wide);
   });
 
+  it('draws no text under the text floor', () => {
+    const ui = uiOn({ width: 320, height: 640 });
+    expect(ui.readableFontSize(ui.linearScale(8.4))).toBe(9);
+    expect(ui.readableFontSize(ui.moderateScale(14))).toBeCloseTo(ui.moderateScale(14));
+  });
+
   it('undoes the font scale', () => {
     expect(uiOn({ fontScale: 1.25 }).getNoScaleFontSize(20)).toBe(16);
   });

@@ -28,6 +28,12 @@ export const PHONE_MAX_WIDTH = 430;
 const SIDE_PANEL_WIDTH = 390;
 const HEX_COLOUR = /^#?([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i;
 
+/**
+ * The smallest size text is drawn at, in points. Sizes scaled down for a narrow window stop
+ * here: smaller letters cannot be read on a phone held at arm's length.
+ */
+export const TEXT_FLOOR = 9;
+
 let captured: WindowSize | null = null;
 
 /** Read once at first use; later rotations or resizes do not change the scale. */
@@ -72,6 +78,11 @@ export class UI {
   /** Moves a size by `factor` of the way towards its linearly scaled value. */
   static moderateScale(size: number, factor = 0.5): number {
     return size + (UI.linearScale(size) - size) * factor;
+  }
+
+  /** A text size as drawn: a scaled size, never under the text floor. */
+  static readableFontSize(size: number): number {
+    return Math.max(TEXT_FLOOR, size);
   }
 
   static getDimensions(): WindowSize {

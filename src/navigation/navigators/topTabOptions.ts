@@ -14,7 +14,7 @@ export function topTabOptions(labelSize: number, itemStyle: ViewStyle): Material
     tabBarInactiveTintColor: textColor,
     tabBarStyle: { backgroundColor: Colors.EventTabBackground },
     tabBarIndicatorStyle: { backgroundColor: Colors.EventTabHighlight },
-    tabBarLabelStyle: { fontSize: UI.moderateScale(labelSize), textTransform: 'none' },
+    tabBarLabelStyle: { fontSize: UI.readableFontSize(UI.moderateScale(labelSize)), textTransform: 'none' },
     tabBarShowIcon: true,
     tabBarItemStyle: { minHeight: 44, ...itemStyle },
   };

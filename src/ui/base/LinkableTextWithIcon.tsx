@@ -73,5 +73,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start' },
   centered: { justifyContent: 'center' },
   glyph: { marginRight: UI.moderateScale(6) },
-  text: { flexShrink: 1 },
+  // Shrinks below its longest word (an address on the web), which then breaks or ends in an ellipsis.
+  text: { flexShrink: 1, minWidth: 0 },
 });

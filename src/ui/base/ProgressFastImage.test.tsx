@@ -8,14 +8,23 @@ const loadEvent = (width: number, height: number) => ({
 });
 
 describe('ProgressFastImage', () => {
-  it('grown to the full width takes the height of the picture at that width', () => {
+  // On the web the width comes first (the view is laid out before the picture has loaded).
+  it.each([
+    ['the picture loads, then the width is measured', ['load', 'layout']],
+    ['the width is measured, then the picture loads', ['layout', 'load']],
+  ])('grown to the full width takes the height of the picture at that width: %s', (_, order) => {
     const onLoad = jest.fn();
     render(<ProgressFastImage uri="https://x/p.jpg" growFullWidth onLoad={onLoad} testID="photo" />);
     expect(screen.getByRole('progressbar')).toBeTruthy();
 
-    fireEvent(screen.getByTestId('photo-probe'), 'load', loadEvent(400, 300));
+    for (const step of order) {
+      if (step === 'load') fireEvent(screen.getByTestId('photo-probe'), 'load', loadEvent(400, 300));
+      else
+        fireEvent(screen.getByTestId('photo-measure'), 'layout', {
+          nativeEvent: { layout: { width: 320, height: 0 } },
+        });
+    }
     expect(onLoad).toHaveBeenCalledWith(expect.objectContaining({ source: expect.objectContaining({ width: 400 }) }));
-    fireEvent(screen.getByTestId('photo-measure'), 'layout', { nativeEvent: { layout: { width: 320, height: 0 } } });
 
     expect(StyleSheet.flatten(screen.getByTestId('photo-box').props.style).height).toBe(240);
     expect(screen.getByTestId('photo')).toBeTruthy();

@@ -112,20 +112,14 @@ function BoxedImage({ image, style }: ModeProps) {
 }
 
 interface GrowState {
-  viewHeight: number;
-  isDummyLoaded: boolean;
-  isCalculationDone: boolean;
-  dummyHeight: number;
-  dummyWidth: number;
+  /** The width on offer, from the first layout of the outer view. */
+  width: number | null;
+  picture: { width: number; height: number } | null;
+  /** Set once, when both are known: the shown picture keeps it. */
+  viewHeight: number | null;
 }
 
-const initialGrowState: GrowState = {
-  viewHeight: 0,
-  isDummyLoaded: false,
-  isCalculationDone: false,
-  dummyHeight: 0,
-  dummyWidth: 0,
-};
+const initialGrowState: GrowState = { width: null, picture: null, viewHeight: null };
 
 /** The height that fills `width` at the picture's aspect ratio; the probe's height when the picture gave no size. */
 export function grownHeight(width: number, pictureWidth: number, pictureHeight: number): number {
@@ -133,63 +127,58 @@ export function grownHeight(width: number, pictureWidth: number, pictureHeight: 
   return (width * pictureHeight) / pictureWidth;
 }
 
+function settled(state: GrowState): GrowState {
+  if (state.viewHeight !== null || state.width === null || state.picture === null) return state;
+  return { ...state, viewHeight: grownHeight(state.width, state.picture.width, state.picture.height) };
+}
+
 /**
- * Three steps: load the picture unseen to learn its size, measure the width on offer, then show
- * the picture at that width and the matching height. Once shown it keeps that height.
+ * Loads the picture unseen to learn its size while the outer view measures the width on offer,
+ * then shows it at that width and the matching height. Once shown it keeps that height. The
+ * outer view is the same from the first render: react-native-web reports layout only for views
+ * that have their layout handler when they mount.
  */
 function GrowingImage({ image, style }: ModeProps) {
   const [state, setState] = useState(initialGrowState);
-
-  if (!state.isDummyLoaded) {
-    return (
-      <View>
-        <Image
-          source={{ uri: image.uri }}
-          priority="normal"
-          // The size reported on load must be the picture's own, not that of the tiny probe.
-          allowDownscaling={false}
-          style={styles.probe}
-          testID={image.testID && image.testID + '-probe'}
-          accessible={false}
-          accessibilityLabel=""
-          onError={image.onError}
-          onLoad={(event) => {
-            setState((current) => ({
-              ...current,
-              isDummyLoaded: true,
-              dummyHeight: event.source.height,
-              dummyWidth: event.source.width,
-            }));
-            image.onLoad(event);
-          }}
-        />
-        <View style={styles.probeBox}>
-          <LoadingView />
-        </View>
-      </View>
-    );
-  }
-
-  if (!state.isCalculationDone) {
-    const measure = ({ nativeEvent }: LayoutChangeEvent) =>
-      setState((current) => ({
-        ...current,
-        isCalculationDone: true,
-        viewHeight: grownHeight(nativeEvent.layout.width, current.dummyWidth, current.dummyHeight),
-      }));
-    return <View style={styles.measure} onLayout={measure} testID={image.testID && image.testID + '-measure'} />;
-  }
+  const measure = ({ nativeEvent }: LayoutChangeEvent) =>
+    setState((current) => settled({ ...current, width: nativeEvent.layout.width }));
 
   return (
-    <View style={[style, { height: state.viewHeight }]} testID={image.testID && image.testID + '-box'}>
-      <Image
-        source={{ uri: image.uri }}
-        priority={image.priority}
-        contentFit={image.contentFit}
-        style={styles.fill}
-        testID={image.testID}
-        {...accessibilityOf(image)}
-      />
+    <View style={styles.measure} onLayout={measure} testID={image.testID && image.testID + '-measure'}>
+      {state.viewHeight === null ? (
+        <>
+          <Image
+            source={{ uri: image.uri }}
+            priority="normal"
+            // The size reported on load must be the picture's own, not that of the tiny probe.
+            allowDownscaling={false}
+            style={styles.probe}
+            testID={image.testID && image.testID + '-probe'}
+            accessible={false}
+            accessibilityLabel=""
+            onError={image.onError}
+            onLoad={(event) => {
+              const picture = { width: event.source.width, height: event.source.height };
+              setState((current) => settled({ ...current, picture }));
+              image.onLoad(event);
+            }}
+          />
+          <View style={styles.probeBox}>
+            <LoadingView />
+          </View>
+        </>
+      ) : (
+        <View style={[style, { height: state.viewHeight }]} testID={image.testID && image.testID + '-box'}>
+          <Image
+            source={{ uri: image.uri }}
+            priority={image.priority}
+            contentFit={image.contentFit}
+            style={styles.fill}
+            testID={image.testID}
+            {...accessibilityOf(image)}
+          />
+        </View>
+      )}
     </View>
   );
 }

@@ -44,7 +44,7 @@ function MemberVideo({ url }: { url: string }) {
         <VideoView
           ref={view}
           player={player}
-          style={StyleSheet.absoluteFill}
+          style={styles.video}
           contentFit="cover"
           nativeControls={false}
           onFullscreenExit={() => player.pause()}
@@ -59,7 +59,9 @@ function MemberVideo({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   heading: { fontWeight: 'bold', marginBottom: UI.moderateScale(6) },
-  box: { backgroundColor: Colors.MemberVideoBackgroundColor, marginBottom: UI.moderateScale(20) },
+  box: { backgroundColor: Colors.MemberVideoBackgroundColor, marginBottom: UI.moderateScale(20), overflow: 'hidden' },
+  // A size of its own: on the web the view is a <video>, which edges alone leave at the clip's own size.
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   playBadge: {
     position: 'absolute',
     top: 0,

@@ -72,5 +72,5 @@ const styles = StyleSheet.create({
     borderRadius: UI.moderateScale(5),
   },
   name: { flex: 1, fontSize: UI.moderateScale(14) },
-  count: { fontSize: UI.moderateScale(9) },
+  count: { fontSize: UI.readableFontSize(UI.moderateScale(9)) },
 });

@@ -56,7 +56,7 @@ export function PremiumItem({ member, indent, onOpen }: PremiumItemProps) {
             />
           )}
           <LinkableTextWithIcon type="phone" val={member.PhoneNumber} />
-          {website && <LinkableTextWithIcon type={website.type} val={website.val} />}
+          {website && <LinkableTextWithIcon type={website.type} val={website.val} numberOfLines={1} />}
         </View>
         <View style={styles.arrow} pointerEvents="none">
           <Glyph name="ios-arrow-forward" size={UI.moderateScale(45)} color={Colors.TextSecondary} />

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Location, type Place } from '@/services/LocationService';
@@ -5,7 +6,7 @@ import { Colors } from '@/theme/Colors';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 
-import type { ContactButtonType, MemberContactType } from './contactButtons';
+import { contactLabelSize, type ContactButtonType, type MemberContactType } from './contactButtons';
 
 export interface HomeContactButtonProps {
   label: string;
@@ -19,12 +20,15 @@ export interface HomeContactButtonProps {
 }
 
 const scaled = UI.moderateScale;
+const PADDING = scaled(2);
 // The tenant's button colour may be light; the label then turns dark so that it stays readable.
 const labelColor =
   UI.contrastColor(Colors.HomeDetailContactButtonBackground) === 'white' ? Colors.TextIconsPrimary : Colors.black;
 
 /** One button of the detail's row: to the home's members, or directions to the home. */
 export function HomeContactButton({ label, type, place, hidden = false, onPress }: HomeContactButtonProps) {
+  // The buttons share the row equally: the label's size follows the width each one gets.
+  const [innerWidth, setInnerWidth] = useState<number | null>(null);
   if (hidden) return null;
   const press = () => {
     if (type === 'direction') {
@@ -34,8 +38,13 @@ export function HomeContactButton({ label, type, place, hidden = false, onPress 
     onPress(type, label);
   };
   return (
-    <Pressable accessibilityRole="button" onPress={press} style={styles.button}>
-      <Text style={styles.label} allowFontScaling={false}>
+    <Pressable
+      accessibilityRole="button"
+      onPress={press}
+      style={styles.button}
+      onLayout={({ nativeEvent }) => setInnerWidth(nativeEvent.layout.width - 2 * PADDING)}
+    >
+      <Text style={[styles.label, { fontSize: contactLabelSize(label, innerWidth) }]} allowFontScaling={false}>
         {label}
       </Text>
     </Pressable>
@@ -47,11 +56,11 @@ const styles = StyleSheet.create({
     flex: 1,
     minHeight: MIN_TOUCH_TARGET,
     marginHorizontal: scaled(2),
-    paddingHorizontal: scaled(2),
+    paddingHorizontal: PADDING,
     borderRadius: scaled(5),
     backgroundColor: Colors.HomeDetailContactButtonBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { color: labelColor, fontSize: 14, textAlign: 'center' },
+  label: { color: labelColor, textAlign: 'center' },
 });

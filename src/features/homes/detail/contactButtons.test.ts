@@ -1,4 +1,4 @@
-import { contactButtonsOf } from './contactButtons';
+import { CONTACT_LABEL_SIZE, contactButtonsOf, contactLabelSize } from './contactButtons';
 
 function shown(home: Parameters<typeof contactButtonsOf>[0]): string[] {
   return contactButtonsOf(home)
@@ -40,5 +40,17 @@ describe('contactButtonsOf', () => {
       ['agent', true],
       ['direction', false],
     ]);
+  });
+});
+
+describe('contactLabelSize', () => {
+  it.each([
+    ['a label that fits keeps its size', 'Builder', 80, CONTACT_LABEL_SIZE],
+    ['before the button is measured', 'Subcontractors', null, CONTACT_LABEL_SIZE],
+    ['a long word is made smaller to fit', 'Subcontractors', 80, 80 / (14 * 0.6)],
+    ['only the longest word counts: the label wraps between words', 'Contact Agent', 50, 50 / (7 * 0.6)],
+    ['never under the text floor', 'Subcontractors', 40, 9],
+  ])('%s', (_, label, width, size) => {
+    expect(contactLabelSize(label, width)).toBeCloseTo(size);
   });
 });

@@ -3,6 +3,7 @@ import {
   setIsFromBuilders,
   setIsFromSubcontractors,
 } from '@/features/buyerGuide/memberSelectionActions';
+import { UI } from '@/utilities/UI';
 
 export type ContactButtonType = 'agent' | 'subcontractors' | 'builder' | 'direction';
 
@@ -48,3 +49,19 @@ export const isFromActionOf = {
   builder: setIsFromBuilders,
   subcontractors: setIsFromSubcontractors,
 } as const satisfies Record<MemberContactType, () => unknown>;
+
+/** The labels' size where they fit their button. */
+export const CONTACT_LABEL_SIZE = 14;
+// A letter of the app's sans-serif labels is at most this share of the text size wide, on average.
+const LETTER_WIDTH = 0.6;
+
+/**
+ * The size of a button's label: its own, made smaller (never under the text floor) where its
+ * longest word would not fit the width inside the button. A label may wrap between its words,
+ * never inside one.
+ */
+export function contactLabelSize(label: string, innerWidth: number | null): number {
+  const longestWord = Math.max(1, ...label.split(/\s+/).map((word) => word.length));
+  if (innerWidth === null || !(innerWidth > 0)) return CONTACT_LABEL_SIZE;
+  return UI.readableFontSize(Math.min(CONTACT_LABEL_SIZE, innerWidth / (longestWord * LETTER_WIDTH)));
+}

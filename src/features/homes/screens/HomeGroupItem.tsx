@@ -57,6 +57,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   name: { flex: 1, color: textColor, fontSize: s(18), fontWeight: '600' },
-  count: { color: textColor, fontSize: s(9), marginHorizontal: s(8) },
+  count: { color: textColor, fontSize: UI.readableFontSize(s(9)), marginHorizontal: s(8) },
   arrow: { marginLeft: s(4) },
 });

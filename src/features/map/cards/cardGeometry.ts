@@ -1,11 +1,15 @@
 import { UI } from '@/utilities/UI';
 
+/** The cards never take more of the window's height than this: the map and its buttons stay in sight. */
+const MAX_HEIGHT_SHARE = 0.4;
+
 /**
- * Card height: 1.78 / 3 of the cards' width, whatever the screen's shape. The cards take the
- * screen's width on a phone, a side panel's in a wide browser window (`UI.panelWidth`).
+ * Card height: 1.78 / 3 of the cards' width, whatever the screen's shape, up to a share of the
+ * window's height. The cards take the screen's width on a phone (where the width gives the smaller
+ * height), a side panel's in a wide browser window (`UI.panelWidth`).
  */
 export function cardHeight(): number {
-  return (UI.panelWidth() * 1.78) / 3;
+  return Math.min((UI.panelWidth() * 1.78) / 3, UI.getDimensions().height * MAX_HEIGHT_SHARE);
 }
 
 /** Each card is the cards' width less 40; the cell adds a small gap on each side. */

@@ -53,7 +53,11 @@ export function clusterElementHtml(marker: ClusterMarkerData): string {
 
 export { clusterLabel, pinLabel };
 
-/** Styles of the markers and of the zoom buttons (44 points, the smallest touch target). */
+/**
+ * Styles of the markers and of the zoom buttons (44 points, the smallest touch target). A marker
+ * keeps Leaflet's absolute placement (it holds the drawn parts placed inside it); a position set
+ * here, after Leaflet's stylesheet, would put each marker in the flow below the ones before it.
+ */
 export const MARKER_CSS = `
 .pg-pin:focus-visible, .pg-cluster:focus-visible { outline: 3px solid #1a73e8; outline-offset: 2px; border-radius: 50%; }
 .pg-pin-number { position: absolute; top: 7px; left: 0; width: ${PIN_SIZE}px; text-align: center;

@@ -14,6 +14,13 @@ const config = getDefaultConfig(__dirname);
 const galleryEnabled = process.env.NODE_ENV !== 'production' || process.env.EXPO_PUBLIC_GALLERY === '1';
 // Storybook's generated story list requires modules across on-demand chunks, which inlined
 // requires break ("Requiring unknown module"): builds that carry the gallery keep plain requires.
+// Redux Toolkit reaches immer both as an ES module and through require, which by immer's package
+// exports are two files: the start would carry two copies of it. One file for both.
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const resolve = resolveRequest ?? context.resolveRequest;
+  return resolve(moduleName === 'immer' ? { ...context, isESMImport: true } : context, moduleName, platform);
+};
 config.transformer.getTransformOptions = async () => ({
   transform: { experimentalImportSupport: false, inlineRequires: !galleryEnabled },
 });

@@ -77,7 +77,7 @@ export function EventsContainer() {
 export default EventsContainer;
 
 // The guide's prefetch takes the screen's own fetch from here, so the start carries none of its code.
-export { getEventdetail };
+export { getEventdetail } from './eventActions';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -10,7 +10,6 @@ import { RetryMessage } from '@/ui/base/RetryMessage';
 import { UI } from '@/utilities/UI';
 
 import { EventCalendar } from './calendar/EventCalendar';
-import { getEventdetail } from './eventActions';
 import { upcomingEvents } from './eventSchedule';
 import { useEventsScreenMemory } from './eventsScreenMemory';
 import { EventList } from './list/EventList';

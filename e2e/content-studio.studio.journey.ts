@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
 import { clusters } from './mapSteps';
-import { acceptTerms } from './steps';
+import { acceptAppDialogs, acceptTerms } from './steps';
 
 // This build reads the sample tenant from the content studio, which keeps it in its database.
 const studio = `http://127.0.0.1:${process.env.E2E_STUDIO_PORT ?? 3000}`;
@@ -72,7 +72,7 @@ test('a visitor finds the home screen, the homes, the map, the buyer’s guide a
 });
 
 test('a coupon used and a survey sent are kept in the studio’s database', async ({ page }) => {
-  page.on('dialog', (dialog) => void dialog.accept());
+  await acceptAppDialogs(page);
   await quietDay(page);
   await acceptTerms(page);
   const device = await deviceIdOf(page);
@@ -80,13 +80,15 @@ test('a coupon used and a survey sent are kept in the studio’s database', asyn
 
   await button(page, 'Coupons').click();
   await page.getByRole('tab', { name: 'Hot Deals' }).click();
-  const use = page
+  const cabinetry = page
     .getByTestId('coupon-tab-Hot Deals')
     .getByTestId('coupon-card')
-    .filter({ hasText: '15% off custom cabinetry' })
-    .getByRole('button', { name: 'Use' });
-  await use.click();
-  await expect(use).toBeDisabled();
+    .filter({ hasText: '15% off custom cabinetry' });
+  await cabinetry.getByRole('button', { name: 'Use', exact: true }).click();
+  // "Yes" is answered; the screen for the counter shows, and is closed again.
+  const counter = page.getByTestId('coupon-counter');
+  await counter.getByRole('button', { name: 'Close' }).click();
+  await expect(cabinetry.getByRole('button', { name: 'Used' })).toBeDisabled();
   await expect
     .poll(async () => (await staffGet(`/coupon-uses?where[UUID][equals]=${device}`)).docs.map((doc) => doc.CouponId))
     .toEqual([101]);

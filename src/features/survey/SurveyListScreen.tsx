@@ -1,10 +1,11 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Keyboard, KeyboardAvoidingView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Keyboard, KeyboardAvoidingView, StyleSheet, View } from 'react-native';
 
 import type { SurveyScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 import { Button } from '@/ui/questions/Button';
 import { ProgressBar } from '@/ui/questions/ProgressBar';
 import { currentPlatform } from '@/utilities/platform';
@@ -36,7 +37,8 @@ export function SurveyList({ navigation }: SurveyScreenProps<'SurveyList'>) {
   const survey = useAppSelector((state) => state.surveyReducer.survey);
   const answer = useAppSelector((state) => state.surveyReducer.surveyAnswerItem);
   const questions = useMemo(() => surveyQuestions(survey), [survey]);
-  const { width } = useWindowDimensions();
+  // The readable column's in a wide browser window, else the window's.
+  const width = useLayoutWidth();
   const [index, setIndex] = useState(0);
   // The page being left stays drawn while the move lasts; all others are hidden but kept, with their answers.
   const [leaving, setLeaving] = useState<number | null>(null);

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 import { readableTextColor } from '@/theme/readableColor';
 import { UI } from '@/utilities/UI';
 
@@ -18,7 +19,7 @@ export interface ButtonProps extends Omit<PressableProps, 'onPress' | 'disabled'
   labelColor?: string;
 }
 
-/** The survey's button: a third of the window wide, white label on the tenant's main colour. */
+/** The survey's button: a third of the screen's layout wide, white label on the tenant's main colour. */
 export function Button({
   label = 'Label',
   tapped,
@@ -29,6 +30,7 @@ export function Button({
   accessibilityState,
   ...touchableSettings
 }: ButtonProps) {
+  const width = useLayoutWidth() / 3;
   return (
     <Pressable
       accessibilityRole="button"
@@ -39,6 +41,7 @@ export function Button({
       onPress={() => tapped?.()}
       style={({ pressed }) => [
         styles.button,
+        { width },
         rounded && styles.rounded,
         style,
         // Last, so that an owner's colour (the green "Submit") never hides the disabled look.
@@ -53,7 +56,6 @@ export function Button({
 
 const styles = StyleSheet.create({
   button: {
-    width: UI.getDimensions().width / 3,
     minHeight: CONTROL_HEIGHT,
     paddingHorizontal: UI.moderateScale(8),
     borderRadius: CORNER_RADIUS,

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View, type ViewProps } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { useLayoutWidth } from '@/ui/base/readableColumn';
 import { UI } from '@/utilities/UI';
 
 import { progressFraction } from './progressFraction';
@@ -11,9 +12,9 @@ export interface ProgressBarProps extends ViewProps {
   totalNum: number | string;
 }
 
-/** A window-wide track, filled from the left in proportion, reading for example "2 of 5". */
+/** A track as wide as the screen's layout, filled from the left in proportion, reading for example "2 of 5". */
 export function ProgressBar({ currentIndex, totalNum, style, ...trackSettings }: ProgressBarProps) {
-  const width = UI.getDimensions().width;
+  const width = useLayoutWidth();
   const fraction = progressFraction(currentIndex, totalNum);
   const reading = `${currentIndex} of ${totalNum}`;
   return (

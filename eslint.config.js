@@ -9,20 +9,19 @@ const typedHooksOnly = {
   message: 'Use the typed hooks of the store.',
 };
 
-const iconFamiliesOnly = {
-  name: '@expo/vector-icons',
-  message:
-    "The barrel pulls every icon family into the bundle: import one family, e.g. `import FontAwesome from '@expo/vector-icons/FontAwesome'`.",
-};
+const CUT_SETS =
+  "the app draws from its own glyph sets on fonts cut to their glyphs ('@/ui/base/ioniconSet', 'materialIconSet', 'fontAwesomeSet'): add the glyph to ui/base/iconGlyphs.ts and run `npx tsx scripts/icon-fonts.ts`.";
 
-const ioniconSetOnly = {
-  name: '@expo/vector-icons/Ionicons',
-  message:
-    "The full Ionicons glyph map is 30 KB of the start: use `Ionicons` of '@/ui/base/ioniconSet', and add the glyph there.",
-};
+// The barrel pulls every family in; each family brings its full glyph map and font.
+const iconFamilies = [
+  '@expo/vector-icons',
+  '@expo/vector-icons/Ionicons',
+  '@expo/vector-icons/MaterialCommunityIcons',
+  '@expo/vector-icons/FontAwesome',
+].map((name) => ({ name, message: `A full icon family: ${CUT_SETS}` }));
 
-/** Refused in every file: the untyped hooks, the icon barrel and the full Ionicons map. */
-const everywhereRestricted = [typedHooksOnly, iconFamiliesOnly, ioniconSetOnly];
+/** Refused in every file: the untyped hooks and the full icon families. */
+const everywhereRestricted = [typedHooksOnly, ...iconFamilies];
 
 /**
  * The import rule of one layer of src/: the typed hooks, and none of the named top-level

@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms } from './steps';
+import { acceptTerms, expectPicturesDrawn } from './steps';
 
 test.use({ serviceWorkers: 'allow' });
 test.beforeEach(async ({ context, content }) => {
@@ -22,28 +22,6 @@ const GROUP = 'North End & Foothills';
 async function expectControlledByWorker(page: Page): Promise<void> {
   await expect
     .poll(() => page.evaluate(() => navigator.serviceWorker.controller !== null), { timeout: 30_000 })
-    .toBe(true);
-}
-
-/**
- * Every picture inside `testId` that is in view (at least one) has loaded and has pixels. A list
- * draws more rows below the fold as it idles; those load once scrolled to.
- */
-async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(testId)
-        .first()
-        .locator('img')
-        .evaluateAll((images) => {
-          const inView = (images as HTMLImageElement[]).filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          });
-          return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
-        }),
-    )
     .toBe(true);
 }
 

@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { expectNoSeriousAccessibilityIssues } from './accessibility';
 import { expect, test } from './fixtures';
-import { acceptTerms } from './steps';
+import { acceptTerms, expectPicturesDrawn } from './steps';
 
 const GALA = /Parade Kickoff Gala/;
 
@@ -33,25 +33,6 @@ async function waitForReadyOffline(page: Page): Promise<void> {
     .toMatch(/Ready offline\s*Last full load today at \d\d:\d\d [AP]M$/);
   await expectNoSeriousAccessibilityIssues(page, '[role="navigation"]');
   await menu.getByRole('button', { name: 'Close menu' }).click();
-}
-
-/** Every picture in view inside `testId` has loaded and has pixels. */
-async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
-  await expect
-    .poll(() =>
-      page
-        .getByTestId(testId)
-        .first()
-        .locator('img')
-        .evaluateAll((images) => {
-          const inView = (images as HTMLImageElement[]).filter((image) => {
-            const box = image.getBoundingClientRect();
-            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
-          });
-          return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
-        }),
-    )
-    .toBe(true);
 }
 
 /** The header's back link, until the home screen shows. */

@@ -73,3 +73,43 @@ export async function acceptAppDialogs(page: Page, paths: string[] = []): Promis
   await page.evaluate(install);
   return seen;
 }
+
+/**
+ * Every picture inside `testId` that is in view (at least one) has loaded and has pixels. A list
+ * draws more rows below the fold as it idles; those load once scrolled to.
+ */
+export async function expectPicturesDrawn(page: Page, testId: string): Promise<void> {
+  await expect
+    .poll(() =>
+      page
+        .getByTestId(testId)
+        .first()
+        .locator('img')
+        .evaluateAll((images) => {
+          const inView = (images as HTMLImageElement[]).filter((image) => {
+            const box = image.getBoundingClientRect();
+            return box.width > 0 && box.bottom > 0 && box.top < window.innerHeight;
+          });
+          return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+        }),
+    )
+    .toBe(true);
+}
+
+/** The home screen's shared lists that have not arrived yet: their loading flags are still up. */
+export const homeLoadingFlags = (page: Page) =>
+  withHooks(
+    page,
+    ({ store }) => {
+      const state = store.getState();
+      const slices = [
+        'consumerReducer',
+        'sidemenuReducer',
+        'allHomesReducer',
+        'memberReducer',
+        'buyerGuideBannerReducer',
+      ];
+      return slices.filter((slice) => state[slice]?.loading === true);
+    },
+    null,
+  );

@@ -4,7 +4,7 @@ import type { Fault } from '../server/src/faults';
 
 import { expect, test } from './fixtures';
 import { clusters, quietDay } from './mapSteps';
-import { acceptTerms, pastFirstStart, withHooks } from './steps';
+import { acceptTerms, homeLoadingFlags, pastFirstStart, withHooks } from './steps';
 
 /** The journey builds' request time-out (scripts/e2e.mjs): a request that never ends fails then. */
 const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS ?? 20_000);
@@ -260,24 +260,6 @@ for (const screen of storedContentScreens) {
   }
 }
 
-/** The home screen's loading flags, all down once every shared list has arrived. */
-const loadingFlags = (page: Page) =>
-  withHooks(
-    page,
-    ({ store }) => {
-      const state = store.getState();
-      const slices = [
-        'consumerReducer',
-        'sidemenuReducer',
-        'allHomesReducer',
-        'memberReducer',
-        'buyerGuideBannerReducer',
-      ];
-      return slices.filter((slice) => state[slice]?.loading === true);
-    },
-    null,
-  );
-
 const homeEndpoints = [
   'HomeGridViewItems',
   'HomeSideMenuItems',
@@ -304,7 +286,7 @@ for (const endpoint of homeEndpoints) {
     if (endpoint === 'HomeGridViewItems') await expect(tilesRetry).toBeVisible();
     else await expect(page.getByRole('button', { name: 'Map', exact: true }).first()).toBeVisible();
     // The list banners have no loading flag of their own: nothing waits on them.
-    if (endpoint !== 'BuyerGuideAds') expect(await loadingFlags(page)).not.toEqual([]);
+    if (endpoint !== 'BuyerGuideAds') expect(await homeLoadingFlags(page)).not.toEqual([]);
 
     await content.clearFaults();
     await quietDay(content);
@@ -319,7 +301,7 @@ for (const endpoint of homeEndpoints) {
       // Nothing on the home screen is missing: its own "Refresh" (pull-to-refresh elsewhere) asks again.
       await page.getByRole('button', { name: 'Refresh' }).click();
     }
-    await expect.poll(() => loadingFlags(page)).toEqual([]);
+    await expect.poll(() => homeLoadingFlags(page)).toEqual([]);
     if (endpoint === 'BuyerGuideAds') {
       const listBanners = () =>
         withHooks(

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import type { Fault } from '../server/src/faults';
 
 import { expect, test, type ContentServerControl } from './fixtures';
-import { acceptTerms, withHooks } from './steps';
+import { acceptTerms, homeLoadingFlags } from './steps';
 
 const tile = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
@@ -28,24 +28,6 @@ const firstAnswerFaults: [string, Fault][] = [
   ['ZazMember/GetAllHomes', { kind: 'drop' }],
   ['BuyerGuideBanner', { kind: 'status', status: 503 }],
 ];
-
-/** The shared lists that have not arrived yet (their loading flags are still up). */
-const missingLists = (page: Page) =>
-  withHooks(
-    page,
-    ({ store }) => {
-      const state = store.getState();
-      const slices = [
-        'consumerReducer',
-        'sidemenuReducer',
-        'allHomesReducer',
-        'memberReducer',
-        'buyerGuideBannerReducer',
-      ];
-      return slices.filter((slice) => state[slice]?.loading === true);
-    },
-    null,
-  );
 
 for (const [endpoint, fault] of firstAnswerFaults) {
   test(`a failed first answer of ${endpoint} (${fault.kind}) shows what arrived, and its own way to try again brings the rest`, async ({
@@ -78,7 +60,7 @@ for (const [endpoint, fault] of firstAnswerFaults) {
         await page.getByRole('button', { name: 'Refresh' }).click();
       }
     }
-    await expect.poll(() => missingLists(page)).toEqual([]);
+    await expect.poll(() => homeLoadingFlags(page)).toEqual([]);
     await expectAllTiles(page);
   });
 }
@@ -91,12 +73,12 @@ test('after a failed first answer the loads run again by themselves when the con
   await content.setFault('ZazMember/GetAllHomes', { kind: 'drop' });
   await acceptTerms(page);
   await expectAllTiles(page);
-  await expect.poll(() => missingLists(page)).toEqual(['allHomesReducer']);
+  await expect.poll(() => homeLoadingFlags(page)).toEqual(['allHomesReducer']);
   await context.setOffline(true);
   await expect(page.getByText('No Internet Connection..')).toBeVisible();
   await content.clearFault('ZazMember/GetAllHomes');
   await context.setOffline(false);
-  await expect.poll(() => missingLists(page)).toEqual([]);
+  await expect.poll(() => homeLoadingFlags(page)).toEqual([]);
   await expectAllTiles(page);
 });
 

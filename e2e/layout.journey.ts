@@ -93,10 +93,6 @@ async function openACard(page: Page, walk: LayoutWalk): Promise<void> {
 for (const size of LAYOUT_WINDOWS) {
   test.describe(`at ${size.width} px`, () => {
     test.use({ viewport: size });
-    // Known fault, not yet understood: in the 1280 px window the home list opened from its group
-    // after the walk's earlier screens stays on its loading view (opened directly it shows its
-    // cards), so the walk stops there. Until it is found, the wide walk is not run.
-    test.fixme(size.width >= 1280, 'a wide window: the home list stays on its loading view within the walk');
 
     test(`every screen a visitor reaches is drawn whole, inside the window, at ${size.width} px`, async ({
       page,

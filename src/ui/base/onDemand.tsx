@@ -1,4 +1,4 @@
-import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
 import { RetryMessage } from './RetryMessage';
 
@@ -13,39 +13,6 @@ export interface OnDemandLook {
   failedTestID: string;
 }
 
-interface ChunkBoundaryProps {
-  look: OnDemandLook;
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Catches code that could not be fetched (offline, or a new deployment removed the old chunk). */
-class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
-  state = { failed: false };
-
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-
-  componentDidCatch(error: unknown) {
-    console.log('code could not be loaded:', error instanceof Error ? error.message : String(error));
-  }
-
-  render() {
-    if (!this.state.failed) return this.props.children;
-    return (
-      <RetryMessage
-        text={this.props.look.failedText}
-        testID={this.props.look.failedTestID}
-        onRetry={() => {
-          this.setState({ failed: false });
-          this.props.onRetry();
-        }}
-      />
-    );
-  }
-}
-
 export type OnDemandComponent<P> = ComponentType<P> & {
   /** Fetches the code ahead of the first drawing; rejects when it cannot be fetched. */
   preload(): Promise<void>;
@@ -54,34 +21,51 @@ export type OnDemandComponent<P> = ComponentType<P> & {
 /**
  * A component whose code loads when it is first drawn: on the web `import()` becomes a chunk of
  * its own, on Android and iOS it resolves from the one bundle. A failed load offers "Try again",
- * which asks for the code anew (React.lazy keeps a rejected promise, so a retry needs a fresh
- * lazy component). Code that is already there (`preload`) is drawn at once, without the loading view.
+ * which asks for the code anew. Code that is already there (`preload`) is drawn at once, without
+ * the loading view.
+ *
+ * The arrival is an ordinary state update, not a Suspense retry: React renders a retry at a
+ * priority that any other update pre-empts and that never falls due, so a spinner animating on
+ * screen (on the web every frame of it is a render) kept a long screen from ever being shown.
  */
 export function onDemand<P extends object>(load: () => ComponentModule<P>, look: OnDemandLook): OnDemandComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const loadAndKeep = () =>
     load().then((module) => {
       loaded = module.default;
-      return module;
+      return module.default;
     });
-  let Lazy = lazy(loadAndKeep);
   function OnDemand(props: P) {
-    const [, setAttempt] = useState(0);
-    // Decided once: switching from the lazy path to the loaded one would remount the component.
-    const [Loaded] = useState(() => loaded);
+    const [Loaded, setLoaded] = useState<ComponentType<P> | null>(() => loaded);
+    const [failed, setFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let shown = true;
+      loadAndKeep().then(
+        (component) => {
+          if (shown) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          console.log('code could not be loaded:', error instanceof Error ? error.message : String(error));
+          if (shown) setFailed(true);
+        },
+      );
+      return () => {
+        shown = false;
+      };
+    }, [Loaded, attempt]);
     if (Loaded) return <Loaded {...props} />;
+    if (!failed) return <>{look.loading}</>;
     return (
-      <ChunkBoundary
-        look={look}
+      <RetryMessage
+        text={look.failedText}
+        testID={look.failedTestID}
         onRetry={() => {
-          Lazy = lazy(loadAndKeep);
-          setAttempt((attempt) => attempt + 1);
+          setFailed(false);
+          setAttempt((count) => count + 1);
         }}
-      >
-        <Suspense fallback={look.loading}>
-          <Lazy {...props} />
-        </Suspense>
-      </ChunkBoundary>
+      />
     );
   }
   return Object.assign(OnDemand, { preload: () => loadAndKeep().then(() => undefined) });

@@ -9,7 +9,7 @@ import { npxBin, run } from './lib.mjs';
 import { kb, webChunks } from './webChunks.mjs';
 
 /** Gzip bytes the web start may load: entry chunk, shared chunk and runtime together. */
-const START_BUDGET_BYTES = 360 * 1024;
+const START_BUDGET_BYTES = 320 * 1024;
 
 const { values } = parseArgs({ options: { dir: { type: 'string' } } });
 let dir = values.dir;

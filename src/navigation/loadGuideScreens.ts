@@ -3,8 +3,8 @@ import { RenderHtml } from '@/ui/base/RenderHtml';
 
 /**
  * Fetches the code of the screens whose content the guide holds for offline (events, coupons, the
- * survey), by the same `import()`s their navigators make: on the web, a page that goes offline
- * without the offline worker then still opens them. On Android and iOS the code is in the bundle.
+ * survey with its stack), by the same `import()`s their navigators make: on the web, a page that
+ * goes offline without the offline worker then still opens them. On Android and iOS the code is in the bundle.
  * Resolves with those screens' own fetches, or null when some code could not be fetched.
  */
 export function loadGuideScreens(): Promise<GuideFetches | null> {
@@ -12,6 +12,7 @@ export function loadGuideScreens(): Promise<GuideFetches | null> {
     import('@/features/events/EventsContainer'),
     import('@/features/coupons/CouponTabScreen'),
     import('@/features/survey/surveyScreens'),
+    import('./navigators/SurveyNavigator'),
     import('./navigators/topTabNavigators'),
     import('@/features/events/detail/EventDetailScreen'),
     // The event detail's description.

@@ -8,8 +8,6 @@ import { lazyScreen } from '../lazyScreen';
 import type { AppParamList } from '../types';
 
 import { DrawerNavigator } from './DrawerNavigator';
-import { MapNavigator } from './MapNavigator';
-import { SurveyNavigator } from './SurveyNavigator';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<AppParamList>();
@@ -17,6 +15,9 @@ const Stack = createNativeStackNavigator<AppParamList>();
 // Everything but the home screen (inside the drawer) loads on demand, so the start waits for none of it.
 const EventTabs = lazyScreen(async () => ({ default: (await import('./topTabNavigators')).EventTabs }));
 const CouponTabs = lazyScreen(async () => ({ default: (await import('./topTabNavigators')).CouponTabs }));
+// The map's and the survey's own stacks come with their screens' code, not with the start.
+const MapNavigator = lazyScreen(async () => ({ default: (await import('./MapNavigator')).MapNavigator }));
+const SurveyNavigator = lazyScreen(async () => ({ default: (await import('./SurveyNavigator')).SurveyNavigator }));
 const HomesGroupScreen = lazyScreen(() => import('@/features/homes/screens/HomesGroupScreen'));
 const HomesListScreen = lazyScreen(() => import('@/features/homes/screens/HomesListScreen'));
 const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));

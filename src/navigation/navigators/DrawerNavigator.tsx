@@ -6,7 +6,7 @@ import { AppConfig } from '@/config/appConfig';
 import { SearchHomesButton } from '@/features/findHomes/SearchHomesButton';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
 import { MyTourHeaderButton } from '@/features/myTour/MyTourHeaderButton';
-import { SideMenu } from '@/features/sideMenu/SideMenu';
+import { DrawerContent } from '@/features/sideMenu/DrawerContent';
 import { Colors } from '@/theme/Colors';
 import { UI } from '@/utilities/UI';
 
@@ -29,7 +29,7 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       screenLayout={guardedScreenLayout}
-      drawerContent={({ navigation, state }) => <SideMenu navigation={navigation} state={state} />}
+      drawerContent={({ navigation, state }) => <DrawerContent navigation={navigation} state={state} />}
       screenOptions={{
         // A wide browser window keeps the home screen in view beside a phone-wide side menu.
         drawerStyle: { width: UI.isWideWindow() ? UI.panelWidth() : '100%' },

@@ -1,14 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { TermOfService } from '@/features/terms/TermOfService';
+
 import { lazyScreen } from '../lazyScreen';
 import type { TermParamList } from '../types';
 import { guardedScreenLayout } from '../guardedScreenLayout';
 
 const Stack = createNativeStackNavigator<TermParamList>();
 
-// A returning visitor's start never loads the terms. They are drawn with the app's own text
-// views, so a first visit fetches no HTML renderer before they show.
-const TermOfService = lazyScreen(() => import('@/features/terms/TermOfService'));
+// This navigator loads on demand with the terms in its chunk: one fetch after the start's own code
+// before they show. They are drawn with the app's own text views, so no HTML renderer is fetched.
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 
 /**

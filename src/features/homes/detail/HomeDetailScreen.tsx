@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
-import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
+import { ShareHomeButton } from '@/features/homes/find/ShareHomeButton';
 import { TourDetailPanel } from '@/features/myTour/TourDetailPanel';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

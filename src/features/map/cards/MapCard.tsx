@@ -8,7 +8,7 @@ import { HouseNumberBadge } from '@/features/homes/screens/HouseNumberBadge';
 import type { MemberRecord } from '@/features/members/memberRecords';
 import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
-import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
+import { ShareHomeButton } from '@/features/homes/find/ShareHomeButton';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { MapListToggle } from '@/features/findHomes/MapListToggle';
+import { MapListToggle } from '@/features/homes/find/MapListToggle';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import type { MapScreenProps } from '@/navigation/types';

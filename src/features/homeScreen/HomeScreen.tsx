@@ -4,8 +4,10 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/appConfig';
 import { BannerAd } from '@/features/banners/BannerAd';
 import { bannerPosition } from '@/features/banners/bannerRecords';
+import { selectBannersLoading } from '@/features/banners/bannerSelectors';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import type { LinkSet } from '@/features/menu/menuRecords';
+import { selectMenuItems, selectMenuItemsLoading } from '@/features/menu/menuSelectors';
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds/SplashAds';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
@@ -138,10 +140,10 @@ interface HomeContentProps {
 
 /** Re-created each time the loading view gives way to it, so its strips start afresh. */
 function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps) {
-  const items = useAppSelector((state) => state.consumerReducer.data);
-  const tilesMissing = useAppSelector((state) => state.consumerReducer.loading);
+  const items = useAppSelector(selectMenuItems);
+  const tilesMissing = useAppSelector(selectMenuItemsLoading);
   // Banners that never arrived are left out after a failed round rather than spinning in their zones.
-  const showBanners = !useAppSelector((state) => failed && state.buyerGuideBannerReducer.loading);
+  const showBanners = !useAppSelector((state) => failed && selectBannersLoading(state));
   const [linksData, setLinksData] = useState<LinkSet | null>(null);
   const linksModal = useRef<MultiLinksModalHandle>(null);
 

@@ -1,7 +1,11 @@
 import { getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
+import { selectBannersLoading } from '@/features/banners/bannerSelectors';
 import { getAllHomes } from '@/features/homes/homeActions';
+import { selectHomesLoading } from '@/features/homes/homeSelectors';
 import { getMemberData } from '@/features/members/memberActions';
+import { selectMembersLoading } from '@/features/members/memberSelectors';
 import { getConsumerMarketplaceCategory, getSideMenuItems } from '@/features/menu/menuActions';
+import { selectMenuItemsLoading, selectSideMenuLoading } from '@/features/menu/menuSelectors';
 import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/store';
@@ -32,10 +36,10 @@ export const loadHomeContent =
 /** While any of the shared lists is loading, the whole home screen is the loading view. */
 export function selectHomeLoading(state: RootState): boolean {
   return (
-    state.consumerReducer.loading ||
-    state.sidemenuReducer.loading ||
-    state.allHomesReducer.loading ||
-    state.memberReducer.loading ||
-    state.buyerGuideBannerReducer.loading
+    selectMenuItemsLoading(state) ||
+    selectSideMenuLoading(state) ||
+    selectHomesLoading(state) ||
+    selectMembersLoading(state) ||
+    selectBannersLoading(state)
   );
 }

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { getAllHomes } from '@/features/homes/homeActions';
+import { selectAllHomes } from '@/features/homes/homeSelectors';
 import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
@@ -34,7 +35,7 @@ export function MyTourScreen() {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
   const homes = useAppSelector(selectTourHomes);
-  const catalogue = useAppSelector((state) => state.allHomesReducer.allHomes);
+  const catalogue = useAppSelector(selectAllHomes);
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const rows = useMemo(() => tourRows(homes, catalogue, currentLocation), [homes, catalogue, currentLocation]);
   const next = nextStop(rows);

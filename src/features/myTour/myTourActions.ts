@@ -1,5 +1,6 @@
 import { setSelectedHomeId } from '@/features/homes/homeActions';
 import type { HomeRecord } from '@/features/homes/homeRecords';
+import { selectAllHomes } from '@/features/homes/homeSelectors';
 import { askForPermission } from '@/features/permissions/permissionActions';
 import { isPermissionAllowed, isPermissionDecided } from '@/features/permissions/permissionSelectors';
 import { homeActions, myTourActions } from '@/store/actionTypes';
@@ -64,7 +65,7 @@ export const planTourRoute = (): AppThunk<Promise<RoutePlanned>> => async (dispa
   if (isPermissionAllowed(getState(), 'location')) await dispatch(getCurrentLocation());
   const state = getState();
   const start = state.basicInfoReducer.currentLocation;
-  const rows = tourRows(state.myTourReducer.homes, state.allHomesReducer.allHomes, start);
+  const rows = tourRows(state.myTourReducer.homes, selectAllHomes(state), start);
   const plan = plannedTour(rows, start);
   dispatch(setTourOrder(plan.ids));
   return {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
+import { selectSideMenuItems, selectSideMenuLoading } from '@/features/menu/menuSelectors';
 import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
 import { loadSideMenuItems } from '@/features/menu/menuActions';
 import { runMenuEffects } from '@/features/menu/runMenuEffects';
@@ -37,7 +38,8 @@ export type SideMenuProps = Pick<DrawerContentComponentProps, 'navigation' | 'st
 
 /** The drawer's content: the tenant's side-menu items as tiles, each opening what it names. */
 export function SideMenu({ navigation, state }: SideMenuProps) {
-  const { data, loading } = useAppSelector((root) => root.sidemenuReducer);
+  const data = useAppSelector(selectSideMenuItems);
+  const loading = useAppSelector(selectSideMenuLoading);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const linksModal = useRef<MultiLinksModalHandle>(null);

@@ -5,7 +5,10 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConfig } from '@/config/appConfig';
 import { MapListToggle } from '@/features/homes/find/MapListToggle';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
+import { selectHomesOfCategory } from '@/features/homes/homeSelectors';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
+import { selectMembers } from '@/features/members/memberSelectors';
+import { isPermissionAllowed } from '@/features/permissions/permissionSelectors';
 import type { MapScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
@@ -48,8 +51,8 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const navigation = useNavigation<MapScreenProps<'MapScreen'>['navigation']>();
   // Opened from a member's home list, the map shows that list's homes.
   const ofMember = route?.params?.ofMember === true;
-  const homes = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
-  const members = useAppSelector((state) => state.memberReducer.data);
+  const homes = useAppSelector(selectHomesOfCategory);
+  const members = useAppSelector(selectMembers);
   const filteredHomes = useAppSelector((state) => state.mapFilterReducer.filteredHomes);
   const isMapFilterApplied = useAppSelector((state) => state.mapFilterReducer.isMapFilterApplied);
   const sources = useRef({ homes, members, filteredHomes, isMapFilterApplied });
@@ -57,7 +60,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
     sources.current = { homes, members, filteredHomes, isMapFilterApplied };
   });
   useCurrentLocationWhenAllowed();
-  const locationAllowed = useAppSelector((state) => state.permissionReducer.allowedPermissions.includes('location'));
+  const locationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'location'));
   const { latitude, longitude } = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const userPosition = useMemo(
     () => (locationAllowed && latitude !== null && longitude !== null ? { latitude, longitude } : null),

@@ -1,7 +1,7 @@
-import { selectListBannerCount } from '@/features/banners/bannerSelectors';
-import { selectHomeDetailMembers } from '@/features/homes/homeSelectors';
-import { selectMembers, selectMembersLoading } from '@/features/members/memberSelectors';
-import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { selectListBannerCount } from '@/features/banners';
+import { selectHomeDetailMembers } from '@/features/homes';
+import { selectMembers, selectMembersLoading } from '@/features/members';
+import { selectSelectedMenuItem } from '@/features/menu';
 import { buyerGuideActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { tenantAlphabeticalOrder } from '@/config/alphabeticalOrder';

@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/features/banners';
 
 import { isCategoryEntry, type DirectoryEntry, type DirectoryListEntry } from './directoryEntries';
 

@@ -1,5 +1,5 @@
-import { isListAdMarker, type ListAdMarker } from '@/features/banners/listAdMarkers';
-import { readMember } from '@/features/members/memberRecords';
+import { isListAdMarker, type ListAdMarker } from '@/features/banners';
+import { readMember } from '@/features/members';
 import { isRecord, recordIdList, recordIdOrNull, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 
 import type { IsFrom } from './buyerGuideSlice';

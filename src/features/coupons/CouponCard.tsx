@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { selectMemberOfId } from '@/features/members/memberSelectors';
+import { selectMemberOfId } from '@/features/members';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { selectMembersLoading } from '@/features/members/memberSelectors';
+import { selectMembersLoading } from '@/features/members';
 import { useAppSelector } from '@/store/hooks';
 import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';

@@ -1,11 +1,7 @@
-import { getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
-import { selectBannersLoading } from '@/features/banners/bannerSelectors';
-import { getAllHomes } from '@/features/homes/homeActions';
-import { selectHomesLoading } from '@/features/homes/homeSelectors';
-import { getMemberData } from '@/features/members/memberActions';
-import { selectMembersLoading } from '@/features/members/memberSelectors';
-import { getConsumerMarketplaceCategory, getSideMenuItems } from '@/features/menu/menuActions';
-import { selectMenuItemsLoading, selectSideMenuLoading } from '@/features/menu/menuSelectors';
+import { getBuyerGuideBanner, getBuyerGuideListBanner, selectBannersLoading } from '@/features/banners';
+import { getAllHomes, selectHomesLoading } from '@/features/homes';
+import { getMemberData, selectMembersLoading } from '@/features/members';
+import { getConsumerMarketplaceCategory, getSideMenuItems, selectMenuItemsLoading, selectSideMenuLoading } from '@/features/menu';
 import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/store';

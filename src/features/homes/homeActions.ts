@@ -1,6 +1,6 @@
 import { getFromServer } from '@/config/serverAccess';
-import { selectListBanners } from '@/features/banners/bannerSelectors';
-import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { selectListBanners } from '@/features/banners';
+import { selectSelectedMenuItem } from '@/features/menu';
 import { homeActions } from '@/store/actionTypes';
 import type { AppThunk, RootState } from '@/store/store';
 

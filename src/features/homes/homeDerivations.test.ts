@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/features/banners';
 import { readMenuItem, type MenuItemRecord } from '@/features/menu/menuRecords';
 
 import {

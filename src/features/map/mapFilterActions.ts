@@ -1,5 +1,5 @@
-import { selectAllHomes, selectHomesOfCategory } from '@/features/homes/homeSelectors';
-import { selectMembers } from '@/features/members/memberSelectors';
+import { selectAllHomes, selectHomesOfCategory } from '@/features/homes';
+import { selectMembers } from '@/features/members';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { mapFilterActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';

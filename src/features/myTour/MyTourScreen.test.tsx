@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { makeStore } from '@/store/store';

@@ -2,11 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { getAllHomes } from '@/features/homes/homeActions';
-import { selectAllHomes } from '@/features/homes/homeSelectors';
-import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
-import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { getAllHomes, KeepPhotosPanel, selectAllHomes, useCurrentLocationWhenAllowed } from '@/features/homes';
+import { PermissionPriming } from '@/features/permissions';
 import { homeShareLink } from '@/navigation/homeLinks';
 import { navigate } from '@/navigation/navigationRef';
 import { Location } from '@/services/LocationService';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';

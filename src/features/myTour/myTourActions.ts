@@ -1,8 +1,5 @@
-import { setSelectedHomeId } from '@/features/homes/homeActions';
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { selectAllHomes } from '@/features/homes/homeSelectors';
-import { askForPermission } from '@/features/permissions/permissionActions';
-import { isPermissionAllowed, isPermissionDecided } from '@/features/permissions/permissionSelectors';
+import { type HomeRecord, selectAllHomes, setSelectedHomeId } from '@/features/homes';
+import { askForPermission, isPermissionAllowed, isPermissionDecided } from '@/features/permissions';
 import { homeActions, myTourActions } from '@/store/actionTypes';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import type { AppThunk } from '@/store/store';

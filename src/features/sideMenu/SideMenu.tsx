@@ -5,12 +5,9 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
-import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
-import { selectSideMenuItems, selectSideMenuLoading } from '@/features/menu/menuSelectors';
-import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
-import { loadSideMenuItems } from '@/features/menu/menuActions';
-import { runMenuEffects } from '@/features/menu/runMenuEffects';
-import { ReadyOfflineNote } from '@/features/offlineGuide/ReadyOfflineNote';
+import { type LinkSet, loadSideMenuItems, type MenuItemRecord, runMenuEffects, selectSideMenuItems, selectSideMenuLoading } from '@/features/menu';
+import { MyTourMenuTile } from '@/features/myTour';
+import { ReadyOfflineNote } from '@/features/offlineGuide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';

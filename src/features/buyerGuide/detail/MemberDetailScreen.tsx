@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberRecord } from '@/features/members/memberRecords';
-import { selectMembers, selectMembersLoading } from '@/features/members/memberSelectors';
+import { type MemberRecord, selectMembers, selectMembersLoading } from '@/features/members';
 import { useAppRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

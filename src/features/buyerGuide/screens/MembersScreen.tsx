@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import { WebRefreshButton } from '@/features/homeScreen/WebRefreshButton';
-import { selectMembersLoading } from '@/features/members/memberSelectors';
+import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
+import { WebRefreshButton } from '@/features/homeScreen';
+import { selectMembersLoading } from '@/features/members';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
+import { resetIsFrom } from '@/features/buyerGuide';
 import { ShareHomeButton } from '@/features/homes/find/ShareHomeButton';
 import { TourDetailPanel } from '@/features/myTour/TourDetailPanel';
 import type { AppParamList } from '@/navigation/types';

@@ -6,7 +6,7 @@ import { selectAllHomes, selectHomesLoading } from '@/features/homes/homeSelecto
 import { homeListLayout } from '@/features/homes/screens/homeListRows';
 import { HomeListRow } from '@/features/homes/screens/HomeListRow';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
-import { selectMembers } from '@/features/members/memberSelectors';
+import { selectMembers } from '@/features/members';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';

@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/features/banners';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 
 import { sortHomes, withListAds, type HomeSort } from './homeSort';

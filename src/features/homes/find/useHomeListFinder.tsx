@@ -1,9 +1,9 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
-import { selectListBannerCount } from '@/features/banners/bannerSelectors';
+import { selectListBannerCount } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { selectAllHomes } from '@/features/homes/homeSelectors';
-import { selectMembers } from '@/features/members/memberSelectors';
+import { selectMembers } from '@/features/members';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { selectHomeSort, setHomeSort } from './findHomesSlice';

@@ -1,8 +1,7 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { BannerAd, isListAdMarker } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { useColumnWidth } from '@/ui/base/readableColumn';
 

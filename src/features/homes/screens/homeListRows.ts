@@ -3,7 +3,7 @@
  * so each size must follow from the entry alone; the home card lays itself out to exactly
  * these sizes (see `homeCardLayout`).
  */
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';

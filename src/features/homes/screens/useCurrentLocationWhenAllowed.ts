@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { selectAllowedPermissions } from '@/features/permissions/permissionSelectors';
+import { selectAllowedPermissions } from '@/features/permissions';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 

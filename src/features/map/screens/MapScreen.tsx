@@ -3,15 +3,12 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { getHomesOfCategory, selectHomesOfCategory, useCurrentLocationWhenAllowed } from '@/features/homes';
 import { MapListToggle } from '@/features/homes/find/MapListToggle';
-import { getHomesOfCategory } from '@/features/homes/homeActions';
-import { selectHomesOfCategory } from '@/features/homes/homeSelectors';
-import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
-import { selectMembers } from '@/features/members/memberSelectors';
-import { isPermissionAllowed } from '@/features/permissions/permissionSelectors';
+import { selectMembers } from '@/features/members';
+import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
 import type { MapScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';

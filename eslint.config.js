@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -36,6 +39,42 @@ function layerImports(layer, forbidden) {
         {
           regex: `^(@/|(\\.\\./)+)(${forbidden.join('|')})(/|$)`,
           message: `${layer} may not import from ${forbidden.join(', ')} (see "What may import what" in ARCHITECTURE.md).`,
+        },
+      ],
+    },
+  ];
+}
+
+const FEATURES = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+const appFromFeatures = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  message: 'features/ may not import from app/ (see "What may import what" in ARCHITECTURE.md).',
+};
+
+/**
+ * The import rule of one feature's own files: another feature only through its public face
+ * (`@/features/<name>`, its index.ts), never a file inside it, and never app/.
+ */
+function featureImports(feature) {
+  const others = FEATURES.filter((name) => name !== feature);
+  return [
+    'error',
+    {
+      paths: everywhereRestricted,
+      patterns: [
+        appFromFeatures,
+        {
+          regex: `^@/features/(?!${feature}(/|$))[^/]+/`,
+          message:
+            'Import another feature from its public face, `@/features/<name>` (its index.ts), not a file inside it (see "What may import what" in ARCHITECTURE.md).',
+        },
+        {
+          regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,
+          message: 'Import another feature from `@/features/<name>`, not by a relative path.',
         },
       ],
     },
@@ -108,6 +147,16 @@ module.exports = defineConfig([
     files: ['src/store/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': layerImports('store/', ['app', 'ui']) },
   },
+  {
+    // A feature's tests and stories may set up another feature's slice from its own files.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: everywhereRestricted, patterns: [appFromFeatures] }] },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.stories.tsx'],
+    rules: { 'no-restricted-imports': featureImports(feature) },
+  })),
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.
     files: ['e2e/**/*.ts'],

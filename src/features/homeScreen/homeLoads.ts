@@ -1,7 +1,12 @@
 import { getBuyerGuideBanner, getBuyerGuideListBanner, selectBannersLoading } from '@/features/banners';
 import { getAllHomes, selectHomesLoading } from '@/features/homes';
 import { getMemberData, selectMembersLoading } from '@/features/members';
-import { getConsumerMarketplaceCategory, getSideMenuItems, selectMenuItemsLoading, selectSideMenuLoading } from '@/features/menu';
+import {
+  getConsumerMarketplaceCategory,
+  getSideMenuItems,
+  selectMenuItemsLoading,
+  selectSideMenuLoading,
+} from '@/features/menu';
 import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/store';

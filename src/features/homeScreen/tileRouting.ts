@@ -1,4 +1,11 @@
-import { featuredMemberId, isAppRoute, isLockedDirectoryName, type MenuEffect, type MenuItemRecord, type MenuRoute } from '@/features/menu';
+import {
+  featuredMemberId,
+  isAppRoute,
+  isLockedDirectoryName,
+  type MenuEffect,
+  type MenuItemRecord,
+  type MenuRoute,
+} from '@/features/menu';
 
 export type TileLayout = 'grid' | 'four-buttons';
 

@@ -1,6 +1,8 @@
 // What other features may use of the homes: the catalogue's actions, selectors and records, and
 // the few parts others draw. Screens are reached through the navigators only.
 export { HomePhotoGallery } from './detail/HomePhotoGallery';
+export { ListMapToggle } from './find/ListMapToggle';
+export { showListOfMap } from './find/listMapNavigation';
 export { ShareHomeButton } from './find/ShareHomeButton';
 export {
   getAllHomes,

@@ -5,7 +5,14 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
-import { type LinkSet, loadSideMenuItems, type MenuItemRecord, runMenuEffects, selectSideMenuItems, selectSideMenuLoading } from '@/features/menu';
+import {
+  type LinkSet,
+  loadSideMenuItems,
+  type MenuItemRecord,
+  runMenuEffects,
+  selectSideMenuItems,
+  selectSideMenuLoading,
+} from '@/features/menu';
 import { MyTourMenuTile } from '@/features/myTour';
 import { ReadyOfflineNote } from '@/features/offlineGuide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

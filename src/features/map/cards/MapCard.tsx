@@ -1,7 +1,14 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { homeCardValues, type HomeRecord, HouseNumberBadge, setHomeDetailMembers, setSelectedHomeId, ShareHomeButton } from '@/features/homes';
+import {
+  homeCardValues,
+  type HomeRecord,
+  HouseNumberBadge,
+  setHomeDetailMembers,
+  setSelectedHomeId,
+  ShareHomeButton,
+} from '@/features/homes';
 import type { MemberRecord } from '@/features/members';
 import { SaveHomeButton } from '@/features/myTour';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide';

@@ -4,7 +4,6 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { getHomesOfCategory, selectHomesOfCategory, useCurrentLocationWhenAllowed } from '@/features/homes';
-import { MapListToggle } from '@/features/homes/find/MapListToggle';
 import { selectMembers } from '@/features/members';
 import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
 import type { MapScreenProps } from '@/navigation/types';
@@ -28,6 +27,8 @@ import { mapSummary } from '../mapSummary';
 import { ClusteredMapView } from '../mapView/ClusteredMapViewOnDemand';
 import type { ClusteredMapViewHandle } from '../mapView/types';
 import { SegmentButtons } from '../SegmentButtons';
+
+import { MapListToggle } from './MapListToggle';
 
 /** From first showing (or "Reset") to arranging the groups. */
 export const ARRANGE_DELAY_MS = 500;

@@ -45,10 +45,33 @@ function layerImports(layer, forbidden) {
   ];
 }
 
+const ROOT = path.dirname(require.resolve('./package.json'));
 const FEATURES = fs
-  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/features'), { withFileTypes: true })
+  .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
   .filter((entry) => entry.isDirectory())
   .map((entry) => entry.name);
+
+/** The slices of each feature, read from the store's list of reducers (`import { xReducer } from '@/features/<f>/...'`). */
+const SLICES_OF = {};
+for (const [, name, feature] of fs
+  .readFileSync(path.join(ROOT, 'src/store/rootReducer.ts'), 'utf8')
+  .matchAll(/import \{ (\w+Reducer) \} from '@\/features\/([^/']+)\//g)) {
+  (SLICES_OF[feature] ??= []).push(name);
+}
+
+/** Another feature's slice is read through its selectors (`<feature>Selectors.ts`), never inline. */
+function otherSlicesInline(feature) {
+  const others = Object.entries(SLICES_OF)
+    .filter(([owner]) => owner !== feature)
+    .flatMap(([, names]) => names);
+  return [
+    'error',
+    {
+      selector: `MemberExpression[property.name=/^(${others.join('|')})$/]`,
+      message: "Read another feature's slice through its selectors, exported by its index.ts.",
+    },
+  ];
+}
 
 const appFromFeatures = {
   regex: '^(@/|(\\.\\./)+)app(/|$)',
@@ -155,7 +178,7 @@ module.exports = defineConfig([
   ...FEATURES.map((feature) => ({
     files: [`src/features/${feature}/**/*.{ts,tsx}`],
     ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.stories.tsx'],
-    rules: { 'no-restricted-imports': featureImports(feature) },
+    rules: { 'no-restricted-imports': featureImports(feature), 'no-restricted-syntax': otherSlicesInline(feature) },
   })),
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.

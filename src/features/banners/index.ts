@@ -4,4 +4,3 @@ export { BreakingNewsTicker } from './BreakingNewsTicker';
 export { getBuyerGuideBanner, getBuyerGuideListBanner } from './bannerActions';
 export { bannerPosition } from './bannerRecords';
 export { selectBannersLoading, selectListBannerCount, selectListBanners } from './bannerSelectors';
-export { insertListAds, isListAdMarker, type ListAdMarker } from './listAdMarkers';

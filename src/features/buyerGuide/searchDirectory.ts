@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { isCategoryEntry, type DirectoryEntry, type DirectoryListEntry } from './directoryEntries';
 

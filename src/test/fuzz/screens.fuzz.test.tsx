@@ -39,7 +39,7 @@ import { SurveyList } from '@/features/survey/SurveyListScreen';
 import { SurveyThank } from '@/features/survey/SurveyThankScreen';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto } from '@/store/store';
 import { useAppSelector } from '@/store/hooks';

@@ -25,7 +25,7 @@ import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
 import { getSurvey } from '@/features/survey/surveyActions';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import type { RootState } from '@/store/rootReducer';
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto, type AppThunk, type Store } from '@/store/store';
 import { openDirectory, searchMembers } from '@/features/buyerGuide/buyerGuideActions';

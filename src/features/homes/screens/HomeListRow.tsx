@@ -1,9 +1,10 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAd, isListAdMarker } from '@/features/banners';
+import { BannerAd } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { useColumnWidth } from '@/ui/base/readableColumn';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { HomeCatalogItem } from './HomeCatalogItem';
 import { HomeCardWidth } from './homeListGrid';

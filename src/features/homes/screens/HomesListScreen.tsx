@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { BannerAd, bannerPosition, BreakingNewsTicker, isListAdMarker } from '@/features/banners';
+import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
 import { showMapOfList } from '@/features/homes/find/listMapNavigation';
 import { NoHomeMatch } from '@/features/homes/find/NoHomeMatch';
 import { useHomeListFinder } from '@/features/homes/find/useHomeListFinder';
@@ -13,6 +13,7 @@ import type { AppParamList } from '@/navigation/types';
 import { PermissionPriming } from '@/features/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 import { UI } from '@/utilities/UI';
 
 import { ComingSoon } from './ComingSoon';

@@ -1,3 +1,6 @@
+const fs = require('node:fs');
+const path = require('node:path');
+
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
@@ -36,6 +39,65 @@ function layerImports(layer, forbidden) {
         {
           regex: `^(@/|(\\.\\./)+)(${forbidden.join('|')})(/|$)`,
           message: `${layer} may not import from ${forbidden.join(', ')} (see "What may import what" in ARCHITECTURE.md).`,
+        },
+      ],
+    },
+  ];
+}
+
+const ROOT = path.dirname(require.resolve('./package.json'));
+const FEATURES = fs
+  .readdirSync(path.join(ROOT, 'src/features'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+
+/** The slices of each feature, read from the store's list of reducers (`import { xReducer } from '@/features/<f>/...'`). */
+const SLICES_OF = {};
+for (const [, name, feature] of fs
+  .readFileSync(path.join(ROOT, 'src/store/rootReducer.ts'), 'utf8')
+  .matchAll(/import \{ (\w+Reducer) \} from '@\/features\/([^/']+)\//g)) {
+  (SLICES_OF[feature] ??= []).push(name);
+}
+
+/** Another feature's slice is read through its selectors (`<feature>Selectors.ts`), never inline. */
+function otherSlicesInline(feature) {
+  const others = Object.entries(SLICES_OF)
+    .filter(([owner]) => owner !== feature)
+    .flatMap(([, names]) => names);
+  return [
+    'error',
+    {
+      selector: `MemberExpression[property.name=/^(${others.join('|')})$/]`,
+      message: "Read another feature's slice through its selectors, exported by its index.ts.",
+    },
+  ];
+}
+
+const appFromFeatures = {
+  regex: '^(@/|(\\.\\./)+)app(/|$)',
+  message: 'features/ may not import from app/ (see "What may import what" in ARCHITECTURE.md).',
+};
+
+/**
+ * The import rule of one feature's own files: another feature only through its public face
+ * (`@/features/<name>`, its index.ts), never a file inside it, and never app/.
+ */
+function featureImports(feature) {
+  const others = FEATURES.filter((name) => name !== feature);
+  return [
+    'error',
+    {
+      paths: everywhereRestricted,
+      patterns: [
+        appFromFeatures,
+        {
+          regex: `^@/features/(?!${feature}(/|$))[^/]+/`,
+          message:
+            'Import another feature from its public face, `@/features/<name>` (its index.ts), not a file inside it (see "What may import what" in ARCHITECTURE.md).',
+        },
+        {
+          regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,
+          message: 'Import another feature from `@/features/<name>`, not by a relative path.',
         },
       ],
     },
@@ -108,6 +170,16 @@ module.exports = defineConfig([
     files: ['src/store/**/*.{ts,tsx}'],
     rules: { 'no-restricted-imports': layerImports('store/', ['app', 'ui']) },
   },
+  {
+    // A feature's tests and stories may set up another feature's slice from its own files.
+    files: ['src/features/**/*.{ts,tsx}'],
+    rules: { 'no-restricted-imports': ['error', { paths: everywhereRestricted, patterns: [appFromFeatures] }] },
+  },
+  ...FEATURES.map((feature) => ({
+    files: [`src/features/${feature}/**/*.{ts,tsx}`],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/*.stories.tsx'],
+    rules: { 'no-restricted-imports': featureImports(feature), 'no-restricted-syntax': otherSlicesInline(feature) },
+  })),
   {
     // Playwright fixtures take `{}` and call `use`, which are not React hooks.
     files: ['e2e/**/*.ts'],

@@ -5,8 +5,8 @@
  * queries on the index beside the cheapest search without an index: a scan of texts folded once
  * ahead, looking for each query in them (and, for scale, a scan that folds them at every keystroke).
  */
-import type * as HomeSearchIndex from '@/features/findHomes/homeSearchIndex';
-import type * as TextFolding from '@/features/findHomes/textFolding';
+import type * as HomeSearchIndex from '@/features/homes/find/homeSearchIndex';
+import type * as TextFolding from '@/features/homes/find/textFolding';
 import type * as HomeDerivations from '@/features/homes/homeDerivations';
 import type * as MemberRecords from '@/features/members/memberRecords';
 
@@ -33,8 +33,8 @@ function loadModules(): Promise<AppModules> {
   return loadAppModules(async () => {
     const [derivations, search, folding, members] = await Promise.all([
       import('@/features/homes/homeDerivations'),
-      import('@/features/findHomes/homeSearchIndex'),
-      import('@/features/findHomes/textFolding'),
+      import('@/features/homes/find/homeSearchIndex'),
+      import('@/features/homes/find/textFolding'),
       import('@/features/members/memberRecords'),
     ]);
     return { derivations, search, folding, members };

@@ -1,4 +1,4 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 
 /**
  * Sample records for the developer component gallery only; no screen of the app reads them.

@@ -1,7 +1,7 @@
-import type { CouponCategoryRecord, CouponRecord } from '@/features/coupons/couponRecords';
-import type { EventRecord } from '@/features/events/eventRecords';
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { readMember, type MemberRecord } from '@/features/members/memberRecords';
+import type { CouponCategoryRecord, CouponRecord } from '@/features/coupons';
+import type { EventRecord } from '@/features/events';
+import type { HomeRecord } from '@/features/homes';
+import { type MemberRecord, readMember } from '@/features/members';
 import type { MapPoint } from '@/utilities/LocationUtil';
 
 import { MockData } from './MockData';

@@ -1,6 +1,6 @@
-import { readMenuItems } from '@/features/menu/menuRecords';
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import { readMenuItems } from '@/features/menu';
+import type { HomeRecord } from '@/features/homes';
+import type { MemberRecord } from '@/features/members';
 
 import type { SampleState } from './sampleState';
 

@@ -5,7 +5,7 @@ import { buyerGuideBannerReducer } from '@/features/banners/buyerGuideBannerSlic
 import { buyerGuideReducer } from '@/features/buyerGuide/buyerGuideSlice';
 import { couponReducer } from '@/features/coupons/couponSlice';
 import { eventReducer } from '@/features/events/eventSlice';
-import { findHomesReducer } from '@/features/findHomes/findHomesSlice';
+import { findHomesReducer } from '@/features/homes/find/findHomesSlice';
 import { premiumSponsorReducer } from '@/features/homeScreen/premiumSponsorSlice';
 import { allHomesReducer } from '@/features/homes/allHomesSlice';
 import { mapFilterReducer } from '@/features/map/mapFilterSlice';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { LONG_TEXT, RTL_TEXT } from '@/gallery/sampleRecords';
 
-import { OfflineBanner } from './OfflineBanner';
+import { OfflineBanner } from '@/ui/base/OfflineBanner';
 
 const meta = {
   title: 'Frame/OfflineBanner',

@@ -14,7 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { Fonts } from '@/theme/Fonts';
 import { Datetime } from '@/utilities/Datetime';
 
-import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from './OfflineBanner';
+import { OFFLINE_BANNER_GROW_MS, OFFLINE_BANNER_HEIGHT } from '@/ui/base/OfflineBanner';
 import { OFFLINE_MESSAGE, RootFrame } from './RootFrame';
 
 jest.mock('@/navigation/navigationRef', () => ({ openProjectInfo: jest.fn() }));

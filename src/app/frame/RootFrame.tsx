@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { openProjectInfo } from '@/navigation/navigationRef';
+import { useIsOffline } from '@/services/useIsOffline';
 import { Colors } from '@/theme/Colors';
+import { OfflineBanner } from '@/ui/base/OfflineBanner';
 
 import { Footer } from './Footer';
-import { OfflineBanner } from './OfflineBanner';
 import { usePushPopups } from './pushPopups';
 import { UpdatePrompt } from './UpdatePrompt';
-import { useIsOffline } from './useIsOffline';
 
 export const OFFLINE_MESSAGE = 'No Internet Connection..';
 

@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { buildDirectory, chooseRoots, type DirectoryInput } from './buildDirectory';
 import { isCategoryEntry, type CategoryEntry, type DirectoryEntry, type DirectoryTree } from './directoryEntries';

@@ -1,7 +1,7 @@
-import { insertListAds } from '@/features/banners/listAdMarkers';
 import type { IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
-import type { MemberRecord } from '@/features/members/memberRecords';
-import type { CategoryNode } from '@/features/menu/menuRecords';
+import type { MemberRecord } from '@/features/members';
+import type { CategoryNode } from '@/features/menu';
+import { insertListAds } from '@/utilities/listAdMarkers';
 import { type RecordId } from '@/utilities/serverValues';
 import { memberOrderKey } from '@/utilities/memberOrderKey';
 import { Sort } from '@/utilities/Sort';

@@ -1,4 +1,7 @@
-import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { selectListBannerCount } from '@/features/banners';
+import { selectHomeDetailMembers } from '@/features/homes';
+import { selectMembers, selectMembersLoading } from '@/features/members';
+import { selectSelectedMenuItem } from '@/features/menu';
 import { buyerGuideActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { tenantAlphabeticalOrder } from '@/config/alphabeticalOrder';
@@ -13,13 +16,13 @@ export const getBuyerGuideData = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const roots = chooseRoots(
     state.buyerGuideReducer.isFrom,
-    state.allHomesReducer.homeDetailMembers,
+    selectHomeDetailMembers(state),
     selectSelectedMenuItem(state)?.BuyerGuideCategories,
   );
   const dataWithAds = buildDirectory({
-    members: state.memberReducer.data,
+    members: selectMembers(state),
     roots,
-    listBannerCount: state.buyerGuideBannerReducer.buyerGuideListBanner.length,
+    listBannerCount: selectListBannerCount(state),
     alphabeticalOrder: tenantAlphabeticalOrder(),
   });
   dispatch({ type: buyerGuideActions.GET_BUYER_GUIDE_DATA, dataWithAds } satisfies DirectoryAction);
@@ -37,6 +40,6 @@ export const clearSearchResult = (): DirectoryAction => ({ type: buyerGuideActio
 
 /** The members screen opens, or the members finish loading under it: build the tree, drop old results. */
 export const openDirectory = (): AppThunk => (dispatch, getState) => {
-  if (!getState().memberReducer.loading) dispatch(getBuyerGuideData());
+  if (!selectMembersLoading(getState())) dispatch(getBuyerGuideData());
   if (getState().buyerGuideReducer.isSeachResultsReady) dispatch(clearSearchResult());
 };

@@ -1,5 +1,5 @@
-import type { ListAdMarker } from '@/features/banners/listAdMarkers';
-import type { MemberRecord, SocialLinkField } from '@/features/members/memberRecords';
+import type { MemberRecord, SocialLinkField } from '@/features/members';
+import type { ListAdMarker } from '@/utilities/listAdMarkers';
 import type { RecordId } from '@/utilities/serverValues';
 
 /** The part of a member record that the directory keeps. */

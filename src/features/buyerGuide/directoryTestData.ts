@@ -1,5 +1,5 @@
-import { readMember, type MemberRecord } from '@/features/members/memberRecords';
-import type { CategoryNode } from '@/features/menu/menuRecords';
+import { type MemberRecord, readMember } from '@/features/members';
+import type { CategoryNode } from '@/features/menu';
 
 /** A member record as read from the server, with the fields the directory orders and finds by. */
 export function testMember(

@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { buildDirectory } from './buildDirectory';
 import { testCategory, testMember } from './directoryTestData';

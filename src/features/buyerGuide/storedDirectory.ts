@@ -1,5 +1,5 @@
-import { isListAdMarker, type ListAdMarker } from '@/features/banners/listAdMarkers';
-import { readMember } from '@/features/members/memberRecords';
+import { readMember } from '@/features/members';
+import { isListAdMarker, type ListAdMarker } from '@/utilities/listAdMarkers';
 import { isRecord, recordIdList, recordIdOrNull, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 
 import type { IsFrom } from './buyerGuideSlice';

@@ -1,4 +1,4 @@
-import type { OptionalText } from '@/features/members/memberRecords';
+import type { OptionalText } from '@/features/members';
 
 /** A label that looks like an address is shown as a link. */
 const ADDRESS_HINTS = ['http', 'www', '.com'];

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { selectMemberOfId } from '@/features/members';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -37,7 +38,7 @@ function useSponsorName(coupon: CouponRecord): string {
   const memberId = recordIdOrNull(coupon.MemberId);
   return useAppSelector((state) => {
     if (memberId === null) return '';
-    const member = state.memberReducer.data.find((entry) => entry.Id === memberId);
+    const member = selectMemberOfId(state, memberId);
     return textOrEmpty(fieldOf(member?.Company, 'CompanyName')).trim();
   });
 }

@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { PermissionPriming } from '@/features/permissions';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 
 import { FourButtonMenu } from './FourButtonMenu';
 

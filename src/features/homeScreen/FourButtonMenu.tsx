@@ -2,7 +2,7 @@ import { Image as RemoteImage } from 'expo-image';
 import { useEffect, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import type { MenuItemRecord } from '@/features/menu/menuRecords';
+import type { MenuItemRecord } from '@/features/menu';
 import type { ColorRole } from '@/theme/colorRoles';
 import { Colors } from '@/theme/Colors';
 import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';

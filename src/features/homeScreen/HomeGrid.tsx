@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import type { MenuItemRecord } from '@/features/menu/menuRecords';
+import type { MenuItemRecord } from '@/features/menu';
 import { UI } from '@/utilities/UI';
 
 import { homeGridSizes } from './homeGridLayout';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import type { MenuItemRecord } from '@/features/menu/menuRecords';
+import type { MenuItemRecord } from '@/features/menu';
 import { MockData } from '@/gallery/MockData';
 
 import { HomeGridItem } from './HomeGridItem';

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { MenuItemRecord } from '@/features/menu/menuRecords';
+import type { MenuItemRecord } from '@/features/menu';
 import { Colors } from '@/theme/Colors';
 import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { MISSING_VALUE_TEXT } from '@/utilities/StringHelper';

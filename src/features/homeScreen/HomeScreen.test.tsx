@@ -7,7 +7,7 @@ import { buyerGuideBannerInitialState } from '@/features/banners/buyerGuideBanne
 import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { memberInitialState } from '@/features/members/memberSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { navigate } from '@/navigation/navigationRef';
 import { appUpdates } from '@/services/appUpdates';

@@ -2,17 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { BannerAd } from '@/features/banners/BannerAd';
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import type { LinkSet } from '@/features/menu/menuRecords';
+import { BannerAd, bannerPosition, BreakingNewsTicker, selectBannersLoading } from '@/features/banners';
+import { type LinkSet, selectMenuItems, selectMenuItemsLoading } from '@/features/menu';
 import { Notification } from '@/services/Notification';
-import { SplashAds } from '@/features/splashAds/SplashAds';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
-import { useGuidePrefetch } from '@/features/offlineGuide/useGuidePrefetch';
+import { SplashAds } from '@/features/splashAds';
+import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
+import { useGuidePrefetch } from '@/features/offlineGuide';
 import { appUpdates } from '@/services/appUpdates';
 import { useIsOnline } from '@/services/useIsOnline';
-import { isPermissionAllowed } from '@/features/permissions/permissionSelectors';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -138,10 +135,10 @@ interface HomeContentProps {
 
 /** Re-created each time the loading view gives way to it, so its strips start afresh. */
 function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps) {
-  const items = useAppSelector((state) => state.consumerReducer.data);
-  const tilesMissing = useAppSelector((state) => state.consumerReducer.loading);
+  const items = useAppSelector(selectMenuItems);
+  const tilesMissing = useAppSelector(selectMenuItemsLoading);
   // Banners that never arrived are left out after a failed round rather than spinning in their zones.
-  const showBanners = !useAppSelector((state) => failed && state.buyerGuideBannerReducer.loading);
+  const showBanners = !useAppSelector((state) => failed && selectBannersLoading(state));
   const [linksData, setLinksData] = useState<LinkSet | null>(null);
   const linksModal = useRef<MultiLinksModalHandle>(null);
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
+import { selectMembersLoading } from '@/features/members';
 import { useAppSelector } from '@/store/hooks';
 import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -25,7 +26,7 @@ export interface PremiumSponsorStripProps {
  */
 export function PremiumSponsorStrip({ homeLoadFailed = false }: PremiumSponsorStripProps) {
   const { premiumSponsor, loadingpremiumSponsor } = useAppSelector((state) => state.premiumSponsorReducer);
-  const membersLoading = useAppSelector((state) => state.memberReducer.loading);
+  const membersLoading = useAppSelector(selectMembersLoading);
   const painted = useFirstPaintDone();
   // Runs each time the condition turns true, so again after every members load.
   const { failed, retry } = useLoadWithRetry(getPremiumSponsor, painted && (!membersLoading || homeLoadFailed));

@@ -1,7 +1,12 @@
-import { getBuyerGuideBanner, getBuyerGuideListBanner } from '@/features/banners/bannerActions';
-import { getAllHomes } from '@/features/homes/homeActions';
-import { getMemberData } from '@/features/members/memberActions';
-import { getConsumerMarketplaceCategory, getSideMenuItems } from '@/features/menu/menuActions';
+import { getBuyerGuideBanner, getBuyerGuideListBanner, selectBannersLoading } from '@/features/banners';
+import { getAllHomes, selectHomesLoading } from '@/features/homes';
+import { getMemberData, selectMembersLoading } from '@/features/members';
+import {
+  getConsumerMarketplaceCategory,
+  getSideMenuItems,
+  selectMenuItemsLoading,
+  selectSideMenuLoading,
+} from '@/features/menu';
 import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
 import type { RootState } from '@/store/rootReducer';
 import type { AppThunk } from '@/store/store';
@@ -32,10 +37,10 @@ export const loadHomeContent =
 /** While any of the shared lists is loading, the whole home screen is the loading view. */
 export function selectHomeLoading(state: RootState): boolean {
   return (
-    state.consumerReducer.loading ||
-    state.sidemenuReducer.loading ||
-    state.allHomesReducer.loading ||
-    state.memberReducer.loading ||
-    state.buyerGuideBannerReducer.loading
+    selectMenuItemsLoading(state) ||
+    selectSideMenuLoading(state) ||
+    selectHomesLoading(state) ||
+    selectMembersLoading(state) ||
+    selectBannersLoading(state)
   );
 }

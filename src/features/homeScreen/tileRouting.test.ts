@@ -1,4 +1,4 @@
-import type { MenuEffect, MenuRoute } from '@/features/menu/menuEffects';
+import type { MenuEffect, MenuRoute } from '@/features/menu';
 import { readMenuItem, type MenuItemRecord } from '@/features/menu/menuRecords';
 
 import { tileAutomationId } from './tileAutomationId';

@@ -1,5 +1,11 @@
-import { isAppRoute, isLockedDirectoryName, type MenuEffect, type MenuRoute } from '@/features/menu/menuEffects';
-import { featuredMemberId, type MenuItemRecord } from '@/features/menu/menuRecords';
+import {
+  featuredMemberId,
+  isAppRoute,
+  isLockedDirectoryName,
+  type MenuEffect,
+  type MenuItemRecord,
+  type MenuRoute,
+} from '@/features/menu';
 
 export type TileLayout = 'grid' | 'four-buttons';
 

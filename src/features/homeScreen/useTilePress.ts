@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
-import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
-import { setSelectedHomeGridId } from '@/features/menu/menuActions';
-import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
-import { runMenuEffects } from '@/features/menu/runMenuEffects';
+import { resetIsFrom } from '@/features/buyerGuide';
+import { type LinkSet, type MenuItemRecord, runMenuEffects, setSelectedHomeGridId } from '@/features/menu';
 import { useAppDispatch } from '@/store/hooks';
 
 import { tileEffects, type TileLayout } from './tileRouting';

@@ -1,6 +1,6 @@
 import { createReducer } from '@reduxjs/toolkit';
 
-import type { CategoryNode } from '@/features/menu/menuRecords';
+import type { CategoryNode } from '@/features/menu';
 import { homeActions } from '@/store/actionTypes';
 
 import type { HomeDetailMembers, HomeListEntry, HomeRecord, HomesGroupCount } from './homeRecords';

@@ -1,4 +1,4 @@
-import { setSelectedHomeGridId } from '@/features/menu/menuActions';
+import { setSelectedHomeGridId } from '@/features/menu';
 import { consumerMarketplace } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';

@@ -1,5 +1,6 @@
 import { getFromServer } from '@/config/serverAccess';
-import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { selectListBanners } from '@/features/banners';
+import { selectSelectedMenuItem } from '@/features/menu';
 import { homeActions } from '@/store/actionTypes';
 import type { AppThunk, RootState } from '@/store/store';
 
@@ -45,7 +46,7 @@ function homesOfCategoryInput(state: RootState, ofMember: boolean): HomesOfCateg
     ofMember,
     allHomes: homes.allHomes,
     selectedMenuItem: selectSelectedMenuItem(state),
-    listBanners: state.buyerGuideBannerReducer.buyerGuideListBanner,
+    listBanners: selectListBanners(state),
     selectedHomeCatalogId: homes.selectedHomeCatalogId,
     ourHomeMembers: homes.ourHomeMembers,
   };

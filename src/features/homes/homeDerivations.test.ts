@@ -1,5 +1,5 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import { readMenuItem, type MenuItemRecord } from '@/features/menu/menuRecords';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import {
   deriveHomeDetail,

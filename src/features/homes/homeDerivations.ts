@@ -5,8 +5,8 @@
  * Everything here reads server data that may be malformed: a value of the wrong kind reads as
  * missing, and a home is left out only where it cannot be placed.
  */
-import { insertListAds } from '@/features/banners/listAdMarkers';
-import type { CategoryNode, MenuItemRecord } from '@/features/menu/menuRecords';
+import type { CategoryNode, MenuItemRecord } from '@/features/menu';
+import { insertListAds } from '@/utilities/listAdMarkers';
 import { Sort } from '@/utilities/Sort';
 
 import { type HomeListEntry, type HomeRecord, type HomesGroupCount } from './homeRecords';

@@ -2,7 +2,7 @@
  * The home records as the server sends them. Records are stored as received, so every field may
  * be missing, null or of another type; readers check what they use and never trust these types.
  */
-import type { ListAdMarker } from '@/features/banners/listAdMarkers';
+import type { ListAdMarker } from '@/utilities/listAdMarkers';
 import type { AddressRecord } from '@/utilities/LocationUtil';
 import { type RecordId } from '@/utilities/serverValues';
 

@@ -1,4 +1,4 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 
 import { reorderForPress, undoReorder } from './cardOrder';
 import type { MapGroup } from './mapGroups';

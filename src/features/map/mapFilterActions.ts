@@ -1,3 +1,5 @@
+import { selectAllHomes, selectHomesOfCategory } from '@/features/homes';
+import { selectMembers } from '@/features/members';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { mapFilterActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
@@ -12,7 +14,7 @@ export const NO_MATCH_MESSAGE = 'No home matching  your filter';
 /** The builder options: every home's first builder, named from the member list. */
 export const getHomeBuilderForMapFilter = (): AppThunk => (dispatch, getState) => {
   const state = getState();
-  const mapFilterBuilder = builderOptionNames(state.allHomesReducer.allHomes, state.memberReducer.data);
+  const mapFilterBuilder = builderOptionNames(selectAllHomes(state), selectMembers(state));
   dispatch({ type: mapFilterActions.GET_MAP_FILTER_BUILDER, mapFilterBuilder } satisfies MapFilterAction);
 };
 
@@ -25,12 +27,7 @@ export const getFilteredHomes =
   (dispatch, getState) => {
     const state = getState();
     const { builder: _options, ...full } = state.mapFilterReducer.filterValues;
-    const filteredHomes = matchingHomes(
-      state.allHomesReducer.homesOfCategory,
-      state.memberReducer.data,
-      selection,
-      full,
-    );
+    const filteredHomes = matchingHomes(selectHomesOfCategory(state), selectMembers(state), selection, full);
     if (filteredHomes.length === 0) {
       messageDialog.show(NO_MATCH_TITLE, NO_MATCH_MESSAGE);
       return;

@@ -1,7 +1,7 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { makeStore } from '@/store/store';
-import { readMember } from '@/features/members/memberRecords';
+import { readMember } from '@/features/members';
 import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { memberInitialState } from '@/features/members/memberSlice';
 

@@ -2,8 +2,8 @@
  * The map filter's rules as pure functions: the builder options and the matching of homes,
  * apart from the store and the screens.
  */
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { HomeRecord } from '@/features/homes';
+import type { MemberRecord } from '@/features/members';
 import { isRecord, toFiniteNumber } from '@/utilities/serverValues';
 
 import { fullRanges, type FilterRanges, type FilterSelection, type Range } from './mapFilterSlice';

@@ -1,5 +1,5 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { readMember } from '@/features/members/memberRecords';
+import type { HomeRecord } from '@/features/homes';
+import { readMember } from '@/features/members';
 
 import { pointIdOf } from './cards/mapItems';
 import { arrangeData, chosenGroup, type ArrangeInput, type MapGroupKey } from './mapGroups';

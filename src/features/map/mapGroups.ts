@@ -3,8 +3,8 @@
  * tenant's filter switch: which groups exist, in which order, with which points and cards, and
  * whether the group buttons show.
  */
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { HomeRecord } from '@/features/homes';
+import type { MemberRecord } from '@/features/members';
 import { Location, type MapPoint } from '@/utilities/LocationUtil';
 import { isPosition } from '@/utilities/position';
 import { isRecord, safeString, toFiniteNumber } from '@/utilities/serverValues';

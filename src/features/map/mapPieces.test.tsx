@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { readMember } from '@/features/members/memberRecords';
+import type { HomeRecord } from '@/features/homes';
+import { readMember } from '@/features/members';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { cardAt } from './cards/cardGeometry';

@@ -1,4 +1,4 @@
-import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
+import { setSelectedMemberId } from '@/features/buyerGuide';
 import { navigate } from '@/navigation/navigationRef';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { Share } from '@/services/Share';

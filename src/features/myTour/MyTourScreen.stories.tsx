@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { MyTourScreen } from './MyTourScreen';
-import { sampleCatalogue, sampleTourHomes } from './storySamples';
+import { sampleCatalogue, sampleTourHomes } from '@/gallery/tourSamples';
 
 const meta = {
   title: 'My Tour/MyTourScreen',

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { makeStore } from '@/store/store';
@@ -8,7 +8,6 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setTourHomeVisited, toggleTourHome } from './myTourActions';
 import { MyTourScreen } from './MyTourScreen';
-import { TourDetailPanel } from './TourDetailPanel';
 
 jest.mock('@/services/LocationService', () => ({ Location: { getDirection: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/services/platform/shareSheet', () => ({
@@ -101,32 +100,5 @@ describe('MyTourScreen', () => {
     const panel = await screen.findByTestId('keep-photos-panel');
     expect(within(panel).getByText('10 Home 1')).toBeTruthy();
     expect(within(panel).queryByText('20 Home 2')).toBeNull();
-  });
-});
-
-describe('TourDetailPanel', () => {
-  it('saves the home, then keeps its visited mark, stars and note', () => {
-    const { store } = renderWithProviders(<TourDetailPanel home={HOMES[0]!} />);
-    expect(screen.queryByRole('checkbox', { name: 'Visited' })).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Save this home to My Tour' }));
-
-    fireEvent.press(screen.getByRole('checkbox', { name: 'Visited' }));
-    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
-    fireEvent.changeText(screen.getByLabelText('My note'), 'corner lot');
-    expect(store.getState().myTourReducer.homes[0]).toMatchObject({ visited: true, rating: 3, note: 'corner lot' });
-    expect(screen.getByRole('radio', { name: '3 stars' })).toBeChecked();
-
-    // The chosen star pressed again clears the rating; the heart takes the home off the tour.
-    fireEvent.press(screen.getByRole('radio', { name: '3 stars' }));
-    expect(store.getState().myTourReducer.homes[0]?.rating).toBe(0);
-    fireEvent.press(screen.getByRole('button', { name: 'In My Tour' }));
-    expect(store.getState().myTourReducer.homes).toEqual([]);
-  });
-
-  it('saves the home from a press on its text, which belongs to the same control', () => {
-    const { store } = renderWithProviders(<TourDetailPanel home={HOMES[0]!} />);
-    fireEvent.press(screen.getByText('Save this home to My Tour'));
-    expect(store.getState().myTourReducer.homes).toHaveLength(1);
-    expect(screen.getByText('In My Tour')).toBeTruthy();
   });
 });

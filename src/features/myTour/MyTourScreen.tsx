@@ -2,10 +2,8 @@ import { useEffect, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { getAllHomes } from '@/features/homes/homeActions';
-import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
-import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { getAllHomes, KeepPhotosPanel, selectAllHomes, useCurrentLocationWhenAllowed } from '@/features/homes';
+import { PermissionPriming } from '@/features/permissions';
 import { homeShareLink } from '@/navigation/homeLinks';
 import { navigate } from '@/navigation/navigationRef';
 import { Location } from '@/services/LocationService';
@@ -34,7 +32,7 @@ export function MyTourScreen() {
   const dispatch = useAppDispatch();
   const online = useIsOnline();
   const homes = useAppSelector(selectTourHomes);
-  const catalogue = useAppSelector((state) => state.allHomesReducer.allHomes);
+  const catalogue = useAppSelector(selectAllHomes);
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const rows = useMemo(() => tourRows(homes, catalogue, currentLocation), [homes, catalogue, currentLocation]);
   const next = nextStop(rows);

@@ -3,7 +3,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 import { MockData } from '@/gallery/MockData';
 
 import { SaveHomeButton } from './SaveHomeButton';
-import { sampleTourHome } from './storySamples';
+import { sampleTourHome } from '@/gallery/tourSamples';
 
 const meta = {
   title: 'My Tour/SaveHomeButton',

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ClusteredMapView } from '@/features/map/mapView/ClusteredMapViewOnDemand';
+import { ClusteredMapView } from '@/features/map';
 import type { PossiblePoint } from '@/utilities/LocationUtil';
 
 import { tourMapModel } from './tourMapPoints';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { sampleRow } from './storySamples';
+import { sampleRow } from '@/gallery/tourSamples';
 import { TourRowItem } from './TourRowItem';
 
 const meta = {

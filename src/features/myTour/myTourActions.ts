@@ -1,7 +1,5 @@
-import { setSelectedHomeId } from '@/features/homes/homeActions';
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { askForPermission } from '@/features/permissions/permissionActions';
-import { isPermissionAllowed, isPermissionDecided } from '@/features/permissions/permissionSelectors';
+import { type HomeRecord, selectAllHomes, setSelectedHomeId } from '@/features/homes';
+import { askForPermission, isPermissionAllowed, isPermissionDecided } from '@/features/permissions';
 import { homeActions, myTourActions } from '@/store/actionTypes';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import type { AppThunk } from '@/store/store';
@@ -64,7 +62,7 @@ export const planTourRoute = (): AppThunk<Promise<RoutePlanned>> => async (dispa
   if (isPermissionAllowed(getState(), 'location')) await dispatch(getCurrentLocation());
   const state = getState();
   const start = state.basicInfoReducer.currentLocation;
-  const rows = tourRows(state.myTourReducer.homes, state.allHomesReducer.allHomes, start);
+  const rows = tourRows(state.myTourReducer.homes, selectAllHomes(state), start);
   const plan = plannedTour(rows, start);
   dispatch(setTourOrder(plan.ids));
   return {

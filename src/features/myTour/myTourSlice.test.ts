@@ -1,4 +1,4 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { createMemoryDriver } from '@/store/persistence/memoryDriver';
 import { makeStore, restoreInto } from '@/store/store';
 

@@ -2,7 +2,7 @@
  * What the tour keeps of a home, read from the home record, and the tour read back from storage.
  * Both are outside input: odd values become empty texts, no position and no marks.
  */
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { HomeHelper } from '@/utilities/HomeHelper';
 import { readPosition } from '@/utilities/position';
 import { isRecord, recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverValues';

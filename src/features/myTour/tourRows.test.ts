@@ -1,4 +1,4 @@
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 
 import type { TourHome } from './myTourSlice';
 import { tourSnapshotOf } from './tourRecords';

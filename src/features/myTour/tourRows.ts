@@ -2,7 +2,7 @@
  * The tour as the screen lists it: the saved homes joined with the catalogue, the planned order,
  * the next stop and the shared text. Plain functions, so they are tested without React.
  */
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import type { HomeRecord } from '@/features/homes';
 import { Location, type Point, type PossiblePoint } from '@/utilities/LocationUtil';
 import type { RecordId } from '@/utilities/serverValues';
 

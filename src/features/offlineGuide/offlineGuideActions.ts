@@ -1,10 +1,8 @@
-import type { getCouponCategories } from '@/features/coupons/couponActions';
-import { selectCouponPictureUrls } from '@/features/coupons/couponSelectors';
-import type { getEventdetail } from '@/features/events/eventActions';
-import { selectEventPictureUrls } from '@/features/events/eventSelectors';
-import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
-import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
-import type { getSurvey } from '@/features/survey/surveyActions';
+import { type getCouponCategories, selectCouponPictureUrls } from '@/features/coupons';
+import { type getEventdetail, selectEventPictureUrls } from '@/features/events';
+import { getPremiumSponsor } from '@/features/homeScreen';
+import { getSponsorImage } from '@/features/splashAds';
+import type { getSurvey } from '@/features/survey';
 import { appUpdates } from '@/services/appUpdates';
 import { offlineGuideActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';

@@ -2,6 +2,9 @@ import type { RootState } from '@/store/rootReducer';
 
 import type { PermissionKind } from './permissionSlice';
 
+/** The kinds the visitor granted. */
+export const selectAllowedPermissions = (state: RootState) => state.permissionReducer.allowedPermissions;
+
 /** Granted by the visitor: the home screen registers for push, the lists and the map ask for the position. */
 export const isPermissionAllowed = (state: RootState, kind: PermissionKind): boolean =>
   state.permissionReducer.allowedPermissions.includes(kind);

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { MockData } from '@/gallery/MockData';
 import { LONG_TEXT } from '@/gallery/sampleRecords';
 

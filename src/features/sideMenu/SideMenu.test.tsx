@@ -1,7 +1,7 @@
 import { DrawerActions } from '@react-navigation/native';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { answer, mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';

@@ -5,11 +5,16 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
-import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
-import { MyTourMenuTile } from '@/features/myTour/MyTourMenuTile';
-import { loadSideMenuItems } from '@/features/menu/menuActions';
-import { runMenuEffects } from '@/features/menu/runMenuEffects';
-import { ReadyOfflineNote } from '@/features/offlineGuide/ReadyOfflineNote';
+import {
+  type LinkSet,
+  loadSideMenuItems,
+  type MenuItemRecord,
+  runMenuEffects,
+  selectSideMenuItems,
+  selectSideMenuLoading,
+} from '@/features/menu';
+import { MyTourMenuTile } from '@/features/myTour';
+import { ReadyOfflineNote } from '@/features/offlineGuide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
@@ -37,7 +42,8 @@ export type SideMenuProps = Pick<DrawerContentComponentProps, 'navigation' | 'st
 
 /** The drawer's content: the tenant's side-menu items as tiles, each opening what it names. */
 export function SideMenu({ navigation, state }: SideMenuProps) {
-  const { data, loading } = useAppSelector((root) => root.sidemenuReducer);
+  const data = useAppSelector(selectSideMenuItems);
+  const loading = useAppSelector(selectSideMenuLoading);
   const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const linksModal = useRef<MultiLinksModalHandle>(null);

@@ -1,5 +1,4 @@
-import type { MenuEffect, MenuRoute } from '@/features/menu/menuEffects';
-import type { LinkSet, MenuItemRecord } from '@/features/menu/menuRecords';
+import type { LinkSet, MenuEffect, MenuItemRecord, MenuRoute } from '@/features/menu';
 
 import { routeSideMenuPress } from './sideMenuRouting';
 

@@ -1,5 +1,4 @@
-import { isLockedDirectoryName, type MenuEffect } from '@/features/menu/menuEffects';
-import { featuredMemberId, type MenuItemRecord } from '@/features/menu/menuRecords';
+import { featuredMemberId, isLockedDirectoryName, type MenuEffect, type MenuItemRecord } from '@/features/menu';
 
 /**
  * The only views the side menu acts on. Anything else the server sends (among them

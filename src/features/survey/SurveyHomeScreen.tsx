@@ -1,13 +1,13 @@
 import { MaterialGlyphs } from '@/ui/base/materialIconSet';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { OfflineBanner } from '@/app/frame/OfflineBanner';
-import { useIsOffline } from '@/app/frame/useIsOffline';
 import type { SurveyScreenProps } from '@/navigation/types';
+import { useIsOffline } from '@/services/useIsOffline';
 import { useAppSelector } from '@/store/hooks';
 import { useLoadWithRetry } from '@/store/useLoadWithRetry';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { OfflineBanner } from '@/ui/base/OfflineBanner';
 import { RetryMessage } from '@/ui/base/RetryMessage';
 import { Button } from '@/ui/questions/Button';
 import { UI } from '@/utilities/UI';

@@ -21,8 +21,8 @@ const SurveyNavigator = lazyScreen(async () => ({ default: (await import('./Surv
 const HomesGroupScreen = lazyScreen(() => import('@/features/homes/screens/HomesGroupScreen'));
 const HomesListScreen = lazyScreen(() => import('@/features/homes/screens/HomesListScreen'));
 const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
-const HomeLinkScreen = lazyScreen(() => import('@/features/findHomes/HomeLinkScreen'));
-const HomeSearchScreen = lazyScreen(() => import('@/features/findHomes/HomeSearchScreen'));
+const HomeLinkScreen = lazyScreen(() => import('@/features/homes/find/HomeLinkScreen'));
+const HomeSearchScreen = lazyScreen(() => import('@/features/homes/find/HomeSearchScreen'));
 const ProjectInfoScreen = lazyScreen(() => import('@/features/projectInfo/ProjectInfoScreen'));
 const EventDetailScreen = lazyScreen(() => import('@/features/events/detail/EventDetailScreen'));
 

@@ -3,7 +3,7 @@ import { HeaderTitle } from '@react-navigation/elements';
 import { View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { SearchHomesButton } from '@/features/findHomes/SearchHomesButton';
+import { SearchHomesButton } from '@/features/homes/find/SearchHomesButton';
 import { HomeScreen } from '@/features/homeScreen/HomeScreen';
 import { MyTourHeaderButton } from '@/features/myTour/MyTourHeaderButton';
 import { DrawerContent } from '@/features/sideMenu/DrawerContent';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StaticMapBlock } from '@/features/staticMap/StaticMapBlock';
+import { StaticMapBlock } from '@/features/staticMap';
 import { H4 } from '@/ui/base/Headings';
 import { isPosition } from '@/utilities/position';
 import { UI } from '@/utilities/UI';

@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { bareMember, LONG_TEXT, RTL_TEXT, sampleMember } from '@/gallery/sampleRecords';
 import { screenStory } from '@/gallery/StoryNavigator';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { MemberRecord } from '@/features/members';
 
 import MemberDetailScreen from './MemberDetailScreen';
 

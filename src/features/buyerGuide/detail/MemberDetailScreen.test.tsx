@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
-import { readMember } from '@/features/members/memberRecords';
+import { readMember } from '@/features/members';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';

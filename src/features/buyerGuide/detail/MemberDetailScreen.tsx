@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { MemberRecord } from '@/features/members/memberRecords';
+import { type MemberRecord, selectMembers, selectMembersLoading } from '@/features/members';
 import { useAppRouteParams } from '@/navigation/routeParams';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -33,8 +33,8 @@ export default function MemberDetailScreen() {
   const { id: addressId, title } = useAppRouteParams<'MemberDetail'>() ?? {};
   const selectedId = useAppSelector((state) => state.buyerGuideReducer.selectedMemberId);
   const isFrom = useAppSelector((state) => state.buyerGuideReducer.isFrom);
-  const members = useAppSelector((state) => state.memberReducer.data);
-  const membersLoading = useAppSelector((state) => state.memberReducer.loading);
+  const members = useAppSelector(selectMembers);
+  const membersLoading = useAppSelector(selectMembersLoading);
   const member = useMemo(() => {
     if (addressId !== undefined) return members.find((record) => String(record.Id) === addressId);
     return selectedId === null ? undefined : members.find((record) => record.Id === selectedId);

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { MemberAddress, OptionalText } from '@/features/members/memberRecords';
+import type { MemberAddress, OptionalText } from '@/features/members';
 import { H3 } from '@/ui/base/Headings';
 import { LinkableTextWithIcon } from '@/ui/base/LinkableTextWithIcon';
 import { Location } from '@/utilities/LocationUtil';

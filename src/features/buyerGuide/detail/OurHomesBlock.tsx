@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { setOurHomeMembers } from '@/features/homes/homeActions';
+import { setOurHomeMembers } from '@/features/homes';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { HomePhotoGallery } from '@/features/homes/detail/HomePhotoGallery';
+import { HomePhotoGallery } from '@/features/homes';
 import { H4 } from '@/ui/base/Headings';
 import { UI } from '@/utilities/UI';
 import { useLayoutWidth } from '@/ui/base/readableColumn';

@@ -1,4 +1,4 @@
-import { readMember } from '@/features/members/memberRecords';
+import { readMember } from '@/features/members';
 
 import { hasSocialLinks, logoUrlOf, shareTitleOf, socialLinksOf } from './memberProfile';
 

@@ -1,4 +1,4 @@
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { MemberRecord } from '@/features/members';
 import { Location } from '@/utilities/LocationUtil';
 
 export const socialNetworks = [

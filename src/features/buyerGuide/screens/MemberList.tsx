@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
+import { BannerAd } from '@/features/banners';
 import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';

@@ -4,7 +4,7 @@ import { RefreshControl } from 'react-native';
 import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
 import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { membersActions } from '@/store/actionTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
 

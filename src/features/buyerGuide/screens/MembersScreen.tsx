@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import { WebRefreshButton } from '@/features/homeScreen/WebRefreshButton';
+import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
+import { WebRefreshButton } from '@/features/homeScreen';
+import { selectMembersLoading } from '@/features/members';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -20,7 +19,7 @@ import { SearchBar } from './SearchBar';
 /** The buyer's guide: the member directory built on the device, with a search. */
 export default function MembersScreen() {
   const dispatch = useAppDispatch();
-  const membersLoading = useAppSelector((state) => state.memberReducer.loading);
+  const membersLoading = useAppSelector(selectMembersLoading);
   const loading = useAppSelector((state) => state.buyerGuideReducer.buyerGuideLoading);
   const tree = useAppSelector((state) => state.buyerGuideReducer.dataWithAds);
   const showsResults = useAppSelector((state) => state.buyerGuideReducer.isSeachResultsReady);

@@ -1,4 +1,4 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { isCategoryEntry, type CategoryEntry, type DirectoryEntry } from '../directoryEntries';
 

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { StaticMapBlock } from '@/features/staticMap/StaticMapBlock';
+import { StaticMapBlock } from '@/features/staticMap';
 import { useAppRouteParams } from '@/navigation/routeParams';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

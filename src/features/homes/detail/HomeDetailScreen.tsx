@@ -3,9 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useMemo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { resetIsFrom } from '@/features/buyerGuide/memberSelectionActions';
-import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
-import { TourDetailPanel } from '@/features/myTour/TourDetailPanel';
+import { resetIsFrom } from '@/features/buyerGuide';
+import { ShareHomeButton } from '@/features/homes/find/ShareHomeButton';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
@@ -20,6 +19,7 @@ import { HomeDescriptionCard } from './HomeDescriptionCard';
 import { homeDetailViewOf, isEmptyHomeRecord } from './homeDetailView';
 import { HomeFactsCard } from './HomeFactsCard';
 import { HomePhotoGallery } from './HomePhotoGallery';
+import { TourDetailPanel } from './TourDetailPanel';
 
 const STRIP_HEIGHT = 215;
 

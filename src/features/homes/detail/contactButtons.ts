@@ -1,8 +1,4 @@
-import {
-  setIsFromAgents,
-  setIsFromBuilders,
-  setIsFromSubcontractors,
-} from '@/features/buyerGuide/memberSelectionActions';
+import { setIsFromAgents, setIsFromBuilders, setIsFromSubcontractors } from '@/features/buyerGuide';
 import { UI } from '@/utilities/UI';
 
 export type ContactButtonType = 'agent' | 'subcontractors' | 'builder' | 'direction';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { selectCouponPictureUrls } from '@/features/coupons/couponSelectors';
-import { selectEventPictureUrls } from '@/features/events/eventSelectors';
+import { selectCouponPictureUrls } from '@/features/coupons';
+import { selectEventPictureUrls } from '@/features/events';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

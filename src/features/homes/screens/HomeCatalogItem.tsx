@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { setSelectedHomeId } from '@/features/homes/homeActions';
 import type { HomeRecord } from '@/features/homes/homeRecords';
-import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
+import { SaveHomeButton } from '@/features/myTour';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { CategoryNode } from '@/features/menu/menuRecords';
+import type { CategoryNode } from '@/features/menu';
 import { Colors } from '@/theme/Colors';
 import { Glyph } from '@/ui/base/Glyph';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';

@@ -1,10 +1,10 @@
 import { memo, useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
+import { BannerAd } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
 import { useColumnWidth } from '@/ui/base/readableColumn';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { HomeCatalogItem } from './HomeCatalogItem';
 import { HomeCardWidth } from './homeListGrid';

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { LONG_TEXT, sampleHomes } from '@/gallery/sampleRecords';
 import { screenStory } from '@/gallery/StoryNavigator';
 

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BannerAd } from '@/features/banners/BannerAd';
-import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
+import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
 import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
 import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
-import type { CategoryNode } from '@/features/menu/menuRecords';
-import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
+import { type CategoryNode, selectSelectedMenuItem } from '@/features/menu';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';

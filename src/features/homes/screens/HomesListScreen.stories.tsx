@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
 import type { SampleState } from '@/gallery/sampleState';
-import { readMenuItems } from '@/features/menu/menuRecords';
+import { readMenuItems } from '@/features/menu';
 import { MockData } from '@/gallery/MockData';
 
 import { HomesListScreen } from './HomesListScreen';

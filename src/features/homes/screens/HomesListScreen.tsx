@@ -2,20 +2,18 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BannerAd } from '@/features/banners/BannerAd';
-import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
-import { showMapOfList } from '@/features/findHomes/listMapNavigation';
-import { NoHomeMatch } from '@/features/findHomes/NoHomeMatch';
-import { useHomeListFinder } from '@/features/findHomes/useHomeListFinder';
+import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
+import { showMapOfList } from '@/features/homes/find/listMapNavigation';
+import { NoHomeMatch } from '@/features/homes/find/NoHomeMatch';
+import { useHomeListFinder } from '@/features/homes/find/useHomeListFinder';
 import { getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
 import type { AppParamList } from '@/navigation/types';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
+import { PermissionPriming } from '@/features/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 import { UI } from '@/utilities/UI';
 
 import { ComingSoon } from './ComingSoon';

@@ -3,8 +3,8 @@
  * so each size must follow from the entry alone; the home card lays itself out to exactly
  * these sizes (see `homeCardLayout`).
  */
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { UI } from '@/utilities/UI';
 

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { selectAllowedPermissions } from '@/features/permissions';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
@@ -10,7 +11,7 @@ import { useAppDispatch, useAppSelector } from '@/store/hooks';
  */
 export function useCurrentLocationWhenAllowed(): void {
   const dispatch = useAppDispatch();
-  const allowed = useAppSelector((state) => state.permissionReducer.allowedPermissions);
+  const allowed = useAppSelector(selectAllowedPermissions);
   useEffect(() => {
     if (allowed.includes('location')) void dispatch(getCurrentLocation());
   }, [allowed, dispatch]);

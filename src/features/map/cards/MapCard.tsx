@@ -1,14 +1,17 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setHomeDetailMembers, setSelectedHomeId } from '@/features/homes/homeActions';
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import { homeCardValues } from '@/features/homes/screens/homeCardValues';
-import { HouseNumberBadge } from '@/features/homes/screens/HouseNumberBadge';
-import type { MemberRecord } from '@/features/members/memberRecords';
-import { SaveHomeButton } from '@/features/myTour/SaveHomeButton';
-import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
-import { ShareHomeButton } from '@/features/findHomes/ShareHomeButton';
+import {
+  homeCardValues,
+  type HomeRecord,
+  HouseNumberBadge,
+  setHomeDetailMembers,
+  setSelectedHomeId,
+  ShareHomeButton,
+} from '@/features/homes';
+import type { MemberRecord } from '@/features/members';
+import { SaveHomeButton } from '@/features/myTour';
+import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';

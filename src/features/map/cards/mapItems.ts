@@ -1,6 +1,6 @@
 /** Reading card items: homes and member businesses side by side. */
-import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { HomeRecord } from '@/features/homes';
+import type { MemberRecord } from '@/features/members';
 import { Location, type AddressRecord, type Point } from '@/utilities/LocationUtil';
 import { fieldOf, isRecord, safeString, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 

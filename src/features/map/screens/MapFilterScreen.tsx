@@ -2,8 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { bannerPosition } from '@/features/banners/bannerRecords';
-import { BannerAd } from '@/features/banners/BannerAd';
+import { BannerAd, bannerPosition } from '@/features/banners';
 import type { MapScreenProps } from '@/navigation/types';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';

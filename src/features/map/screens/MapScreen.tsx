@@ -3,12 +3,11 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
-import { MapListToggle } from '@/features/findHomes/MapListToggle';
-import { getHomesOfCategory } from '@/features/homes/homeActions';
-import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
+import { getHomesOfCategory, selectHomesOfCategory, useCurrentLocationWhenAllowed } from '@/features/homes';
+import { selectMembers } from '@/features/members';
+import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
 import type { MapScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
-import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
@@ -29,6 +28,8 @@ import { ClusteredMapView } from '../mapView/ClusteredMapViewOnDemand';
 import type { ClusteredMapViewHandle } from '../mapView/types';
 import { SegmentButtons } from '../SegmentButtons';
 
+import { MapListToggle } from './MapListToggle';
+
 /** From first showing (or "Reset") to arranging the groups. */
 export const ARRANGE_DELAY_MS = 500;
 /** From a pin press to showing the cards. */
@@ -48,8 +49,8 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const navigation = useNavigation<MapScreenProps<'MapScreen'>['navigation']>();
   // Opened from a member's home list, the map shows that list's homes.
   const ofMember = route?.params?.ofMember === true;
-  const homes = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
-  const members = useAppSelector((state) => state.memberReducer.data);
+  const homes = useAppSelector(selectHomesOfCategory);
+  const members = useAppSelector(selectMembers);
   const filteredHomes = useAppSelector((state) => state.mapFilterReducer.filteredHomes);
   const isMapFilterApplied = useAppSelector((state) => state.mapFilterReducer.isMapFilterApplied);
   const sources = useRef({ homes, members, filteredHomes, isMapFilterApplied });
@@ -57,7 +58,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
     sources.current = { homes, members, filteredHomes, isMapFilterApplied };
   });
   useCurrentLocationWhenAllowed();
-  const locationAllowed = useAppSelector((state) => state.permissionReducer.allowedPermissions.includes('location'));
+  const locationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'location'));
   const { latitude, longitude } = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const userPosition = useMemo(
     () => (locationAllowed && latitude !== null && longitude !== null ? { latitude, longitude } : null),

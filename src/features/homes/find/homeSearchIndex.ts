@@ -10,7 +10,7 @@
  */
 import { groupedHomes } from '@/features/homes/homeDerivations';
 import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { MemberRecord } from '@/features/members';
 import { textOrEmpty } from '@/utilities/serverValues';
 import { compareHouseParts, houseParts, type HouseParts } from '@/utilities/Sort';
 

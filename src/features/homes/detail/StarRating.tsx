@@ -1,9 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { MAX_RATING } from '@/features/myTour';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
-
-import { MAX_RATING } from './myTourSlice';
 
 export interface StarRatingProps {
   /** 1 to 5; 0 for no rating. */

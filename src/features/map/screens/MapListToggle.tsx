@@ -1,7 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showListOfMap } from './listMapNavigation';
-import { ListMapToggle } from './ListMapToggle';
+import { ListMapToggle, showListOfMap } from '@/features/homes';
 
 export interface MapListToggleProps {
   /** The map group shown: its homes become the list. */

@@ -1,5 +1,5 @@
 import type { HomeRecord } from '@/features/homes/homeRecords';
-import type { MemberRecord } from '@/features/members/memberRecords';
+import type { MemberRecord } from '@/features/members';
 
 import { buildHomeSearchIndex, homeSearchIndexOf, searchHomes } from './homeSearchIndex';
 

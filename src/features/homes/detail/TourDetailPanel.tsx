@@ -1,6 +1,13 @@
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import type { HomeRecord } from '@/features/homes/homeRecords';
+import {
+  NOTE_MAX_LENGTH,
+  SaveHomeButton,
+  selectTourHome,
+  setTourHomeNote,
+  setTourHomeRating,
+  setTourHomeVisited,
+} from '@/features/myTour';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
@@ -9,10 +16,8 @@ import { Card, CardItem } from '@/ui/base/layout';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 
-import { setTourHomeNote, setTourHomeRating, setTourHomeVisited } from './myTourActions';
-import { selectTourHome } from './myTourSelectors';
-import { NOTE_MAX_LENGTH } from './myTourSlice';
-import { SaveHomeButton } from './SaveHomeButton';
+import type { HomeRecord } from '../homeRecords';
+
 import { StarRating } from './StarRating';
 
 export interface TourDetailPanelProps {

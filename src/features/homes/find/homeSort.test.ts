@@ -1,5 +1,5 @@
-import { isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
+import { isListAdMarker } from '@/utilities/listAdMarkers';
 
 import { sortHomes, withListAds, type HomeSort } from './homeSort';
 

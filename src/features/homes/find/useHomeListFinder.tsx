@@ -1,6 +1,9 @@
 import { useMemo, useState, type ReactElement, type ReactNode } from 'react';
 
+import { selectListBannerCount } from '@/features/banners';
 import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { selectAllHomes } from '@/features/homes/homeSelectors';
+import { selectMembers } from '@/features/members';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 
 import { selectHomeSort, setHomeSort } from './findHomesSlice';
@@ -37,9 +40,9 @@ export function useHomeListFinder(
   const [query, setQuery] = useState('');
   const sort = useAppSelector(selectHomeSort);
   const position = useAppSelector((state) => state.basicInfoReducer.currentLocation);
-  const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
-  const members = useAppSelector((state) => state.memberReducer.data);
-  const bannerCount = useAppSelector((state) => state.buyerGuideBannerReducer.buyerGuideListBanner.length);
+  const allHomes = useAppSelector(selectAllHomes);
+  const members = useAppSelector(selectMembers);
+  const bannerCount = useAppSelector(selectListBannerCount);
   const { featuredOnly = false, onShowMap, accessory } = options;
 
   const listed = useMemo(() => {

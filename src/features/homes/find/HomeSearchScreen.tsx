@@ -2,9 +2,11 @@ import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { HomeListEntry } from '@/features/homes/homeRecords';
+import { selectAllHomes, selectHomesLoading } from '@/features/homes/homeSelectors';
 import { homeListLayout } from '@/features/homes/screens/homeListRows';
 import { HomeListRow } from '@/features/homes/screens/HomeListRow';
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
+import { selectMembers } from '@/features/members';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
@@ -23,9 +25,9 @@ const keyOf = (entry: HomeListEntry, index: number) => `found-${safeString((entr
 /** Every home of the tour, found by what the visitor remembers of it; best matches first. */
 export function HomeSearchScreen() {
   const [query, setQuery] = useState('');
-  const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
-  const loading = useAppSelector((state) => state.allHomesReducer.loading);
-  const members = useAppSelector((state) => state.memberReducer.data);
+  const allHomes = useAppSelector(selectAllHomes);
+  const loading = useAppSelector(selectHomesLoading);
+  const members = useAppSelector(selectMembers);
   useCurrentLocationWhenAllowed();
 
   const searching = isSearchQuery(query);

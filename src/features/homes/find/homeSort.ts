@@ -3,8 +3,8 @@
  * markers), the chosen order and the current position. Markers stay where they stand: after
  * every third home, whatever the order.
  */
-import { insertListAds, isListAdMarker } from '@/features/banners/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
+import { insertListAds, isListAdMarker } from '@/utilities/listAdMarkers';
 import { haversineMetres, positionOf, type Point, type PossiblePoint } from '@/utilities/LocationUtil';
 import { Sort } from '@/utilities/Sort';
 import { textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';

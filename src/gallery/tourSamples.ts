@@ -1,9 +1,9 @@
 /** Sample tours for the gallery's stories. */
-import { MockData } from '@/gallery/MockData';
+import type { TourHome } from '@/features/myTour/myTourSlice';
+import { tourSnapshotOf } from '@/features/myTour/tourRecords';
+import type { TourRow } from '@/features/myTour/tourRows';
 
-import type { TourHome } from './myTourSlice';
-import { tourSnapshotOf } from './tourRecords';
-import type { TourRow } from './tourRows';
+import { MockData } from './MockData';
 
 const saved = tourSnapshotOf(MockData.sampleHome);
 

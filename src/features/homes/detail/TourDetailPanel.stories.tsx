@@ -2,7 +2,7 @@ import type { Meta, StoryObj } from '@storybook/react-native';
 
 import { MockData } from '@/gallery/MockData';
 
-import { sampleTourHome } from './storySamples';
+import { sampleTourHome } from '@/gallery/tourSamples';
 import { TourDetailPanel } from './TourDetailPanel';
 
 const meta = {

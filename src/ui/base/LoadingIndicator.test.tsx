@@ -3,7 +3,7 @@ import { createRef } from 'react';
 
 import { LOADING_TYPE, LoadingIndicator } from './LoadingIndicator';
 import { LoadingView, type LoadingViewHandle } from './LoadingView';
-import { delayedLoop } from './spinners/keyframes';
+import { cssKeyframes, delayedLoop } from './spinners/keyframes';
 
 describe('LoadingIndicator', () => {
   it.each(Object.values(LOADING_TYPE))('draws the %s spinner', (kind) => {
@@ -42,5 +42,54 @@ describe('delayedLoop', () => {
     [0.5, [0, 0.5, 1], [1, 0, 1]],
   ])('starts the curve %p of a turn late', (delay, inputRange, outputRange) => {
     expect(delayedLoop(swell, delay)).toEqual({ inputRange, outputRange });
+  });
+});
+
+describe('cssKeyframes', () => {
+  const blink = [
+    [0, 0],
+    [0.4, 1],
+    [0.8, 0],
+    [1, 0],
+  ] as const;
+
+  it.each([
+    [
+      'a delayed swell, each step read off the shifted curve',
+      { transform: [['scale', blink]] as const },
+      0.2,
+      {
+        '0%': { transform: 'scale(0)' },
+        '20%': { transform: 'scale(0)' },
+        '60%': { transform: 'scale(1)' },
+        '100%': { transform: 'scale(0)' },
+      },
+    ],
+    [
+      'a full turn with opacity, in degrees after the perspective',
+      {
+        opacity: [
+          [0, 1],
+          [1, 0],
+        ] as const,
+        perspective: 40,
+        transform: [
+          [
+            'rotate',
+            [
+              [0, 0],
+              [1, 360],
+            ],
+          ],
+        ] as const,
+      },
+      0,
+      {
+        '0%': { opacity: 1, transform: 'perspective(40px) rotate(0deg)' },
+        '100%': { opacity: 0, transform: 'perspective(40px) rotate(360deg)' },
+      },
+    ],
+  ])('%s', (_case, motion, delay, steps) => {
+    expect(cssKeyframes(motion, delay)).toEqual(steps);
   });
 });

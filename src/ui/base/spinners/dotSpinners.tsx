@@ -1,8 +1,8 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { delayedLoop, type Keyframe } from './keyframes';
+import type { Keyframe } from './keyframes';
+import { LoopView } from './LoopView';
 import type { SpinnerProps } from './types';
-import { useLoop } from './useLoop';
 
 const grow: readonly Keyframe[] = [
   [0, 0],
@@ -15,6 +15,10 @@ const blink: readonly Keyframe[] = [
   [0.8, 0],
   [1, 0],
 ];
+const turn: readonly Keyframe[] = [
+  [0, 0],
+  [1, 360],
+];
 
 function dot(diameter: number, color: string) {
   return { width: diameter, height: diameter, borderRadius: diameter / 2, backgroundColor: color };
@@ -22,36 +26,34 @@ function dot(diameter: number, color: string) {
 
 /** Two dots on a turning axis, swelling and shrinking in turn. */
 export function ChasingDots({ size, color }: SpinnerProps) {
-  const progress = useLoop(2000);
-  const rotate = progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const diameter = size * 0.6;
   return (
-    <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
+    <LoopView duration={2000} motion={{ transform: [['rotate', turn]] }} style={{ width: size, height: size }}>
       {[0, 0.5].map((delay) => (
-        <Animated.View
+        <LoopView
           key={delay}
-          style={[
-            dot(diameter, color),
-            styles.absolute,
-            delay === 0 ? { top: 0, right: 0 } : { bottom: 0, left: 0 },
-            { transform: [{ scale: progress.interpolate(delayedLoop(grow, delay)) }] },
-          ]}
+          duration={2000}
+          delay={delay}
+          motion={{ transform: [['scale', grow]] }}
+          style={[dot(diameter, color), styles.absolute, delay === 0 ? { top: 0, right: 0 } : { bottom: 0, left: 0 }]}
         />
       ))}
-    </Animated.View>
+    </LoopView>
   );
 }
 
 /** Three dots in a row, popping up one after another. */
 export function ThreeBounce({ size, color }: SpinnerProps) {
-  const progress = useLoop(1400);
   const diameter = size / 3.5;
   return (
     <View style={[styles.row, { width: size, height: size }]}>
       {[0, 0.12, 0.24].map((delay) => (
-        <Animated.View
+        <LoopView
           key={delay}
-          style={[dot(diameter, color), { transform: [{ scale: progress.interpolate(delayedLoop(blink, delay)) }] }]}
+          duration={1400}
+          delay={delay}
+          motion={{ transform: [['scale', blink]] }}
+          style={dot(diameter, color)}
         />
       ))}
     </View>
@@ -60,37 +62,34 @@ export function ThreeBounce({ size, color }: SpinnerProps) {
 
 /** Two see-through discs, one over the other, breathing in turn. */
 export function Bounce({ size, color }: SpinnerProps) {
-  const progress = useLoop(2000);
   return (
     <View style={{ width: size, height: size }}>
       {[0, 0.5].map((delay) => (
-        <Animated.View
+        <LoopView
           key={delay}
-          style={[
-            dot(size, color),
-            styles.absolute,
-            styles.seeThrough,
-            { transform: [{ scale: progress.interpolate(delayedLoop(grow, delay)) }] },
-          ]}
+          duration={2000}
+          delay={delay}
+          motion={{ transform: [['scale', grow]] }}
+          style={[dot(size, color), styles.absolute, styles.seeThrough]}
         />
       ))}
     </View>
   );
 }
 
+const fade: readonly Keyframe[] = [
+  [0, 1],
+  [1, 0],
+];
+const swell: readonly Keyframe[] = [
+  [0, 0],
+  [1, 1],
+];
+
 /** One disc growing from nothing and fading as it grows. */
 export function Pulse({ size, color }: SpinnerProps) {
-  const progress = useLoop(1000);
   return (
-    <Animated.View
-      style={[
-        dot(size, color),
-        {
-          opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }),
-          transform: [{ scale: progress }],
-        },
-      ]}
-    />
+    <LoopView duration={1000} motion={{ opacity: fade, transform: [['scale', swell]] }} style={dot(size, color)} />
   );
 }
 
@@ -100,23 +99,25 @@ type RingLook = 'fade' | 'shrink' | 'both';
 
 /** Twelve dots on a ring, lighting up in turn. */
 function DotRing({ size, color, look }: SpinnerProps & { look: RingLook }) {
-  const progress = useLoop(1200);
   const diameter = size * 0.15;
   const radius = (size - diameter) / 2;
   return (
     <View style={{ width: size, height: size }}>
       {Array.from({ length: RING_DOTS }, (_, index) => {
         const angle = (index / RING_DOTS) * 2 * Math.PI;
-        const wave = progress.interpolate(delayedLoop(blink, index / RING_DOTS));
         return (
-          <Animated.View
+          <LoopView
             key={index}
+            duration={1200}
+            delay={index / RING_DOTS}
+            motion={{
+              ...(look !== 'shrink' && { opacity: blink }),
+              ...(look !== 'fade' && { transform: [['scale', blink]] as const }),
+            }}
             style={[
               dot(diameter, color),
               styles.absolute,
               { left: radius + radius * Math.sin(angle), top: radius - radius * Math.cos(angle) },
-              look !== 'shrink' && { opacity: wave },
-              look !== 'fade' && { transform: [{ scale: wave }] },
             ]}
           />
         );

@@ -1,10 +1,10 @@
-import { Animated, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 
-import { delayedLoop, type Keyframe } from './keyframes';
+import type { Keyframe } from './keyframes';
+import { LoopView } from './LoopView';
 import type { SpinnerProps } from './types';
-import { useLoop } from './useLoop';
 
 const stretch: readonly Keyframe[] = [
   [0, 0.4],
@@ -21,19 +21,16 @@ const gridPulse: readonly Keyframe[] = [
 
 /** Five bars rising and falling one after another. */
 export function Wave({ size, color }: SpinnerProps) {
-  const progress = useLoop(1200);
   const barWidth = size / 8;
   return (
     <View style={[styles.spread, { width: size, height: size }]}>
       {[0, 0.1, 0.2, 0.3, 0.4].map((delay) => (
-        <Animated.View
+        <LoopView
           key={delay}
-          style={{
-            width: barWidth,
-            height: size,
-            backgroundColor: color,
-            transform: [{ scaleY: progress.interpolate(delayedLoop(stretch, delay)) }],
-          }}
+          duration={1200}
+          delay={delay}
+          motion={{ transform: [['scaleY', stretch]] }}
+          style={{ width: barWidth, height: size, backgroundColor: color }}
         />
       ))}
     </View>
@@ -42,21 +39,18 @@ export function Wave({ size, color }: SpinnerProps) {
 
 /** Nine squares shrinking and coming back in a diagonal sweep. */
 export function CubeGrid({ size, color }: SpinnerProps) {
-  const progress = useLoop(1300);
   const side = size / 3;
   return (
     <View style={[styles.grid, { width: size, height: size }]}>
       {Array.from({ length: 9 }, (_, index) => {
         const diagonal = (index % 3) + Math.floor(index / 3);
         return (
-          <Animated.View
+          <LoopView
             key={index}
-            style={{
-              width: side,
-              height: side,
-              backgroundColor: color,
-              transform: [{ scale: progress.interpolate(delayedLoop(gridPulse, diagonal * 0.08)) }],
-            }}
+            duration={1300}
+            delay={diagonal * 0.08}
+            motion={{ transform: [['scale', gridPulse]] }}
+            style={{ width: side, height: side, backgroundColor: color }}
           />
         );
       })}
@@ -64,76 +58,86 @@ export function CubeGrid({ size, color }: SpinnerProps) {
   );
 }
 
+const flipX: readonly Keyframe[] = [
+  [0, 0],
+  [0.5, 180],
+  [1, 180],
+];
+const flipY: readonly Keyframe[] = [
+  [0, 0],
+  [0.5, 0],
+  [1, 180],
+];
+
 /** A square tipping over on one axis, then on the other. */
 export function CircleFlip({ size, color }: SpinnerProps) {
-  const progress = useLoop(1200);
-  const rotateX = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '180deg', '180deg'] });
-  const rotateY = progress.interpolate({ inputRange: [0, 0.5, 1], outputRange: ['0deg', '0deg', '180deg'] });
   return (
-    <Animated.View
-      style={{
-        width: size,
-        height: size,
-        backgroundColor: color,
-        transform: [{ perspective: size * 4 }, { rotateX }, { rotateY }],
+    <LoopView
+      duration={1200}
+      motion={{
+        perspective: size * 4,
+        transform: [
+          ['rotateX', flipX],
+          ['rotateY', flipY],
+        ],
       }}
+      style={{ width: size, height: size, backgroundColor: color }}
     />
   );
 }
 
 /** Two small squares chasing each other round the corners of the area. */
 export function WanderingCubes({ size, color }: SpinnerProps) {
-  const progress = useLoop(1800);
   const side = size / 4;
   const travel = size - side;
-  const cube = (delay: number) => {
-    const x = progress.interpolate(
-      delayedLoop(
-        [
-          [0, 0],
-          [0.25, travel],
-          [0.5, travel],
-          [0.75, 0],
-          [1, 0],
-        ],
-        delay,
-      ),
-    );
-    const y = progress.interpolate(
-      delayedLoop(
-        [
-          [0, 0],
-          [0.25, 0],
-          [0.5, travel],
-          [0.75, travel],
-          [1, 0],
-        ],
-        delay,
-      ),
-    );
-    return (
-      <Animated.View
-        key={delay}
-        style={[
-          styles.absolute,
-          { width: side, height: side, backgroundColor: color, transform: [{ translateX: x }, { translateY: y }] },
-        ]}
-      />
-    );
-  };
-  return <View style={{ width: size, height: size }}>{[cube(0), cube(0.5)]}</View>;
+  const across: readonly Keyframe[] = [
+    [0, 0],
+    [0.25, travel],
+    [0.5, travel],
+    [0.75, 0],
+    [1, 0],
+  ];
+  const down: readonly Keyframe[] = [
+    [0, 0],
+    [0.25, 0],
+    [0.5, travel],
+    [0.75, travel],
+    [1, 0],
+  ];
+  return (
+    <View style={{ width: size, height: size }}>
+      {[0, 0.5].map((delay) => (
+        <LoopView
+          key={delay}
+          duration={1800}
+          delay={delay}
+          motion={{
+            transform: [
+              ['translateX', across],
+              ['translateY', down],
+            ],
+          }}
+          style={[styles.absolute, { width: side, height: side, backgroundColor: color }]}
+        />
+      ))}
+    </View>
+  );
 }
 
 type Turn = 'arc' | 'arcBack' | 'dot';
 
+const forward: readonly Keyframe[] = [
+  [0, 0],
+  [1, 360],
+];
+const backward: readonly Keyframe[] = [
+  [0, 0],
+  [1, -360],
+];
+
 /** A turning ring drawn on part of its edge, or a turning disc with a mark inside it. */
 function TurningRing({ size, color, turn }: SpinnerProps & { turn: Turn }) {
   const dot = turn === 'dot';
-  const progress = useLoop(dot ? 1000 : 800);
-  const rotate = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: ['0deg', turn === 'arcBack' ? '-360deg' : '360deg'],
-  });
   const edge = size / 10;
   const ring = dot
     ? { backgroundColor: color }
@@ -144,7 +148,11 @@ function TurningRing({ size, color, turn }: SpinnerProps & { turn: Turn }) {
         borderRightColor: color,
       };
   return (
-    <Animated.View style={[{ width: size, height: size, borderRadius: size / 2, transform: [{ rotate }] }, ring]}>
+    <LoopView
+      duration={dot ? 1000 : 800}
+      motion={{ transform: [['rotate', turn === 'arcBack' ? backward : forward]] }}
+      style={[{ width: size, height: size, borderRadius: size / 2 }, ring]}
+    >
       {dot && (
         <View
           style={[
@@ -154,7 +162,7 @@ function TurningRing({ size, color, turn }: SpinnerProps & { turn: Turn }) {
           ]}
         />
       )}
-    </Animated.View>
+    </LoopView>
   );
 }
 

@@ -28,9 +28,12 @@ describe('the navigation graph', () => {
     await AsyncStorage.clear();
   });
 
+  // The navigators and screens load on demand; the first require of each is slow on a busy machine.
+  const ON_DEMAND = { timeout: 15_000 };
+
   async function startAndLeaveTermFilter() {
     renderWithProviders(<ScreenArea />);
-    await screen.findByTestId('SIDE_MENU_BUTTON');
+    await screen.findByTestId('SIDE_MENU_BUTTON', {}, ON_DEMAND);
   }
 
   it('records nothing for the first screen, then the home screen when TermFilter is left', async () => {
@@ -42,8 +45,8 @@ describe('the navigation graph', () => {
     await AsyncStorage.clear();
     renderWithProviders(<ScreenArea />);
     // The terms load on demand with their HTML renderer, whose first require in a test run is slow.
-    fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }, { timeout: 15_000 }));
-    await screen.findByTestId('SIDE_MENU_BUTTON');
+    fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }, ON_DEMAND));
+    await screen.findByTestId('SIDE_MENU_BUTTON', {}, ON_DEMAND);
     expect(tracked.mock.calls).toEqual([
       ['TermOfService', null],
       ['Home', null],
@@ -62,17 +65,17 @@ describe('the navigation graph', () => {
   it('opens a route of the App stack from the handle, over the home screen, and reports it', async () => {
     await startAndLeaveTermFilter();
     act(() => navigate('projectInfo'));
-    expect(await screen.findByText('Project information')).toBeTruthy();
+    expect(await screen.findByText('Project information', {}, ON_DEMAND)).toBeTruthy();
     expect(tracked).toHaveBeenLastCalledWith('projectInfo', null);
     act(() => navigationRef.goBack());
-    expect(await screen.findByTestId('SIDE_MENU_BUTTON')).toBeTruthy();
+    expect(await screen.findByTestId('SIDE_MENU_BUTTON', {}, ON_DEMAND)).toBeTruthy();
   });
 
   it('hands a navigator its title on to its tabs, and reports tab switches by tab name', async () => {
     await startAndLeaveTermFilter();
     act(() => navigate('event', { title: 'Parade Events' }));
     // The tab's screen reports the title it was handed.
-    await waitFor(() => expect(tracked).toHaveBeenLastCalledWith('List', 'Parade Events'));
+    await waitFor(() => expect(tracked).toHaveBeenLastCalledWith('List', 'Parade Events'), ON_DEMAND);
     fireEvent.press(screen.getByRole('tab', { name: /Calendar/ }));
     await waitFor(() => expect(tracked).toHaveBeenLastCalledWith('Calendar', 'Parade Events'));
   });

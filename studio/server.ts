@@ -31,14 +31,27 @@ function send(res: ServerResponse, answer: PlainAnswer): void {
   res.end(answer.body ?? undefined);
 }
 
+// Worked out once per host header: every request of the app asks. The header comes from the
+// client, so only so many are kept.
+const ORIGINS_KEPT = 256;
+const origins = new Map<string, string>();
+
 function originOf(req: IncomingMessage): string {
   const forwarded = req.headers['x-forwarded-host'];
-  return originFrom(
-    typeof forwarded === 'string' ? forwarded : req.headers.host,
-    req.headers['x-forwarded-proto'] === 'https',
-    fallbackOrigin,
-  );
+  const host = typeof forwarded === 'string' ? forwarded : req.headers.host;
+  const https = req.headers['x-forwarded-proto'] === 'https';
+  const key = `${https ? 's' : ''} ${host ?? ''}`;
+  let origin = origins.get(key);
+  if (origin === undefined) {
+    origin = originFrom(host, https, fallbackOrigin);
+    if (origins.size >= ORIGINS_KEPT) origins.clear();
+    origins.set(key, origin);
+  }
+  return origin;
 }
+
+// Most of the app's GETs have no query; they share one (it is only read).
+const NO_QUERY = new URLSearchParams();
 
 /** POSTs go through the Web request handler, which reads the body with its size limit. */
 async function post(req: IncomingMessage, res: ServerResponse, version: 'v4' | 'v1', endpoint: string): Promise<void> {
@@ -84,7 +97,7 @@ function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegExpExecA
     origin: originOf(req),
     version,
     endpoint,
-    query: new URLSearchParams(match[3] ?? ''),
+    query: match[3] ? new URLSearchParams(match[3]) : NO_QUERY,
     ifNoneMatch: typeof ifNoneMatch === 'string' ? ifNoneMatch : null,
   });
   // A cached answer goes out in this same turn; only a first one waits for the database.

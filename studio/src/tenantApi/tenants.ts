@@ -44,12 +44,28 @@ function pickTenant(list: TenantEntry[], host: string, version: ApiVersion): Ten
   return fallback ?? first;
 }
 
+// The choice is kept per tenant list, host and path: it is made for every request of the app.
+// The host comes from the client, so only so many choices are kept.
+const PICKS_KEPT = 256;
+const picks = new WeakMap<TenantEntry[], Map<string, TenantEntry | undefined>>();
+
+function pickTenantOnce(list: TenantEntry[], host: string, version: ApiVersion): TenantEntry | undefined {
+  let kept = picks.get(list);
+  if (!kept) picks.set(list, (kept = new Map()));
+  const key = `${version} ${host}`;
+  if (kept.has(key)) return kept.get(key);
+  const tenant = pickTenant(list, host, version);
+  if (kept.size >= PICKS_KEPT) kept.clear();
+  kept.set(key, tenant);
+  return tenant;
+}
+
 export async function tenantFor(payload: Payload, host: string, version: ApiVersion): Promise<TenantEntry | undefined> {
-  return pickTenant(await loadTenants(payload), host, version);
+  return pickTenantOnce(await loadTenants(payload), host, version);
 }
 
 /** The same without waiting: `null` while the tenant list is not at hand. */
 export function tenantForNow(host: string, version: ApiVersion): TenantEntry | undefined | null {
   const list = cachedTenants(Date.now());
-  return list ? pickTenant(list, host, version) : null;
+  return list ? pickTenantOnce(list, host, version) : null;
 }

@@ -80,7 +80,8 @@ const appFromFeatures = {
 
 /**
  * The import rule of one feature's own files: another feature only through its public face
- * (`@/features/<name>`, its index.ts), never a file inside it, and never app/.
+ * (`@/features/<name>`, its index.ts, or `@/features/<name>/state`, the part of it without
+ * components), never a file inside it, and never app/.
  */
 function featureImports(feature) {
   const others = FEATURES.filter((name) => name !== feature);
@@ -91,9 +92,9 @@ function featureImports(feature) {
       patterns: [
         appFromFeatures,
         {
-          regex: `^@/features/(?!${feature}(/|$))[^/]+/`,
+          regex: `^@/features/(?!${feature}(/|$))[^/]+/(?!state$)`,
           message:
-            'Import another feature from its public face, `@/features/<name>` (its index.ts), not a file inside it (see "What may import what" in ARCHITECTURE.md).',
+            'Import another feature from its public face, `@/features/<name>` (its index.ts) or `@/features/<name>/state`, not a file inside it (see "What may import what" in ARCHITECTURE.md).',
         },
         {
           regex: `^(\\.\\./)+(${others.join('|')})(/|$)`,

@@ -1,5 +1,5 @@
 import { getBuyerGuideBanner, getBuyerGuideListBanner, selectBannersLoading } from '@/features/banners';
-import { getAllHomes, selectHomesLoading } from '@/features/homes';
+import { getAllHomes, selectHomesLoading } from '@/features/homes/state';
 import { getMemberData, selectMembersLoading } from '@/features/members';
 import {
   getConsumerMarketplaceCategory,

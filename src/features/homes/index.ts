@@ -7,12 +7,17 @@ export { ShareHomeButton } from './find/ShareHomeButton';
 export {
   getAllHomes,
   getHomesOfCategory,
+  selectAllHomes,
+  selectHomeDetailMembers,
+  selectHomesLoading,
+  selectHomesOfCategory,
   setHomeDetailMembers,
   setOurHomeMembers,
   setSelectedHomeId,
-} from './homeActions';
-export type { HomeDetailMembers, HomeListEntry, HomeRecord } from './homeRecords';
-export { selectAllHomes, selectHomeDetailMembers, selectHomesLoading, selectHomesOfCategory } from './homeSelectors';
+  type HomeDetailMembers,
+  type HomeListEntry,
+  type HomeRecord,
+} from './state';
 export { KeepPhotosPanel } from './keptPhotos/KeepPhotosPanelOnDemand';
 export { homeCardValues } from './screens/homeCardValues';
 export { HouseNumberBadge } from './screens/HouseNumberBadge';

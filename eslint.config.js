@@ -117,4 +117,11 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // The app's log lines go through one module, which tests stub instead of the console.
+    files: ['src/**/*.{ts,tsx}'],
+    // The gallery's stories print what a control reported, for the developer who pressed it.
+    ignores: ['src/utilities/logger.ts', 'src/**/*.stories.tsx'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

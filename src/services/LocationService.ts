@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import { Analytics } from './Analytics';
 import { directions } from './platform/directions';
 import { locationPermission } from './platform/locationPermission';
@@ -20,6 +22,6 @@ export class Location {
       zuv_direction_latitude: place.latitude,
       zuv_direction_longitude: place.longitude,
     });
-    return directions.open(place).catch((error: unknown) => console.log('[directions] failed', error));
+    return directions.open(place).catch((error: unknown) => logger.info('[directions] failed', error));
   }
 }

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Datetime } from '@/utilities/Datetime';
+import { logger } from '@/utilities/logger';
 
 import type { EventRecord } from './eventRecords';
 import { EventsContainer } from './EventsContainer';
@@ -40,8 +41,8 @@ const answer = (body: unknown) =>
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('EventsContainer', () => {

@@ -1,4 +1,5 @@
 import { makeStore } from '@/store/store';
+import { logger } from '@/utilities/logger';
 
 import { getEventdetail, setSelectedEventId } from './eventActions';
 import { eventInitialState, eventReducer } from './eventSlice';
@@ -7,8 +8,8 @@ const answer = (status: number, body: unknown) =>
   Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

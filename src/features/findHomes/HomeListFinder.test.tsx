@@ -4,6 +4,7 @@ import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
 import { mockFetch } from '@/test/mockFetch';
 import { NORTH, preloadedState, testHome } from '@/test/homesScreenState';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { NO_POSITION_TEXT } from './HomeSortChoice';
 
@@ -53,7 +54,7 @@ const drawnRows = () =>
   });
 
 mockFetch().mockImplementation(() => Promise.reject(new Error('offline')));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tools above a home list', () => {

@@ -16,6 +16,7 @@ import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { useToast } from '@/ui/base/useToast';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 import { recordIdText } from '@/utilities/serverValues';
 
 import { planTourRoute, selectTourHomeForDetail, unsaveTourHome } from './myTourActions';
@@ -83,7 +84,7 @@ export function MyTourScreen() {
         if (text) showToast(text);
       })
       .catch((error: unknown) => {
-        console.log('[share] failed', error);
+        logger.info('[share] failed', error);
         showToast('My Tour could not be shared.');
       });
   };

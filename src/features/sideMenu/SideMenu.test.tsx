@@ -5,6 +5,7 @@ import { readMenuItems } from '@/features/menu/menuRecords';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { answer, mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { SideMenu, type SideMenuProps } from './SideMenu';
 
@@ -44,7 +45,7 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(neverAnswers);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 
 describe('SideMenu', () => {
@@ -57,7 +58,7 @@ describe('SideMenu', () => {
   });
 
   it('offers "Try again" when its items fail before any arrived, and shows them once they come', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     fetchMock.mockImplementation(() => answer(500, 'oops'));
     renderMenu(true);
     const retry = await screen.findByRole('button', { name: 'Try again' });

@@ -4,6 +4,7 @@ import { buildFlags } from '@/config/buildFlags';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
+import { logger } from '@/utilities/logger';
 
 import { SplashAds } from './SplashAds';
 import type { SplashAdRecord } from './splashAdRecords';
@@ -36,7 +37,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The answer never arrives, so the ads stay those of the stored state.
   fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 
 afterEach(() => {

@@ -63,6 +63,7 @@ import { HomeSearchScreen } from '@/features/findHomes/HomeSearchScreen';
 import { MyTourScreen } from '@/features/myTour/MyTourScreen';
 import { toggleTourHome } from '@/features/myTour/myTourActions';
 import { myTourActions } from '@/store/actionTypes';
+import { logger } from '@/utilities/logger';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
@@ -255,7 +256,7 @@ const RUNS = fuzzRuns(40);
 let good: RootState;
 
 beforeAll(async () => {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['info', 'warn', 'error'] as const) jest.spyOn(logger, method).mockImplementation(() => {});
   good = await goodState();
   linkRoute.params.id = String(good.allHomesReducer.allHomes[0]?.Id ?? '');
 });

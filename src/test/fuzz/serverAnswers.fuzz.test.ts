@@ -44,6 +44,7 @@ import { readPasscodeDigest } from '@/config/memberPasscode';
 import { Url } from '@/utilities/Url';
 import { Linking } from 'react-native';
 import { homeLinkPath } from '@/navigation/homeLinks';
+import { logger } from '@/utilities/logger';
 import { recordIdOrNull, recordList } from '@/utilities/serverValues';
 import { homeSearchIndexOf, searchHomes } from '@/features/findHomes/homeSearchIndex';
 import { homeSorts, homesOfList, sortHomes, withListAds } from '@/features/findHomes/homeSort';
@@ -381,7 +382,7 @@ async function storedAndRestored(state: RootState): Promise<RootState> {
 const RUNS = fuzzRuns(1_100);
 
 beforeAll(() => {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['info', 'warn', 'error'] as const) jest.spyOn(logger, method).mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterAll(() => {

@@ -11,6 +11,7 @@ import { PremiumSponsorItem } from '@/features/homeScreen/PremiumSponsorItem';
 import { HomeDescriptionCard } from '@/features/homes/detail/HomeDescriptionCard';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RenderHtml } from '@/ui/base/RenderHtml';
+import { logger } from '@/utilities/logger';
 
 const HOSTILE_LINKS = [
   'javascript:alert(1)',
@@ -25,8 +26,8 @@ let openURL: jest.SpyInstance;
 beforeEach(() => {
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/utilities/logger';
+
 import { onDemand } from './onDemand';
 
 const look = {
@@ -14,7 +16,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('onDemand', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the loading view until the code arrives, then the component with its props', async () => {

@@ -1,5 +1,7 @@
 import { Component, type ComponentType, lazy, type ReactNode, Suspense, useState } from 'react';
 
+import { logger } from '@/utilities/logger';
+
 import { RetryMessage } from './RetryMessage';
 
 type ComponentModule<P> = Promise<{ default: ComponentType<P> }>;
@@ -28,7 +30,7 @@ class ChunkBoundary extends Component<ChunkBoundaryProps, { failed: boolean }> {
   }
 
   componentDidCatch(error: unknown) {
-    console.log('code could not be loaded:', error instanceof Error ? error.message : String(error));
+    logger.info('code could not be loaded:', error instanceof Error ? error.message : String(error));
   }
 
   render() {

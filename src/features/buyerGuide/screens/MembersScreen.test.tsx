@@ -7,6 +7,7 @@ import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { membersActions } from '@/store/actionTypes';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { testCategory, testMember } from '../directoryTestData';
 
@@ -118,7 +119,7 @@ describe('MembersScreen', () => {
   });
 
   it('draws five levels and logs, instead of drawing, a sixth', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     showDirectory();
     for (const name of ['Trades', 'L2', 'L3', 'L4']) fireEvent.press(category(name));
     expect(log).not.toHaveBeenCalledWith(TOO_DEEP_LOG);

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesGroupScreen } from './HomesGroupScreen';
 import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
+import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 jest.mock('./ComingSoon', () => {
@@ -35,8 +36,8 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('HomesGroupScreen', () => {

@@ -5,6 +5,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesListScreen } from './HomesListScreen';
 import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
+import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
@@ -52,8 +53,8 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('HomesListScreen', () => {

@@ -6,6 +6,3 @@ export type AppPlatform = 'ios' | 'android' | 'web';
 export function currentPlatform(): AppPlatform {
   return Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'web';
 }
-
-/** Whether animations run on the native driver: react-native-web has none. */
-export const useNativeDriver = currentPlatform() !== 'web';

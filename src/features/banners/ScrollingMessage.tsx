@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
-import { useNativeDriver } from '@/utilities/platform';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { UI } from '@/utilities/UI';
 
 import { scrollDurationMs } from './newsMessages';

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Colors } from '@/theme/Colors';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
-import { useNativeDriver } from '@/utilities/platform';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 

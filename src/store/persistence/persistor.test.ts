@@ -38,7 +38,11 @@ const rootReducer = combineReducers({
 });
 
 function setUp(driver: StorageDriver = createMemoryDriver(), keepOnPurge: KeptOnPurge<State> = {}) {
-  const store = configureStore({ reducer: rehydrateReducer(rootReducer) });
+  // Without the development checks, as the app's store (store.ts): a value that is no JSON reaches the persistor.
+  const store = configureStore({
+    reducer: rehydrateReducer(rootReducer),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   const persistor = createPersistor({ driver, initialState, keepOnPurge });
   async function restoreAndAttach() {
     const slices = await persistor.restore();
@@ -217,11 +221,9 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(100);
     store.dispatch(patch('settings', { visits: 2 }));
     await jest.advanceTimersByTimeAsync(100);
-    // (The store's own development checks also report the value; only the persistor's lines count here.)
-    const persistenceLines = jest
-      .mocked(logger.error)
-      .mock.calls.filter(([line]) => /^persistence:/.test(String(line)));
-    expect(persistenceLines).toEqual([['persistence: root:homes cannot be written', expect.any(TypeError)]]);
+    expect(jest.mocked(logger.error).mock.calls).toEqual([
+      ['persistence: root:homes cannot be written', expect.any(TypeError)],
+    ]);
     expect(driver.entries.has('root:homes')).toBe(false);
     expect(driver.entries.get('root:settings')).toContain('"visits":2');
 

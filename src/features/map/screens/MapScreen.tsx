@@ -14,7 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import type { Point } from '@/utilities/LocationUtil';
-import { useNativeDriver } from '@/utilities/platform';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { TimerList } from '@/utilities/timerList';
 import { UI } from '@/utilities/UI';
 

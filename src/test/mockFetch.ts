@@ -23,11 +23,16 @@ const hanging = new Set<(error: Error) => void>();
 
 /**
  * A request left waiting would fail at the request time-out, 20 s on: after its test (or its whole
- * file) has ended, where its log line belongs to no test. It ends with its test instead, and what
- * the app logs about that end is the test's teardown, not something the test did.
+ * file) has ended, where its log line belongs to no test. It ends with its test instead, once the
+ * test's screen is closed, and what the app logs about that end is the test's teardown, not
+ * something the test did.
  */
 async function endHangingRequests(): Promise<void> {
   if (hanging.size === 0) return;
+  // What the test drew goes first (its own clean-up would come after this hook), so no screen
+  // takes the ended requests' failures as something to draw.
+  const { cleanup } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  cleanup();
   const teardownLogs = [
     jest.spyOn(logger, 'error').mockImplementation(() => undefined),
     jest.spyOn(logger, 'info').mockImplementation(() => undefined),

@@ -9,6 +9,7 @@ import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { PremiumSponsorItem } from '@/features/homeScreen/PremiumSponsorItem';
 import { HomeDescriptionCard } from '@/features/homes/detail/HomeDescriptionCard';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RenderHtml } from '@/ui/base/RenderHtml';
 import { logger } from '@/utilities/logger';
@@ -22,8 +23,11 @@ const HOSTILE_LINKS = [
   'vbscript:msgbox(1)',
 ];
 
+// Fresh answers never come while a test runs: what is drawn is the stored state the test gives.
+const fetchMock = mockFetch();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  fetchMock.mockImplementation(neverAnswers);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);

@@ -6,6 +6,7 @@ import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu/menuRecords';
 import { membersActions } from '@/store/actionTypes';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { logger } from '@/utilities/logger';
 
@@ -67,6 +68,10 @@ function showDirectory(membersLoading = false, isFrom: IsFrom | null = null) {
 }
 
 const category = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
+
+// The news strip's fresh answer never comes while a test runs: the stored state stays on screen.
+const fetchMock = mockFetch();
+beforeEach(() => fetchMock.mockImplementation(neverAnswers));
 
 describe('MembersScreen', () => {
   it("lists a home's builders, and once closed leaves the directory to the menu item's categories", () => {

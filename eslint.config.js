@@ -97,7 +97,15 @@ module.exports = defineConfig([
   {
     files: ['src/utilities/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layerImports('utilities/', ['config', 'store', 'features', 'ui', 'app', 'navigation']),
+      'no-restricted-imports': layerImports('utilities/', [
+        'config',
+        'services',
+        'store',
+        'features',
+        'ui',
+        'app',
+        'navigation',
+      ]),
     },
   },
   {

@@ -10,6 +10,10 @@ export type FetchMock = jest.Mock<Promise<Response>, [string, RequestInit | unde
  */
 export function mockFetch(): FetchMock {
   const fetchMock: FetchMock = jest.fn();
+  // Installed for the scope's beforeAll steps too (a state built once for all its tests).
+  beforeAll(() => {
+    global.fetch = fetchMock as unknown as typeof fetch;
+  });
   beforeEach(() => {
     fetchMock.mockReset();
     global.fetch = fetchMock as unknown as typeof fetch;
@@ -31,19 +35,21 @@ async function endHangingRequests(): Promise<void> {
   if (hanging.size === 0) return;
   // What the test drew goes first (its own clean-up would come after this hook), so no screen
   // takes the ended requests' failures as something to draw.
-  const { cleanup } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  cleanup();
-  const teardownLogs = [
-    jest.spyOn(logger, 'error').mockImplementation(() => undefined),
-    jest.spyOn(logger, 'info').mockImplementation(() => undefined),
-  ];
+  const { cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+  await cleanupAsync();
+  // Set aside by hand, not spied: a spy of the test's own on these methods stays as it was.
+  const { error, info } = logger;
+  logger.error = () => undefined;
+  logger.info = () => undefined;
   try {
     for (const end of [...hanging]) end(new DOMException('the test ended', 'AbortError'));
     hanging.clear();
     // The requests' callers log their failure a few promise steps later (fake timers may be on).
     for (let step = 0; step < 20; step += 1) await Promise.resolve();
   } finally {
-    for (const log of teardownLogs) log.mockRestore();
+    logger.error = error;
+    logger.info = info;
   }
 }
 

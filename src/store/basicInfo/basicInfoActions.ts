@@ -1,5 +1,5 @@
+import { Location } from '@/services/LocationService';
 import { deviceInfo } from '@/services/platform/deviceInfo';
-import { Location } from '@/utilities/LocationUtil';
 import { logger } from '@/utilities/logger';
 
 import { basicInfoActions } from '../actionTypes';

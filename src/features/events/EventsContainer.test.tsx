@@ -16,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: mockTab }),
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const local = (days: number, hours: number) =>

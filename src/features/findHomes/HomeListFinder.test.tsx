@@ -9,6 +9,10 @@ import { logger } from '@/utilities/logger';
 import { NO_POSITION_TEXT } from './HomeSortChoice';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const priced = (id: number, houseNumber: string, price: string | null, more = {}) => ({

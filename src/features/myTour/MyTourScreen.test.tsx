@@ -15,6 +15,10 @@ jest.mock('@/services/platform/shareSheet', () => ({
   shareSheet: { share: jest.fn(() => Promise.resolve('shared')), appIdentity: () => ({}) },
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 let mockOnline = true;
 jest.mock('@/services/useIsOnline', () => ({ useIsOnline: () => mockOnline }));
 jest.mock('@/navigation/homeLinks', () => ({ homeShareLink: (id: unknown) => `paradeguide://home/${String(id)}` }));

@@ -7,7 +7,7 @@ import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDe
 import { useCurrentLocationWhenAllowed } from '@/features/homes/screens/useCurrentLocationWhenAllowed';
 import { PermissionPriming } from '@/features/permissions/PermissionPriming';
 import { homeShareLink } from '@/navigation/homeLinks';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { useIsOnline } from '@/services/useIsOnline';
@@ -33,6 +33,7 @@ const s = UI.moderateScale;
 /** The visitor's tour: the saved homes in order, the route between them, directions and sharing. */
 export function MyTourScreen() {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const online = useIsOnline();
   const homes = useAppSelector(selectTourHomes);
   const catalogue = useAppSelector((state) => state.allHomesReducer.allHomes);

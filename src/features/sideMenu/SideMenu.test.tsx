@@ -10,6 +10,10 @@ import { logger } from '@/utilities/logger';
 import { SideMenu, type SideMenuProps } from './SideMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const items = readMenuItems([

@@ -186,7 +186,10 @@ describe('HomeDetailScreen', () => {
   });
 
   it('a description made only of font-family declarations has no card', async () => {
-    await renderDetail({ ...photoHome, Description: { Text: "font-family: 'Open Sans', Arial; font-family: Helvetica; " } });
+    await renderDetail({
+      ...photoHome,
+      Description: { Text: "font-family: 'Open Sans', Arial; font-family: Helvetica; " },
+    });
     expect(screen.getByText('$449,900')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();
   });

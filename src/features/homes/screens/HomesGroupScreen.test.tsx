@@ -8,6 +8,10 @@ import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreen
 import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 jest.mock('./ComingSoon', () => {
   const actual = jest.requireActual<typeof import('./ComingSoon')>('./ComingSoon');
   return { ComingSoon: jest.fn(actual.ComingSoon) };

@@ -8,7 +8,7 @@ import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/hom
 import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
 import type { CategoryNode } from '@/features/menu/menuRecords';
 import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { textOrEmpty } from '@/utilities/serverValues';
@@ -19,6 +19,7 @@ import { HomeGroupItem } from './HomeGroupItem';
 /** The home groups of the selected menu item, each with its number of homes. */
 export function HomesGroupScreen() {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
   const storedGroups = useAppSelector((state) => state.allHomesReducer.homesGroup);
   const selectedItem = useAppSelector(selectSelectedMenuItem);

@@ -8,6 +8,10 @@ import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreen
 import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 jest.mock('@/services/platform/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
 const { geolocation } = jest.requireMock('@/services/platform/geolocation') as {

@@ -4,6 +4,7 @@ import type { HomeRecord } from '@/features/homes/homeRecords';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { makeStore } from '@/store/store';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setTourHomeVisited, toggleTourHome } from './myTourActions';
@@ -32,6 +33,10 @@ const home = (Id: number, east: number | null): HomeRecord => ({
 });
 
 const HOMES = [home(1, 0.3), home(2, 0.1), home(3, null), home(4, 0.2)];
+
+// The catalogue's fresh answer never comes while a test runs: the screen shows the stored one.
+const fetchMock = mockFetch();
+beforeEach(() => fetchMock.mockImplementation(neverAnswers));
 
 /**
  * The screen over a catalogue and a tour saved from it (`visited`: ids already visited), with the

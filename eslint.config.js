@@ -160,7 +160,15 @@ module.exports = defineConfig([
   {
     files: ['src/utilities/**/*.{ts,tsx}'],
     rules: {
-      'no-restricted-imports': layerImports('utilities/', ['config', 'store', 'features', 'ui', 'app', 'navigation']),
+      'no-restricted-imports': layerImports('utilities/', [
+        'config',
+        'services',
+        'store',
+        'features',
+        'ui',
+        'app',
+        'navigation',
+      ]),
     },
   },
   {
@@ -189,5 +197,12 @@ module.exports = defineConfig([
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'src/test/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    // The app's log lines go through one module, which tests stub instead of the console.
+    files: ['src/**/*.{ts,tsx}'],
+    // The gallery's stories print what a control reported, for the developer who pressed it.
+    ignores: ['src/utilities/logger.ts', 'src/**/*.stories.tsx'],
+    rules: { 'no-console': 'error' },
   },
 ]);

@@ -1,10 +1,11 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GestureRootComponent } from './GestureRoot.types';
+
 /** The root every gesture of the app needs on Android and iOS. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>;
-}
+export const GestureRoot: GestureRootComponent = ({ children }) => (
+  <GestureHandlerRootView style={styles.root}>{children}</GestureHandlerRootView>
+);
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

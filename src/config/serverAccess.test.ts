@@ -1,14 +1,15 @@
 import { mockFetch, neverAnswers, withTimeoutSignal } from '@/test/mockFetch';
 import { Validator } from '@/utilities/Validator';
+import { logger } from '@/utilities/logger';
 
 import { buildSettings } from './buildSettings';
-import { getFromServer, postToServer, postWithoutAnswer } from './serverAccess';
-import { postForAnswer } from './serverPost';
+import { getFromServer } from './serverAccess';
+import { postForAnswer, postWithoutAnswer } from './serverPost';
 
 const response = (status: number, body: string | null) => new Response(body, { status });
 
 describe('Validator.responseChecker', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
 
   it('parses the body of a successful status', async () => {
     await expect(Validator.responseChecker(response(200, '[1,2]'), [])).resolves.toEqual([1, 2]);
@@ -21,15 +22,15 @@ describe('Validator.responseChecker', () => {
   it('delivers the fallback for a 404 and logs the status and the response', async () => {
     const notFound = response(404, 'missing');
     await expect(Validator.responseChecker(notFound, ['fallback'])).resolves.toEqual(['fallback']);
-    expect(console.log).toHaveBeenCalledWith('status 404: ', notFound);
+    expect(logger.info).toHaveBeenCalledWith('status 404: ', notFound);
   });
 });
 
 describe('server access', () => {
   const fetchMock = mockFetch();
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   });
 
   it.each([
@@ -57,7 +58,6 @@ describe('server access', () => {
 
     const requests: [string, () => Promise<unknown>][] = [
       ['a GET', () => getFromServer('HomeGridViewItems', [])],
-      ['a POST', () => postToServer('Survey', '[]', {})],
       ['a post without answer', () => postWithoutAnswer('RegisterDevice', '{}')],
       ['a post for an answer', () => postForAnswer('Coupon?uuid=1', '{}', {})],
     ];
@@ -83,7 +83,7 @@ describe('server access', () => {
 
   it('posts the body with only the headers the caller names, to the API base + endpoint', async () => {
     fetchMock.mockResolvedValue(response(200, '{"ok":true}'));
-    await postToServer('Survey', '[]', {}, { Accept: 'application/json' });
+    await postForAnswer('Survey', '[]', {}, { Accept: 'application/json' });
     const [url, init] = fetchMock.mock.calls[0]!;
     expect(url).toMatch(/\/api\/v4\/Survey$/);
     expect(init).toEqual(withTimeoutSignal({ method: 'POST', body: '[]', headers: { Accept: 'application/json' } }));

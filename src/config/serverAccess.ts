@@ -1,4 +1,5 @@
 import { Validator } from '@/utilities/Validator';
+import { logger } from '@/utilities/logger';
 
 import { AppConfig } from './appConfig';
 import { requestWithTimeout } from './timedRequest';
@@ -27,7 +28,7 @@ async function exchange<T>(endpoint: string, fallback: T, init?: RequestInit): P
     });
     return { kind: 'ok', data };
   } catch (error) {
-    console.error(`${init?.method ?? 'GET'} ${endpoint} failed:`, error);
+    logger.error(`${init?.method ?? 'GET'} ${endpoint} failed:`, error);
     return { kind: 'failed', error };
   }
 }
@@ -35,32 +36,4 @@ async function exchange<T>(endpoint: string, fallback: T, init?: RequestInit): P
 /** GET of the API base followed directly by the endpoint path and query. */
 export function getFromServer<T>(endpoint: string, fallback: T): Promise<ServerResult<T>> {
   return exchange(endpoint, fallback);
-}
-
-/** POST of a JSON body (already serialised by the caller) with only the headers it names. */
-export function postToServer<T>(
-  endpoint: string,
-  body: string,
-  fallback: T,
-  headers?: Record<string, string>,
-): Promise<ServerResult<T>> {
-  return exchange(endpoint, fallback, { method: 'POST', body, headers });
-}
-
-/**
- * POST whose answer is not examined: any answer that arrives is a delivery, whatever its status
- * or body. Only a server that cannot be reached fails.
- */
-export async function postWithoutAnswer(
-  endpoint: string,
-  body: string,
-  headers?: Record<string, string>,
-): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
-  try {
-    await requestWithTimeout(AppConfig.apiService + endpoint, { method: 'POST', body, headers }, async () => undefined);
-    return { kind: 'sent' };
-  } catch (error) {
-    console.error(`POST ${endpoint} failed:`, error);
-    return { kind: 'failed', error };
-  }
 }

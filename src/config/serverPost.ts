@@ -1,4 +1,5 @@
 import { Validator } from '@/utilities/Validator';
+import { logger } from '@/utilities/logger';
 
 import { AppConfig } from './appConfig';
 import { requestWithTimeout } from './timedRequest';
@@ -29,6 +30,24 @@ export async function postForAnswer<T>(
       },
     );
   } catch (error) {
+    return { kind: 'failed', error };
+  }
+}
+
+/**
+ * POST whose answer is not examined: any answer that arrives is a delivery, whatever its status
+ * or body. Only a server that cannot be reached fails.
+ */
+export async function postWithoutAnswer(
+  endpoint: string,
+  body: string,
+  headers?: Record<string, string>,
+): Promise<{ kind: 'sent' } | { kind: 'failed'; error: unknown }> {
+  try {
+    await requestWithTimeout(AppConfig.apiService + endpoint, { method: 'POST', body, headers }, async () => undefined);
+    return { kind: 'sent' };
+  } catch (error) {
+    logger.error(`POST ${endpoint} failed:`, error);
     return { kind: 'failed', error };
   }
 }

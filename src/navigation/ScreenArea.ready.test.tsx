@@ -5,6 +5,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
 import { Analytics } from '@/services/Analytics';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { ScreenArea } from './ScreenArea';
@@ -40,6 +41,10 @@ jest.mock('@react-navigation/native', () => {
   }
   return { ...actual, NavigationContainer: LateReadyContainer };
 });
+
+// The home screen's fresh answers never come while the test runs.
+const fetchMock = mockFetch();
+beforeEach(() => fetchMock.mockImplementation(neverAnswers));
 
 it('reports the home screen when TermFilter has moved on before the navigation is ready', async () => {
   const tracked = jest.spyOn(Analytics, 'analyticsTrackScreenOnNav').mockImplementation(() => undefined);

@@ -4,6 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConfig } from '@/config/appConfig';
 import { Analytics } from '@/services/Analytics';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { navigate, navigationRef } from './navigationRef';
@@ -16,8 +17,11 @@ jest.mock('@/features/projectInfo/ProjectInfoScreen', () => {
 });
 
 describe('the navigation graph', () => {
+  // The screens' fresh answers never come while a test runs: they show what is stored.
+  const fetchMock = mockFetch();
   let tracked: jest.SpyInstance;
   beforeEach(() => {
+    fetchMock.mockImplementation(neverAnswers);
     tracked = jest.spyOn(Analytics, 'analyticsTrackScreenOnNav').mockImplementation(() => undefined);
   });
 
@@ -31,9 +35,14 @@ describe('the navigation graph', () => {
   // The navigators and screens load on demand; the first require of each is slow on a busy machine.
   const ON_DEMAND = { timeout: 15_000 };
 
+  /** The home screen's silent reload starts once its first frame is drawn: that frame passes inside act. */
+  const afterTheFirstFrame = () =>
+    act(() => new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+
   async function startAndLeaveTermFilter() {
     renderWithProviders(<ScreenArea />);
     await screen.findByTestId('SIDE_MENU_BUTTON', {}, ON_DEMAND);
+    await afterTheFirstFrame();
   }
 
   it('records nothing for the first screen, then the home screen when TermFilter is left', async () => {
@@ -47,6 +56,7 @@ describe('the navigation graph', () => {
     // The terms load on demand with their HTML renderer, whose first require in a test run is slow.
     fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }, ON_DEMAND));
     await screen.findByTestId('SIDE_MENU_BUTTON', {}, ON_DEMAND);
+    await afterTheFirstFrame();
     expect(tracked.mock.calls).toEqual([
       ['TermOfService', null],
       ['Home', null],

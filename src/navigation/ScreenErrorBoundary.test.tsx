@@ -3,10 +3,14 @@ import { Text } from 'react-native';
 
 import { memorySink } from '@/services/analytics/memorySink';
 import { setAnalyticsSink } from '@/services/analytics/sink';
+import { logger } from '@/utilities/logger';
 
 import { ScreenErrorBoundary } from './ScreenErrorBoundary';
 
 let failing = false;
+// React reports every error a boundary catches on the console; the boundary logs its own line.
+let reactReport: jest.SpyInstance;
+let boundaryLog: jest.SpyInstance;
 function Flaky() {
   if (failing) throw new TypeError('Cannot convert object to primitive value');
   return <Text>Home details</Text>;
@@ -15,7 +19,8 @@ function Flaky() {
 beforeEach(() => {
   setAnalyticsSink(memorySink);
   memorySink.clear();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  boundaryLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -29,6 +34,13 @@ describe('ScreenErrorBoundary', () => {
       </ScreenErrorBoundary>,
     );
     expect(screen.getByText('Sorry, something went wrong')).toBeTruthy();
+    expect(boundaryLog).toHaveBeenCalledWith('screen "HomeDetails" failed:', expect.any(TypeError));
+    expect(reactReport).toHaveBeenCalledWith(
+      expect.any(String),
+      expect.any(TypeError),
+      'The above error occurred in the <Flaky> component.',
+      expect.any(String),
+    );
     expect(memorySink.events).toEqual([
       {
         kind: 'event',

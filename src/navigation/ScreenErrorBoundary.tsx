@@ -5,6 +5,7 @@ import { Analytics } from '@/services/Analytics';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 
 export interface ScreenErrorBoundaryProps {
   /** The route's name, for the log and the analytics event. */
@@ -34,7 +35,7 @@ export class ScreenErrorBoundary extends Component<ScreenErrorBoundaryProps, Sta
 
   componentDidCatch(error: unknown) {
     const message = error instanceof Error ? error.message : 'unknown error';
-    console.error(`screen "${this.props.routeName}" failed:`, error);
+    logger.error(`screen "${this.props.routeName}" failed:`, error);
     Analytics.analyticsTrackEvent('screen_error', {
       zuv_screen: this.props.routeName,
       zuv_message: message.slice(0, 100),

@@ -1,5 +1,6 @@
 import type { GuideFetches } from '@/features/offlineGuide/offlineGuideActions';
 import { RenderHtml } from '@/ui/base/RenderHtml';
+import { logger } from '@/utilities/logger';
 
 /**
  * Fetches the code of the screens whose content the guide holds for offline (events, coupons, the
@@ -24,7 +25,7 @@ export function loadGuideScreens(): Promise<GuideFetches | null> {
       getSurvey: survey.getSurvey,
     }),
     (error: unknown) => {
-      console.log('the guide screens could not be fetched:', error instanceof Error ? error.message : String(error));
+      logger.info('the guide screens could not be fetched:', error instanceof Error ? error.message : String(error));
       return null;
     },
   );

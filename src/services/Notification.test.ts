@@ -2,6 +2,7 @@ import { Alert } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
 import { mockFetch } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import { deviceInfo } from './platform/deviceInfo';
@@ -22,8 +23,8 @@ describe('Notification', () => {
   beforeEach(() => {
     fetchMock.mockResolvedValue(new Response('{"Success":true}'));
     jest.spyOn(deviceInfo, 'uniqueId').mockResolvedValue('device-1');
-    jest.spyOn(console, 'log').mockImplementation(log);
-    jest.spyOn(console, 'error').mockImplementation(log);
+    jest.spyOn(logger, 'info').mockImplementation(log);
+    jest.spyOn(logger, 'error').mockImplementation(log);
     jest.mocked(pushMessaging.getToken).mockResolvedValue(TOKEN);
   });
   afterEach(() => {

@@ -1,4 +1,5 @@
-import { postWithoutAnswer } from '@/config/serverAccess';
+import { postWithoutAnswer } from '@/config/serverPost';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import { deviceInfo } from './platform/deviceInfo';
@@ -41,11 +42,11 @@ export class Notification {
     try {
       token = await pushMessaging.getToken();
     } catch (error) {
-      console.log('[ZUV-APP] push token request failed', error);
+      logger.info('[ZUV-APP] push token request failed', error);
       return;
     }
     if (!token) return;
-    console.log('[ZUV-APP] Registered FCM Token is: ' + tokenForLog(token));
+    logger.info('[ZUV-APP] Registered FCM Token is: ' + tokenForLog(token));
     const registered = Notification.registerNotificationOnServer({
       token,
       os: currentPlatform() === 'android' ? 'android' : 'ios',
@@ -73,18 +74,18 @@ export class Notification {
     } catch {
       // The device id could not be read: the registration is as lost as an unreachable server.
     }
-    console.error('[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.');
+    logger.error('[ZUV-APP] fix me at `registerNotificationOnServer()` in notification service.');
   }
 
   static async setBadgeNumber(count: number): Promise<void> {
     if (currentPlatform() !== 'ios') {
-      console.log('[ZUV-APP] badge number: ' + count);
+      logger.info('[ZUV-APP] badge number: ' + count);
       return;
     }
     try {
       await pushMessaging.setBadgeCount(count);
     } catch (error) {
-      console.log('[ZUV-APP] could not set the badge number', error);
+      logger.info('[ZUV-APP] could not set the badge number', error);
     }
   }
 

@@ -1,6 +1,7 @@
 import { Share as ShareSheet } from 'react-native';
 
 import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import { keyValueStorage, StorageKeys } from './keyValueStorage';
@@ -22,7 +23,7 @@ describe('Share.shareStoreUrl', () => {
     jest
       .spyOn(shareSheet, 'appIdentity')
       .mockReturnValue({ applicationId: 'com.paradeguide.app', displayName: 'Fern' });
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => jest.restoreAllMocks());
 

@@ -1,4 +1,5 @@
 import { requestWithTimeout } from '@/config/timedRequest';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 import { Validator } from '@/utilities/Validator';
 
@@ -27,9 +28,9 @@ function storePageOf(answer: StoreLookupAnswer | unknown[]): string | undefined 
 async function openShareSheet(url: string, displayName: string, message = displayName): Promise<void> {
   try {
     const outcome = await shareSheet.share({ title: displayName, subject: displayName, message, url });
-    console.log('[share] ' + outcome + ': ' + url);
+    logger.info('[share] ' + outcome + ': ' + url);
   } catch (error) {
-    console.log('[share] failed', error);
+    logger.info('[share] failed', error);
   }
 }
 
@@ -60,13 +61,13 @@ export class Share {
       );
       const url = storePageOf(answer);
       if (url === undefined) {
-        console.log('[share] the store lookup found no page for ' + applicationId);
+        logger.info('[share] the store lookup found no page for ' + applicationId);
         return;
       }
       await keyValueStorage.setItem(StorageKeys.ITUNEID, url);
       await openShareSheet(url, displayName);
     } catch (error) {
-      console.log('[share] the store lookup failed', error);
+      logger.info('[share] the store lookup failed', error);
     }
   }
 }

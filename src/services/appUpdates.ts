@@ -1,7 +1,7 @@
 import type { AppUpdatesApi } from './appUpdates.types';
 
 /** The native apps update through their stores: nothing ever waits here. */
-export const appUpdates = {
+export const appUpdates: AppUpdatesApi = {
   start(apiService) {
     void apiService;
   },
@@ -19,4 +19,4 @@ export const appUpdates = {
     listener(null);
     return () => {};
   },
-} satisfies AppUpdatesApi;
+};

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { logger } from '@/utilities/logger';
 
 import type { ApplyUpdate, AppUpdatesApi, UpdateListener } from './appUpdates.types';
 
@@ -22,7 +23,7 @@ function workerAddress(): string | null {
 }
 
 /** A new version waits until the visitor reloads, so a page never runs on a mix of two builds' files. */
-export const appUpdates = {
+export const appUpdates: AppUpdatesApi = {
   start(apiService) {
     // Only exported builds are production builds; the development server must never be cached.
     if (started || process.env.NODE_ENV !== 'production') return;
@@ -47,7 +48,7 @@ export const appUpdates = {
         return workbox.register();
       })
       .catch((error: unknown) => {
-        console.log('The offline worker did not register:', error);
+        logger.info('The offline worker did not register:', error);
       });
   },
   answersFromStore: () =>
@@ -66,7 +67,7 @@ export const appUpdates = {
     // `ready` waits for an active worker: on a first visit it is still installing.
     void navigator.serviceWorker.ready
       .then((registration) => registration.active?.postMessage({ type: 'HOLD_PICTURES', urls: [...urls] }))
-      .catch((error: unknown) => console.log('The offline worker was not asked to hold pictures:', error));
+      .catch((error: unknown) => logger.info('The offline worker was not asked to hold pictures:', error));
   },
   subscribe(listener) {
     listeners.add(listener);
@@ -75,4 +76,4 @@ export const appUpdates = {
       listeners.delete(listener);
     };
   },
-} satisfies AppUpdatesApi;
+};

@@ -2,6 +2,7 @@ import { publishTestHooks } from '@/config/testHooks';
 import { AppConfig } from '@/config/appConfig';
 import { getFromServer } from '@/config/serverAccess';
 import { keyValueStorage } from '@/services/keyValueStorage';
+import { logger } from '@/utilities/logger';
 
 import { storageDriver } from './persistence/driver';
 import { makeStore, publishStoreIfAsked, restoreInto, type Persistor, type Store } from './store';
@@ -23,7 +24,7 @@ function createAppStore(): AppStore {
     appVersion: AppConfig.appVersion,
     fetchContentVersion: () => getFromServer<unknown>('getContentVersion', []),
     purge: () => persistor.purge(),
-  }).catch((error: unknown) => console.error('version check failed:', error));
+  }).catch((error: unknown) => logger.error('version check failed:', error));
   publishTestHooks({ store, persistor, versionCheck });
   return { store, persistor };
 }

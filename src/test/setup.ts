@@ -35,3 +35,20 @@ if (require('react-native').Platform?.OS === 'android') {
     getLastNotificationResponse: jest.fn(() => null),
   }));
 }
+// jest-expo's native stand-ins include Expo Go's module (expo-calendar's stand-in needs it), so
+// expo-notifications takes the tests for Expo Go and warns on import that Expo Go has no push. The
+// app is a development or release build, never Expo Go: that check has nothing to say here.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({ warnOfExpoGoPushUsage: () => undefined }));
+const { NativeModules } = require('react-native');
+if (NativeModules?.PlatformConstants) {
+  // React Native's stand-in of its constants says version 1000.0.0, so libraries that pick their
+  // path by version (the drawer) take the one of old versions, which reads the deprecated
+  // InteractionManager. The installed version stands in instead.
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = NativeModules.PlatformConstants.getConstants();
+  NativeModules.PlatformConstants.getConstants = () => ({ ...constants, reactNativeVersion: { major, minor, patch } });
+} else {
+  // The component tests render react-native-web through React Native Testing Library, whose
+  // renderer warns on every render outside a React Native test environment.
+  (globalThis as { IS_REACT_NATIVE_TEST_ENVIRONMENT?: boolean }).IS_REACT_NATIVE_TEST_ENVIRONMENT = true;
+}

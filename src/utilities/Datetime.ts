@@ -73,6 +73,11 @@ export class Datetime {
     return format(date, 'hh:mm A');
   }
 
+  /** With the seconds, for example "02:05:09 PM". */
+  static getClockTime(date: DateInput): string {
+    return format(date, 'hh:mm:ss A');
+  }
+
   /** For example "December 16th 2019, 02:05 PM". */
   static getFullDatetime(date: DateInput): string {
     return format(date, 'MMMM Do YYYY, hh:mm A');

@@ -1,6 +1,3 @@
-import { geolocation } from '@/services/platform/geolocation';
-import type { PositionOptions } from '@/services/platform/geolocation/types';
-
 import { isPosition, readPosition, type Point } from './position';
 import { fieldOf, textOrEmpty, toFiniteNumber, safeString } from './serverValues';
 
@@ -68,8 +65,6 @@ const DISTANCE_WITHOUT_POSITION = '--';
 export const MILES_PER_METRE = 0.000621371;
 // Mean earth radius; distances are shown to two decimals of a mile only.
 const EARTH_RADIUS_METRES = 6371008.8;
-// A coarse position, at most a second old, within 20 s: the request of every position ask.
-const POSITION_REQUEST: PositionOptions = { enableHighAccuracy: false, timeout: 20000, maximumAge: 1000 };
 
 /** A coordinate as a number, 0 (no position) when it is missing or not a number. */
 function coordinate(value: unknown): number {
@@ -100,7 +95,7 @@ export function haversineMetres(from: Point, to: Point): number {
   return 2 * EARTH_RADIUS_METRES * Math.asin(Math.min(1, Math.sqrt(a)));
 }
 
-/** Coordinates, addresses and map points (the device's directions service lives elsewhere). */
+/** Coordinates, addresses and map points (the device's position and directions: services/LocationService). */
 export class Location {
   /** Line one, city, state (short form preferred), postcode and country joined by single spaces; null when all are empty. */
   static getAddress(address: AddressRecord | null | undefined): string | null {
@@ -113,10 +108,6 @@ export class Location {
       textOrEmpty(address?.Country),
     ];
     return parts.every((part) => part === '') ? null : parts.join(' ');
-  }
-
-  static getCurrentLocation(options: PositionOptions = POSITION_REQUEST): Promise<Point> {
-    return geolocation.getCurrentPosition(options);
   }
 
   /** Miles with two decimals, as text; "--" when either point has no position. */

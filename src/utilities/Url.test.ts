@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logger } from '@/utilities/logger';
+
 import { setOutboundLinkReporter } from './outboundLinkReporter';
 import { Url } from './Url';
 
@@ -31,7 +33,7 @@ describe('Url.openURLNoCallback', () => {
     setOutboundLinkReporter(reporter);
     openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     openURL.mockClear();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   });
   afterEach(() => {
     setOutboundLinkReporter(null);
@@ -69,7 +71,7 @@ describe('Url.openURLNoCallback', () => {
     Url.openURLNoCallback(address, 'Multilinks - Map');
     expect(openURL).not.toHaveBeenCalled();
     expect(reporter).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalled();
+    expect(logger.info).toHaveBeenCalled();
   });
 
   it('openURL gives a command that opens only when run', () => {
@@ -88,6 +90,6 @@ describe('Url.openURLNoCallback', () => {
     expect(openURL).toHaveBeenCalledWith('http://fern.org');
     await Promise.resolve();
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith('An error occurred: ', expect.any(Error));
+    expect(logger.info).toHaveBeenCalledWith('An error occurred: ', expect.any(Error));
   });
 });

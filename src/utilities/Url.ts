@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 
+import { logger } from './logger';
 import { reportOutboundLink } from './outboundLinkReporter';
 
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'tel', 'mailto']);
@@ -44,15 +45,15 @@ export class Url {
   /** Completes the address, reports "link_outbound" and hands the address to the app that opens it. */
   static openURLNoCallback(address: string, source: string): void {
     if (typeof address !== 'string' || address.trim() === '') {
-      console.log('Refused to open an empty link from ' + source);
+      logger.info('Refused to open an empty link from ' + source);
       return;
     }
     const completed = Url.prependProtocol(address);
     if (!isOpenable(address, completed)) {
-      console.log('Refused to open link "' + address + '" from ' + source);
+      logger.info('Refused to open link "' + address + '" from ' + source);
       return;
     }
     reportOutboundLink({ zuv_destination_url: completed, zuv_from: source });
-    Linking.openURL(completed).catch((error: unknown) => console.log('An error occurred: ', error));
+    Linking.openURL(completed).catch((error: unknown) => logger.info('An error occurred: ', error));
   }
 }

@@ -1,4 +1,6 @@
 /** Checks of server answers and of small values. */
+import { logger } from './logger';
+
 export class Validator {
   /**
    * The one check every server answer passes: the body parsed as JSON for a successful
@@ -8,7 +10,7 @@ export class Validator {
     if (response.status >= 200 && response.status <= 299) {
       return (await response.json()) as T;
     }
-    console.log('status ' + response.status + ': ', response);
+    logger.info('status ' + response.status + ': ', response);
     return fallback;
   }
 

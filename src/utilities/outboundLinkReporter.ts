@@ -1,4 +1,6 @@
 /** Parameters of the "link_outbound" analytics event. */
+import { logger } from './logger';
+
 export interface OutboundLinkParameters {
   zuv_destination_url: string;
   zuv_from: string;
@@ -23,6 +25,6 @@ export function reportOutboundLink(parameters: OutboundLinkParameters): void {
     reporter('link_outbound', parameters);
   } catch (error) {
     // A failing report must not keep the link from opening.
-    console.log('link_outbound report failed: ', error);
+    logger.info('link_outbound report failed: ', error);
   }
 }

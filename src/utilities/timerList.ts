@@ -1,3 +1,7 @@
+import { useEffect, useState } from 'react';
+
+import { logger } from './logger';
+
 type TimerHandle = ReturnType<typeof setTimeout>;
 
 /** The log line of a timer cancelled before it ran. */
@@ -28,11 +32,18 @@ export class TimerList<Key extends string> {
     if (handle === undefined) return undefined;
     clearTimeout(handle);
     this.handles.delete(key);
-    console.log(clearedTimerLine(handle));
+    logger.info(clearedTimerLine(handle));
     return handle;
   }
 
   cancelAll(): void {
     for (const key of [...this.handles.keys()]) this.cancel(key);
   }
+}
+
+/** A component's timer list: the timers still pending when it closes are cancelled, each logged. */
+export function useTimerList<Key extends string>(): TimerList<Key> {
+  const [timers] = useState(() => new TimerList<Key>());
+  useEffect(() => () => timers.cancelAll(), [timers]);
+  return timers;
 }

@@ -1,4 +1,6 @@
+import type { MessageDialogHostComponent } from './MessageDialogHost.types';
+
 /** Android and iOS draw message dialogs as system alerts: nothing to host. */
-export function MessageDialogHost() {
+export const MessageDialogHost: MessageDialogHostComponent = () => {
   return null;
-}
+};

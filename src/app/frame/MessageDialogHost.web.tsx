@@ -7,6 +7,8 @@ import { readableTextColor } from '@/theme/readableColor';
 import { MIN_TOUCH_TARGET } from '@/ui/base/touchTarget';
 import { UI } from '@/utilities/UI';
 
+import type { MessageDialogHostComponent } from './MessageDialogHost.types';
+
 const buttonText = readableTextColor(Colors.Primary, Colors.white);
 
 function Dialog({ request }: { request: DialogRequest }) {
@@ -79,11 +81,11 @@ function Dialog({ request }: { request: DialogRequest }) {
  * Draws the message dialogs of the web build in the app's own look: one at a time, in the order
  * asked, each a modal dialog (focus moved in and trapped, back on close, Escape cancels).
  */
-export function MessageDialogHost() {
+export const MessageDialogHost: MessageDialogHostComponent = () => {
   const request = useSyncExternalStore(dialogQueue.subscribe, dialogQueue.current, dialogQueue.current);
   // Keyed by the request, so every dialog takes the focus anew.
   return request ? <Dialog key={request.id} request={request} /> : null;
-}
+};
 
 const styles = StyleSheet.create({
   backdrop: {

@@ -5,6 +5,7 @@ import { Analytics } from '@/services/Analytics';
 import { Notification } from '@/services/Notification';
 import { pushMessaging } from '@/services/platform/pushMessaging';
 import type { PushMessageData } from '@/services/platform/pushMessaging/types';
+import { logger } from '@/utilities/logger';
 
 /** What a test may hand to the development hook `deliverPush`. */
 export interface FakePushMessage {
@@ -38,7 +39,7 @@ export function usePushPopups(): void {
       (data) => {
         if (data) showPushPopup(data);
       },
-      (error: unknown) => console.log('[ZUV-APP] could not read the launching notification', error),
+      (error: unknown) => logger.info('[ZUV-APP] could not read the launching notification', error),
     );
     // The browser receives no push messages: development and journey builds take fake ones here.
     publishTestHooks({ deliverPush: (message: FakePushMessage) => showPushPopup({ ...message }) });

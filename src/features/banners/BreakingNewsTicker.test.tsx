@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch, neverAnswers, withTimeoutSignal } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 import { Url } from '@/utilities/Url';
 
 import type { BreakingNewsRecord } from './bannerRecords';
@@ -35,8 +36,10 @@ describe('BreakingNewsTicker', () => {
     expect(fetchMock).toHaveBeenCalledWith(expect.stringMatching(/\/BreakingNews$/), withTimeoutSignal());
   });
 
-  it('runs a short message for a 1 s pause and 10 s of scrolling, then the next, then the first again', () => {
+  it('runs a short message for a 1 s pause and 10 s of scrolling, then the next, then the first again', async () => {
     jest.useFakeTimers();
+    // The fresh news never come: 20 s on, the request gives up and says so.
+    const failure = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     try {
       showNews([{ Message: 'Short one' }, { Message: 'Second' }]);
       act(() => jest.advanceTimersByTime(1000 + 10000 - 50));
@@ -45,6 +48,11 @@ describe('BreakingNewsTicker', () => {
       expect(screen.getByText('Second')).toBeTruthy();
       act(() => jest.advanceTimersByTime(11000));
       expect(screen.getByText('Short one')).toBeTruthy();
+      await act(async () => undefined);
+      expect(failure).toHaveBeenCalledWith(
+        'GET BreakingNews failed:',
+        expect.objectContaining({ name: 'RequestTimeoutError' }),
+      );
     } finally {
       jest.useRealTimers();
     }

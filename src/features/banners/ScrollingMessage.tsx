@@ -1,7 +1,8 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Animated, Easing, type LayoutChangeEvent, Platform, ScrollView, StyleSheet } from 'react-native';
+import { Animated, Easing, type LayoutChangeEvent, ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { UI } from '@/utilities/UI';
 
 import { scrollDurationMs } from './newsMessages';
@@ -35,7 +36,7 @@ export function ScrollingMessage({ message, onScrolled }: ScrollingMessageProps)
         toValue: -textWidth.current,
         duration,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       });
       animation.start();
     }, SCROLL_START_DELAY_MS);

@@ -1,5 +1,6 @@
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { getBreakingNews, getBuyerGuideBanner, getBuyerGuideListBanner } from './bannerActions';
 import { buyerGuideBannerInitialState } from './buyerGuideBannerSlice';
@@ -16,8 +17,8 @@ const storeWithBanners = () =>
   }).store;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('banner and news requests', () => {

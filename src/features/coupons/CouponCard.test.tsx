@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { CouponCard, USE_FAILED_MESSAGE, USE_FAILED_TITLE } from './CouponCard';
 import type { CouponRecord } from './couponRecords';
@@ -34,8 +35,8 @@ function renderCard(record: CouponRecord, usageHistory: number[] = []) {
 const useDisabled = (name = 'Use') => screen.getByRole('button', { name }).props.accessibilityState?.disabled;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(messageDialog, 'confirm').mockImplementation((_title, _message, _labels, onConfirm) => onConfirm());
   jest.spyOn(messageDialog, 'show').mockImplementation(() => undefined);
 });
@@ -84,7 +85,7 @@ describe('CouponCard', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByTestId('coupon-counter')).toBeNull();
     // Its clock stops with it.
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
+    expect(logger.info).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
   });
 
   it('an expired coupon says so and cannot be used', () => {

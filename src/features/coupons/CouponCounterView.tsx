@@ -54,7 +54,7 @@ export function CouponCounterView({ description, sponsor, usedAt, onClose }: Cou
               Coupon used
             </Text>
             <Text style={styles.clock} testID="coupon-counter-clock">
-              {now.toLocaleTimeString('en-US', { hour: '2-digit', minute: '2-digit', second: '2-digit' })}
+              {Datetime.getClockTime(now)}
             </Text>
           </View>
           <Text style={styles.description}>{description || '-'}</Text>

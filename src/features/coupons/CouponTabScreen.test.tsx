@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { COUPONS_NOT_LOADED, CouponTabScreen, NO_COUPONS } from './CouponTabScreen';
 
@@ -19,8 +20,8 @@ beforeEach(() => {
     const endpoint = new URL(url).pathname.split('/').pop()!.toLowerCase();
     return new Response(JSON.stringify(answers[endpoint] ?? []), { status: 200 });
   });
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,5 +1,6 @@
 import { makeStore } from '@/store/store';
 import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import * as coupons from './couponActions';
 
@@ -12,8 +13,8 @@ const fetchMock = mockFetch();
 const answer = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('useCoupon', () => {

@@ -4,6 +4,7 @@ import { deviceIdReader } from '@/services/deviceIdReader';
 import { couponActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
+import { logger } from '@/utilities/logger';
 import { type RecordId } from '@/utilities/serverValues';
 
 import { COUPON_CATEGORY_FIELDS, COUPON_FIELDS, type CouponCategoryRecord, type CouponRecord } from './couponRecords';
@@ -37,7 +38,7 @@ export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (di
   try {
     endpoint = await couponEndpoint();
   } catch (error) {
-    console.error('coupons not fetched, device id unavailable:', error);
+    logger.error('coupons not fetched, device id unavailable:', error);
     return 'failed';
   }
   const result = await getFromServer<unknown>(endpoint, []);
@@ -71,16 +72,16 @@ export const useCoupon =
     try {
       uuid = await deviceId();
     } catch (error) {
-      console.error('coupon use not sent, device id unavailable:', error);
+      logger.error('coupon use not sent, device id unavailable:', error);
       return 'not-counted';
     }
     const body = couponUseBody(couponId, Datetime.getTodayString(), uuid);
     const result = await postForAnswer<unknown>('Coupon?uuid=' + uuid, body, []);
     if (result.kind === 'failed') {
-      console.error('post use coupon failed:', result.error);
+      logger.error('post use coupon failed:', result.error);
       return 'not-counted';
     }
-    console.log('post use coupon result:', result.data);
+    logger.info('post use coupon result:', result.data);
     dispatch({ type: couponActions.USE_COUPON, couponId });
     return 'counted';
   };

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
+import { answer, mockFetch, unreachable } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Datetime } from '@/utilities/Datetime';
+import { logger } from '@/utilities/logger';
 
 import type { EventRecord } from './eventRecords';
 import { EventsContainer } from './EventsContainer';
@@ -14,6 +16,10 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ name: mockTab }),
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const local = (days: number, hours: number) =>
@@ -35,19 +41,17 @@ const endedAMinuteAgo = record(1, 'Breakfast Mixer', minutesAgo(2), minutesAgo(1
 const running = record(2, 'Council Meeting', local(0, -1), local(0, 1), false);
 const coming = record(3, 'Kickoff Gala', local(5, 0), local(5, 3));
 
-const answer = (body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status: 200, headers: { 'Content-Type': 'application/json' } }));
-
+const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('EventsContainer', () => {
   it('lists the events that have not ended, in start order; a card opens its detail', async () => {
     mockTab = 'List';
-    global.fetch = jest.fn(() => answer([coming, endedAMinuteAgo, running])) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, [coming, endedAMinuteAgo, running]));
     const { store } = renderWithProviders(<EventsContainer />);
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
     expect(screen.getAllByTestId('event-item-open').map((card) => card.props.accessibilityHint)).toHaveLength(2);
@@ -62,7 +66,7 @@ describe('EventsContainer', () => {
 
   it('says so when every event has ended', async () => {
     mockTab = 'List';
-    global.fetch = jest.fn(() => answer([endedAMinuteAgo])) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, [endedAMinuteAgo]));
     renderWithProviders(<EventsContainer />);
     expect(await screen.findByText('No upcoming events.')).toBeTruthy();
     expect(screen.getByText('Past events are in the calendar tab.')).toBeTruthy();
@@ -70,7 +74,7 @@ describe('EventsContainer', () => {
 
   it('shows the event that ended a minute ago on its start day in the calendar', async () => {
     mockTab = 'Calendar';
-    global.fetch = jest.fn(() => answer([endedAMinuteAgo, coming])) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, [endedAMinuteAgo, coming]));
     renderWithProviders(<EventsContainer />);
     expect(await screen.findByText('Breakfast Mixer')).toBeTruthy();
     expect(screen.queryByText('No upcoming events on this day.')).toBeNull();
@@ -78,10 +82,10 @@ describe('EventsContainer', () => {
 
   it('offers "Retry" after a network failure with nothing stored, and shows the list once it answers', async () => {
     mockTab = 'List';
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+    fetchMock.mockImplementation(unreachable);
     renderWithProviders(<EventsContainer />);
     const retry = await screen.findByRole('button', { name: 'Retry' });
-    global.fetch = jest.fn(() => answer([coming])) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, [coming]));
     fireEvent.press(retry);
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
@@ -91,7 +95,7 @@ describe('EventsContainer', () => {
 describe('EventsContainer drawn again while the events screen lives', () => {
   it('fetches only on the first showing of a tab and keeps a stored list on screen while a refresh runs', async () => {
     mockTab = 'List';
-    global.fetch = jest.fn(() => answer([coming])) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(200, [coming]));
     let setShown: (shown: boolean) => void = () => undefined;
     function Screen() {
       const [shown, set] = useState(true);
@@ -104,7 +108,7 @@ describe('EventsContainer drawn again while the events screen lives', () => {
     act(() => setShown(false));
     act(() => setShown(true));
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
-    expect(global.fetch).toHaveBeenCalledTimes(1);
+    expect(fetchMock).toHaveBeenCalledTimes(1);
     // A refresh raises the loading flag; the stored list stays.
     act(() => {
       store.dispatch({ type: 'FETCHING_EVENT_DETAIL' });

@@ -1,20 +1,20 @@
 import { makeStore } from '@/store/store';
+import { answer, mockFetch, unreachable } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { getEventdetail, setSelectedEventId } from './eventActions';
 import { eventInitialState, eventReducer } from './eventSlice';
 
-const answer = (status: number, body: unknown) =>
-  Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
-
+const fetchMock = mockFetch();
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('getEventdetail', () => {
   it('asks for the list and stores it ordered by start; entries that are no record are dropped', async () => {
-    const fetchMock = jest.fn(() =>
+    fetchMock.mockImplementation(() =>
       answer(200, [
         { Id: 2, StartDateTime: '2026-07-02T10:00:00' },
         null,
@@ -22,7 +22,6 @@ describe('getEventdetail', () => {
         { Id: 3, StartDateTime: '2026-06-30T23:00:00-06:00' },
       ]),
     );
-    global.fetch = fetchMock as unknown as typeof fetch;
     const { store } = makeStore();
     await expect(store.dispatch(getEventdetail())).resolves.toBe('ok');
     expect(String((fetchMock.mock.calls[0] as unknown[])[0])).toMatch(/\/eventdetail\?latestModifiedDate=null$/);
@@ -32,12 +31,12 @@ describe('getEventdetail', () => {
 
   it('a refusing status empties the stored list; an unreachable server keeps it and the loading flag', async () => {
     const stored = { ...eventInitialState, eventDetail: [{ Id: 1 }], loadingEventDetail: false };
-    global.fetch = jest.fn(() => answer(404, { message: 'gone' })) as unknown as typeof fetch;
+    fetchMock.mockImplementation(() => answer(404, { message: 'gone' }));
     const failing = makeStore({ preloadedState: { eventReducer: stored } }).store;
     await failing.dispatch(getEventdetail());
     expect(failing.getState().eventReducer).toMatchObject({ eventDetail: [], loadingEventDetail: false });
 
-    global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
+    fetchMock.mockImplementation(unreachable);
     const offline = makeStore({ preloadedState: { eventReducer: stored } }).store;
     await expect(offline.dispatch(getEventdetail())).resolves.toBe('failed');
     expect(offline.getState().eventReducer).toMatchObject({ eventDetail: [{ Id: 1 }], loadingEventDetail: true });

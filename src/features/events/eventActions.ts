@@ -6,6 +6,7 @@ import { events } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
 import { Sort } from '@/utilities/Sort';
+import { logger } from '@/utilities/logger';
 import { recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverValues';
 
 import { addressLine, readEvents, titleOf, type EventRecord } from './eventRecords';
@@ -55,9 +56,9 @@ export const syncToCalendar =
       });
       dispatch(syncedToCalendar(id));
       messageDialog.show('Successful', syncTexts.saved(title));
-      console.log(entryId + ':' + String(id) + ' is succesfully saved to device calendar..');
+      logger.info(entryId + ':' + String(id) + ' is succesfully saved to device calendar..');
     } catch (error) {
-      console.log('[calendar] the event could not be saved:', error instanceof Error ? error.message : error);
+      logger.info('[calendar] the event could not be saved:', error instanceof Error ? error.message : error);
     }
   };
 

@@ -15,6 +15,7 @@ import type { AppUpdatesApi } from '@/services/appUpdates.types';
 import { initialRootState, type RootState } from '@/store/rootReducer';
 import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { HomeScreen } from './HomeScreen';
 
@@ -62,7 +63,7 @@ function loadedState(overrides: Partial<RootState> = {}): Partial<RootState> {
 const fetchMock = mockFetch();
 beforeEach(() => {
   fetchMock.mockImplementation(neverAnswers);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   (navigate as jest.Mock).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
@@ -140,7 +141,7 @@ describe('HomeScreen', () => {
         }
         return Promise.resolve(new Response('[]'));
       });
-      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     });
     const firstStart = () => loadedState({ consumerReducer: consumerInitialState });
 

@@ -1,6 +1,7 @@
 import { getFromServer } from '@/config/serverAccess';
 import { premiumSponsor } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
+import { logger } from '@/utilities/logger';
 
 import type { PremiumSponsorAction } from './premiumSponsorSlice';
 
@@ -11,7 +12,7 @@ import type { PremiumSponsorAction } from './premiumSponsorSlice';
 export const getPremiumSponsor = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
   const result = await getFromServer<unknown>('PremiumSponsor', []);
   if (result.kind === 'failed') {
-    console.log('[ERROR] getPremiumSponsor() ', result.error);
+    logger.info('[ERROR] getPremiumSponsor() ', result.error);
     return 'failed';
   }
   dispatch({ type: premiumSponsor.GET_PREMIUM_SPONSOR, premiumSponsor: result.data } satisfies PremiumSponsorAction);

@@ -1,6 +1,7 @@
 import { premiumSponsor } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
 import { premiumSponsorInitialState, premiumSponsorReducer } from './premiumSponsorSlice';
@@ -10,8 +11,8 @@ const fetchMock = mockFetch();
 const held = { Id: 1, CompanyName: 'Held', AdvertiseImageUrl: '/a/1.png', Url: '' };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -72,6 +73,6 @@ describe('getPremiumSponsor', () => {
     fetchMock.mockImplementation(() => Promise.reject(failure));
     await store.dispatch(getPremiumSponsor());
     expect(store.getState().premiumSponsorReducer.premiumSponsor).toEqual([held]);
-    expect(console.log).toHaveBeenCalledWith('[ERROR] getPremiumSponsor() ', failure);
+    expect(logger.info).toHaveBeenCalledWith('[ERROR] getPremiumSponsor() ', failure);
   });
 });

@@ -1,10 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { logger } from '@/utilities/logger';
+
 import { useAutoAdvance } from './useAutoAdvance';
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -44,11 +46,11 @@ describe('useAutoAdvance', () => {
     const { result, unmount } = renderHook(() => useAutoAdvance(3, 1000));
     act(() => jest.advanceTimersByTime(2500));
     act(() => result.current.next());
-    expect(console.log).not.toHaveBeenCalled();
+    expect(logger.info).not.toHaveBeenCalled();
     expect(jest.getTimerCount()).toBe(1);
     unmount();
     expect(jest.getTimerCount()).toBe(0);
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
+    expect(logger.info).toHaveBeenCalledTimes(1);
+    expect(logger.info).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
   });
 });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { logger } from '@/utilities/logger';
 import { clearedTimerLine } from '@/utilities/timerList';
 
 /** How long a page of the sponsor carousel stays before the next one comes. */
@@ -29,7 +30,7 @@ export function useAutoAdvance(pageCount: number, intervalMs = AUTO_ADVANCE_MS):
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
   useEffect(
     () => () => {
-      if (pending.current !== null) console.log(clearedTimerLine(pending.current));
+      if (pending.current !== null) logger.info(clearedTimerLine(pending.current));
     },
     [],
   );

@@ -2,6 +2,7 @@ import { setSelectedHomeGridId } from '@/features/menu';
 import { consumerMarketplace } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { allHomesInitialState, type AllHomesState } from './allHomesSlice';
 import {
@@ -32,8 +33,8 @@ const storeWithCatalogue = (menuItems: unknown[] = []) => {
 };
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('getAllHomes', () => {

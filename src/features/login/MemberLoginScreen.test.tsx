@@ -6,6 +6,7 @@ import { BackHandler, Text } from 'react-native';
 import { keyDerivation } from '@/services/platform/keyDerivation';
 import type { AppParamList } from '@/navigation/types';
 import { messageDialog } from '@/services/platform/messageDialog';
+import { logger } from '@/utilities/logger';
 
 import { configuredPasscode } from '../../../plugins/memberPasscode';
 
@@ -108,7 +109,7 @@ describe('MemberLoginScreen', () => {
   });
 
   it('says so where the passcode cannot be checked, and opens nothing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
     jest.spyOn(keyDerivation, 'pbkdf2Sha256Hex').mockRejectedValueOnce(new Error('no crypto.subtle'));
     renderLogin();
     fireEvent.changeText(box(), PASSCODE);

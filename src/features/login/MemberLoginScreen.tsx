@@ -7,6 +7,7 @@ import { AppConfig } from '@/config/appConfig';
 import type { AppScreenProps } from '@/navigation/types';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { Colors } from '@/theme/Colors';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 import { UI } from '@/utilities/UI';
 
@@ -46,10 +47,10 @@ export default function MemberLoginScreen({ navigation, route }: AppScreenProps<
         messageDialog.show(INCORRECT_PASSCODE_TITLE, INCORRECT_PASSCODE_MESSAGE);
         return;
       case 'noRoute':
-        console.warn('view is not available!', outcome.view);
+        logger.warn('view is not available!', outcome.view);
         return;
       case 'cannotCheck':
-        console.warn('the passcode could not be checked:', outcome.reason);
+        logger.warn('the passcode could not be checked:', outcome.reason);
         messageDialog.show(CANNOT_CHECK_TITLE, CANNOT_CHECK_MESSAGE);
         return;
     }

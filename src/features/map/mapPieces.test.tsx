@@ -17,6 +17,10 @@ import { allAtOnePosition, CLUSTER_MARKER_DIAMETER, CLUSTER_MAX_ZOOM, PointClust
 import { overlapRowText, pinLabel, pinTint } from './mapView/markerLook';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 
 describe('the numbers on a slider line', () => {
   it.each<[number, number, boolean, string, string]>([

@@ -1,5 +1,6 @@
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { getMemberData } from './memberActions';
 import { readMembers } from './memberRecords';
@@ -11,8 +12,8 @@ const fresh = readMembers([{ Id: 2, MemberId: 'g-2', Company: { CompanyName: 'Fr
 const storeHolding = () => makeStore({ preloadedState: { memberReducer: { data: held, loading: false } } }).store;
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('getMemberData', () => {

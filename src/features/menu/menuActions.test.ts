@@ -4,6 +4,7 @@ import { readMenuItems } from './menuRecords';
 import { sidemenuInitialState } from './sidemenuSlice';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 const fetchMock = mockFetch();
 
@@ -25,8 +26,8 @@ const menuState = (store: Store) => ({
 });
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('menu requests', () => {

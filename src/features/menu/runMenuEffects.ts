@@ -4,6 +4,7 @@ import { messageDialog } from '@/services/platform/messageDialog';
 import { Share } from '@/services/Share';
 import type { AppDispatch } from '@/store/store';
 import { Url } from '@/utilities/Url';
+import { logger } from '@/utilities/logger';
 
 import { setSelectedDrawerId, setSelectedHomeGridId } from './menuActions';
 import type { MenuEffect } from './menuEffects';
@@ -29,10 +30,10 @@ export function runMenuEffects(effects: readonly MenuEffect[], context: MenuEffe
         context.dispatch(setSelectedMemberId(effect.id));
         break;
       case 'warn':
-        console.warn(effect.message);
+        logger.warn(effect.message);
         break;
       case 'log':
-        console.log(effect.message);
+        logger.info(effect.message);
         break;
       case 'alert':
         messageDialog.show(effect.title, effect.message);

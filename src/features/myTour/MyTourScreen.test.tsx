@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { HomeRecord } from '@/features/homes';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { makeStore } from '@/store/store';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { setTourHomeVisited, toggleTourHome } from './myTourActions';
@@ -14,6 +15,10 @@ jest.mock('@/services/platform/shareSheet', () => ({
   shareSheet: { share: jest.fn(() => Promise.resolve('shared')), appIdentity: () => ({}) },
 }));
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 let mockOnline = true;
 jest.mock('@/services/useIsOnline', () => ({ useIsOnline: () => mockOnline }));
 jest.mock('@/navigation/homeLinks', () => ({ homeShareLink: (id: unknown) => `paradeguide://home/${String(id)}` }));
@@ -28,13 +33,22 @@ const home = (Id: number, east: number | null): HomeRecord => ({
 
 const HOMES = [home(1, 0.3), home(2, 0.1), home(3, null), home(4, 0.2)];
 
-/** The screen over a catalogue and a tour saved from it (`visited`: ids already visited). */
-function renderTour(saved: HomeRecord[], catalogue: HomeRecord[] = HOMES, visited: number[] = []) {
+// The catalogue's fresh answer never comes while a test runs: the screen shows the stored one.
+const fetchMock = mockFetch();
+beforeEach(() => fetchMock.mockImplementation(neverAnswers));
+
+/**
+ * The screen over a catalogue and a tour saved from it (`visited`: ids already visited), with the
+ * kept-photos panel (its code and what is kept) arrived.
+ */
+async function renderTour(saved: HomeRecord[], catalogue: HomeRecord[] = HOMES, visited: number[] = []) {
   const { store } = makeStore();
   store.dispatch({ type: 'GET_ALL_HOMES', data: catalogue });
   for (const record of saved) store.dispatch(toggleTourHome(record));
   for (const id of visited) store.dispatch(setTourHomeVisited(id, true));
-  return renderWithProviders(<MyTourScreen />, { preloadedState: store.getState() });
+  const shown = renderWithProviders(<MyTourScreen />, { preloadedState: store.getState() });
+  await act(async () => undefined);
+  return shown;
 }
 
 describe('MyTourScreen', () => {
@@ -45,7 +59,7 @@ describe('MyTourScreen', () => {
   });
 
   it('plans the unvisited homes into a route, without a position from the first home, and says why one comes last', async () => {
-    const { store } = renderTour(HOMES);
+    const { store } = await renderTour(HOMES);
     fireEvent.press(screen.getByRole('button', { name: 'Plan route' }));
     await waitFor(() => expect(screen.getByTestId('tour-message')).toHaveTextContent(/^Your position is not known/));
     expect(screen.getByTestId('tour-message')).toHaveTextContent(
@@ -60,7 +74,7 @@ describe('MyTourScreen', () => {
   });
 
   it('hands the next unvisited home to the directions and shares the plan with links', async () => {
-    renderTour(HOMES.slice(0, 2), HOMES, [1]);
+    await renderTour(HOMES.slice(0, 2), HOMES, [1]);
     fireEvent.press(screen.getByRole('button', { name: 'Directions to next' }));
     const [place] = jest.mocked(Location.getDirection).mock.calls[0] ?? [];
     expect(place).toMatchObject({ address: expect.stringMatching(/^2 Main St/), latitude: 43.6 });
@@ -74,10 +88,10 @@ describe('MyTourScreen', () => {
     );
   });
 
-  it('offline, says what still works, and the map gives way to the list', () => {
+  it('offline, says what still works, and the map gives way to the list', async () => {
     mockOnline = false;
     try {
-      renderTour(HOMES.slice(0, 2));
+      await renderTour(HOMES.slice(0, 2));
       expect(screen.getByText(/^You are offline: My Tour shows your homes as they were saved/)).toBeTruthy();
       fireEvent.press(screen.getByRole('button', { name: 'Show on map' }));
       expect(screen.getByText('The map needs a connection. Your homes are listed below.')).toBeTruthy();
@@ -87,15 +101,15 @@ describe('MyTourScreen', () => {
     }
   });
 
-  it('marks a home that left the catalogue as no longer listed and removes it', () => {
-    const { store } = renderTour(HOMES.slice(0, 2), [HOMES[0]!, HOMES[3]!]);
+  it('marks a home that left the catalogue as no longer listed and removes it', async () => {
+    const { store } = await renderTour(HOMES.slice(0, 2), [HOMES[0]!, HOMES[3]!]);
     expect(screen.getByText('No longer listed')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Remove Home 2 from My Tour' }));
     expect(store.getState().myTourReducer.homes.map((entry) => entry.id)).toEqual([1]);
   });
 
   it('offers to keep the photos of the tour homes still listed', async () => {
-    renderTour(HOMES.slice(0, 2), [HOMES[0]!, HOMES[3]!]);
+    await renderTour(HOMES.slice(0, 2), [HOMES[0]!, HOMES[3]!]);
     fireEvent.press(await screen.findByRole('button', { name: 'Keep photos for offline' }));
     const panel = await screen.findByTestId('keep-photos-panel');
     expect(within(panel).getByText('10 Home 1')).toBeTruthy();

@@ -5,7 +5,7 @@ import { AppConfig } from '@/config/appConfig';
 import { getAllHomes, KeepPhotosPanel, selectAllHomes, useCurrentLocationWhenAllowed } from '@/features/homes';
 import { PermissionPriming } from '@/features/permissions';
 import { homeShareLink } from '@/navigation/homeLinks';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { useIsOnline } from '@/services/useIsOnline';
@@ -14,6 +14,7 @@ import { Colors } from '@/theme/Colors';
 import { readableTextColor } from '@/theme/readableColor';
 import { useToast } from '@/ui/base/useToast';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 import { recordIdText } from '@/utilities/serverValues';
 
 import { planTourRoute, selectTourHomeForDetail, unsaveTourHome } from './myTourActions';
@@ -30,6 +31,7 @@ const s = UI.moderateScale;
 /** The visitor's tour: the saved homes in order, the route between them, directions and sharing. */
 export function MyTourScreen() {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const online = useIsOnline();
   const homes = useAppSelector(selectTourHomes);
   const catalogue = useAppSelector(selectAllHomes);
@@ -81,7 +83,7 @@ export function MyTourScreen() {
         if (text) showToast(text);
       })
       .catch((error: unknown) => {
-        console.log('[share] failed', error);
+        logger.info('[share] failed', error);
         showToast('My Tour could not be shared.');
       });
   };

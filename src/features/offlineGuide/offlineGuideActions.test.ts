@@ -5,6 +5,7 @@ import { appUpdates } from '@/services/appUpdates';
 import type { AppUpdatesApi } from '@/services/appUpdates.types';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, unreachable } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { prefetchGuide, type GuideFetches } from './offlineGuideActions';
 
@@ -29,8 +30,8 @@ function serve(down?: string) {
 }
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
   jest.spyOn(appUpdates as AppUpdatesApi, 'holdPictures').mockImplementation(() => undefined);
   jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
 });

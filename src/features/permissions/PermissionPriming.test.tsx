@@ -9,6 +9,7 @@ import { Notification } from '@/services/Notification';
 import type { PermissionStatus } from '@/services/platform/permissionAsk';
 import type { RootState } from '@/store/rootReducer';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 import { currentPlatform, type AppPlatform } from '@/utilities/platform';
 
 import { PermissionPriming } from './PermissionPriming';
@@ -41,7 +42,7 @@ const flush = () => act(async () => undefined);
 
 describe('PermissionPriming', () => {
   beforeEach(() => {
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     on('android');
   });
   afterEach(() => jest.restoreAllMocks());

@@ -3,6 +3,7 @@ import { Location } from '@/services/LocationService';
 import { Notification } from '@/services/Notification';
 import type { PermissionStatus } from '@/services/platform/permissionAsk';
 import { makeStore } from '@/store/store';
+import { logger } from '@/utilities/logger';
 import { currentPlatform, type AppPlatform } from '@/utilities/platform';
 
 import { askForPermission } from './permissionActions';
@@ -20,7 +21,7 @@ function answerWith(service: { requestPermission: () => Promise<PermissionStatus
 const services = { notification: Notification, location: Location, event: Calendar };
 
 describe('askForPermission', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it.each<[AppPlatform, PermissionKind, Answer, 'allowed' | 'never' | 'nothing']>([
@@ -72,6 +73,6 @@ describe('askForPermission', () => {
     jest.mocked(currentPlatform).mockReturnValue('ios');
     answerWith(Calendar, 'denied');
     await makeStore().store.dispatch(askForPermission('event'));
-    expect(console.log).toHaveBeenCalledWith('[ZUV-APP] denied event permission.');
+    expect(logger.info).toHaveBeenCalledWith('[ZUV-APP] denied event permission.');
   });
 });

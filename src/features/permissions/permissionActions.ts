@@ -4,6 +4,7 @@ import { Notification } from '@/services/Notification';
 import type { PermissionStatus } from '@/services/platform/permissionAsk';
 import { permissionActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import type { PermissionAction, PermissionKind } from './permissionSlice';
@@ -38,24 +39,24 @@ export const askForPermission =
   async (dispatch) => {
     const platform = currentPlatform();
     if (!isAvailableOn(kind, platform)) {
-      console.log(`${TAG} ${kind} permission is not available on ${platform}.`);
+      logger.info(`${TAG} ${kind} permission is not available on ${platform}.`);
       done?.();
       return;
     }
     try {
       const status = await requesters[kind]();
       if (status === 'authorized') {
-        console.log(`${TAG} authorized ${kind} permission.`);
+        logger.info(`${TAG} authorized ${kind} permission.`);
         dispatch(setGrantedPermission(kind));
       } else if (status === 'denied') {
-        console.log(`${TAG} denied ${kind} permission.`);
+        logger.info(`${TAG} denied ${kind} permission.`);
         dispatch(setNeverAskPermission(kind));
       }
     } catch (error) {
-      console.log(TAG, error);
+      logger.info(TAG, error);
       // Android's push permission answers only by success or failure: a failure is its denial.
       if (kind === 'notification' && platform === 'android') {
-        console.log(`${TAG} denied ${kind} permission.`);
+        logger.info(`${TAG} denied ${kind} permission.`);
         dispatch(setNeverAskPermission(kind));
       }
     }

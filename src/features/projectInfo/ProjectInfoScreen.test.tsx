@@ -6,6 +6,7 @@ import { currentServerName } from '@/config/appConfig';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import { ProjectInfoScreen } from './ProjectInfoScreen';
@@ -111,7 +112,7 @@ it("uses Android's own toast on Android", async () => {
 
 it('shows no notice when the clipboard refuses the value', async () => {
   jest.mocked(Clipboard.setStringAsync).mockResolvedValueOnce(false);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(logger, 'info').mockImplementation(() => {});
   await renderScreen();
 
   fireEvent.press(screen.getByRole('button', { name: /^Bundle ID: / }));

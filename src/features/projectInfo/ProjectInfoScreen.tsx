@@ -5,6 +5,7 @@ import { currentAPIVersion, currentServerName } from '@/config/appConfig';
 import { deviceInfo } from '@/services/platform/deviceInfo';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 import { UI } from '@/utilities/UI';
 
@@ -39,9 +40,9 @@ export function ProjectInfoScreen() {
       (copied) => {
         // A browser may refuse the clipboard; the notice would then be untrue.
         if (copied) showToast(copiedNotice(row.title));
-        else console.log('[ZUV-APP] the clipboard refused ' + row.title);
+        else logger.info('[ZUV-APP] the clipboard refused ' + row.title);
       },
-      (error: unknown) => console.log('[ZUV-APP] could not copy ' + row.title, error),
+      (error: unknown) => logger.info('[ZUV-APP] could not copy ' + row.title, error),
     );
   };
 

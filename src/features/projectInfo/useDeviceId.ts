@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { deviceInfo } from '@/services/platform/deviceInfo';
+import { logger } from '@/utilities/logger';
 
 /** The device's unique id: undefined while it is read, null when it cannot be. */
 export function useDeviceId(): string | null | undefined {
@@ -12,7 +13,7 @@ export function useDeviceId(): string | null | undefined {
         if (current) setId(value);
       },
       (error: unknown) => {
-        console.log('[ZUV-APP] could not read the device id', error);
+        logger.info('[ZUV-APP] could not read the device id', error);
         if (current) setId(null);
       },
     );

@@ -5,10 +5,15 @@ import { readMenuItems } from '@/features/menu';
 import { sidemenuInitialState } from '@/features/menu/sidemenuSlice';
 import { answer, mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { SideMenu, type SideMenuProps } from './SideMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const items = readMenuItems([
@@ -44,7 +49,7 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(neverAnswers);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 
 describe('SideMenu', () => {
@@ -57,7 +62,7 @@ describe('SideMenu', () => {
   });
 
   it('offers "Try again" when its items fail before any arrived, and shows them once they come', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'error').mockImplementation(() => undefined);
     fetchMock.mockImplementation(() => answer(500, 'oops'));
     renderMenu(true);
     const retry = await screen.findByRole('button', { name: 'Try again' });

@@ -4,6 +4,7 @@ import { buildFlags } from '@/config/buildFlags';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
+import { logger } from '@/utilities/logger';
 
 import { SplashAds } from './SplashAds';
 import type { SplashAdRecord } from './splashAdRecords';
@@ -16,6 +17,7 @@ const adsOf = (count: number): SplashAdRecord[] =>
 
 const fetchMock = mockFetch();
 let log: jest.SpyInstance;
+let requestFailures: jest.SpyInstance;
 
 const show = (count: number) =>
   renderWithProviders(<SplashAds />, {
@@ -36,10 +38,18 @@ beforeEach(() => {
   jest.useFakeTimers();
   // The answer never arrives, so the ads stay those of the stored state.
   fetchMock.mockImplementation(() => new Promise<Response>(() => undefined));
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  requestFailures = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => {
+  // A test that runs the clock past the request time-out sees the fresh ads' request give up; nothing else fails.
+  for (const line of requestFailures.mock.calls) {
+    expect(line).toEqual([
+      'GET SplashAds?screenType=phone failed:',
+      expect.objectContaining({ name: 'RequestTimeoutError' }),
+    ]);
+  }
   jest.useRealTimers();
   jest.restoreAllMocks();
 });

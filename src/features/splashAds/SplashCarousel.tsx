@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'reac
 
 import { Colors } from '@/theme/Colors';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
-import { currentPlatform } from '@/utilities/platform';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
 
@@ -31,7 +31,7 @@ export function SplashCarousel({ ads, pageIndex, onPictureLoad, onPictureError }
     const move = Animated.timing(offset, {
       toValue: -pageIndex * width,
       duration: PAGE_MOVE_MS,
-      useNativeDriver: currentPlatform() !== 'web',
+      useNativeDriver,
     });
     move.start();
     return () => move.stop();

@@ -2,6 +2,7 @@ import { splashAds } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 
 import { getSponsorImage } from './splashAdsActions';
 import { sponsorImageInitialState, sponsorImageReducer } from './sponsorImageSlice';
@@ -12,8 +13,8 @@ const held = { sponsorImage: [{ imageUrl: 'https://x/held.png', url: '' }], Load
 const fetchMock = mockFetch();
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { logger } from '@/utilities/logger';
 import { clearedTimerLine, TimerList } from '@/utilities/timerList';
 
 import {
@@ -36,7 +37,7 @@ class SplashPopupDriver {
     }
     if (event.type === 'removed') {
       // The pending ones were cancelled and logged above; these already ran.
-      this.started.forEach((handle) => console.log(clearedTimerLine(handle)));
+      this.started.forEach((handle) => logger.info(clearedTimerLine(handle)));
       this.started.clear();
     }
     this.onChange(state);

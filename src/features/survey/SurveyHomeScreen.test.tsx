@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SurveyScreenProps } from '@/navigation/types';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { SENT_BEFORE, SurveyHome } from './SurveyHomeScreen';
 import { surveyInitialState } from './surveySlice';
@@ -20,8 +21,8 @@ function renderHome(sentSurveyIds: number[] = []) {
 
 beforeEach(() => {
   navigation.navigate.mockReset();
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 const survey = (Questions: unknown[]) => [

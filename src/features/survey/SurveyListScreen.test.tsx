@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { SurveyScreenProps } from '@/navigation/types';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import type { QuestionRecord } from './surveyRecords';
 import { SurveyList } from './SurveyListScreen';
@@ -55,7 +56,7 @@ async function press(name: string) {
 
 beforeEach(() => {
   jest.clearAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('SurveyList', () => {

@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 import type { SurveyScreenProps } from '@/navigation/types';
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { surveyInitialState, type CollectedPostItem } from './surveySlice';
 import { SurveyThank } from './SurveyThankScreen';
@@ -31,8 +32,8 @@ const backDisabled = () => screen.getByRole('button', { name: 'Back' }).props.ac
 beforeEach(() => {
   jest.useFakeTimers();
 
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -71,7 +72,7 @@ describe('SurveyThank', () => {
       jest.advanceTimersByTime(10_000);
     });
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
+    expect(logger.info).toHaveBeenCalledWith(expect.stringMatching(/^timer handler '.+' is cleared\.$/));
   });
 
   it('with nothing to send says so and lets the visitor go back', async () => {

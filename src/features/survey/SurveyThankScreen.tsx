@@ -5,7 +5,7 @@ import type { SurveyScreenProps } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/questions/Button';
-import { usePendingSteps } from '@/ui/questions/usePendingSteps';
+import { useTimerList } from '@/utilities/timerList';
 import { UI } from '@/utilities/UI';
 
 import { RETRY_INTERVAL_S, sendingStatus } from './sendingStatus';
@@ -21,7 +21,7 @@ export function SurveyThank({ navigation }: SurveyScreenProps<'SurveyThank'>) {
   const sentSuccessfully = useAppSelector((state) => state.surveyReducer.sentSuccessfully);
   const [nothingToSend, setNothingToSend] = useState(false);
   // Cancels a retry still waiting when the screen goes.
-  const pending = usePendingSteps();
+  const timers = useTimerList<'retry'>();
 
   // Before the first paint, so that an earlier send's outcome is never shown for this one.
   useLayoutEffect(() => {
@@ -29,14 +29,14 @@ export function SurveyThank({ navigation }: SurveyScreenProps<'SurveyThank'>) {
     const send = async () => {
       const outcome = await dispatch(sendToBackend());
       if (!shown) return;
-      if (outcome === 'failed') pending.schedule(() => void send(), RETRY_INTERVAL_S * 1000);
+      if (outcome === 'failed') timers.start('retry', RETRY_INTERVAL_S * 1000, () => void send());
       else if (outcome === 'nothing') setNothingToSend(true);
     };
     void send();
     return () => {
       shown = false;
     };
-  }, [dispatch, pending]);
+  }, [dispatch, timers]);
 
   const status = sendingStatus(isSending, sentSuccessfully, nothingToSend);
   return (

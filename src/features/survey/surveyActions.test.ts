@@ -1,5 +1,6 @@
 import { makeStore } from '@/store/store';
 import { mockFetch, withTimeoutSignal } from '@/test/mockFetch';
+import { logger } from '@/utilities/logger';
 
 import { getSurvey, sendToBackend, surveyWireBody } from './surveyActions';
 import { surveyInitialState, type CollectedPostItem } from './surveySlice';
@@ -8,8 +9,8 @@ const fetchMock = mockFetch();
 const answer = (status: number, body: string) => () => Promise.resolve(new Response(body, { status }));
 
 beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 // One device that answered question 31 (radio) with Yes and question 32 (text) with Great.
@@ -86,7 +87,7 @@ describe('sendToBackend', () => {
   it('logs the error status with its fix-me line', async () => {
     fetchMock.mockImplementation(answer(503, 'busy'));
     await storeWith(collection).store.dispatch(sendToBackend());
-    expect(console.error).toHaveBeenCalledWith('[ZUV-APP] fix me at `sendToBackend()` action of survey.');
+    expect(logger.error).toHaveBeenCalledWith('[ZUV-APP] fix me at `sendToBackend()` action of survey.');
   });
 
   it('with an empty collection sends nothing and leaves the sending state', async () => {
@@ -136,7 +137,7 @@ describe('getSurvey', () => {
     store.subscribe(dispatched);
     await expect(store.dispatch(getSurvey())).resolves.toBe('failed');
     expect(dispatched).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(expect.stringMatching(/^failed to fetch .*\/Survey\.\.$/));
-    expect(console.log).toHaveBeenCalledWith('getSurvey fetching failed with error:', expect.anything());
+    expect(logger.info).toHaveBeenCalledWith(expect.stringMatching(/^failed to fetch .*\/Survey\.\.$/));
+    expect(logger.info).toHaveBeenCalledWith('getSurvey fetching failed with error:', expect.anything());
   });
 });

@@ -3,6 +3,7 @@ import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
 import { surveyActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
+import { logger } from '@/utilities/logger';
 import { recordIdOrNull } from '@/utilities/serverValues';
 
 import { answerStepOnLeaving, emptyAnswerFor } from './answerRules';
@@ -24,8 +25,8 @@ export type SurveyFetchOutcome = 'fetched' | 'failed';
 export const getSurvey = (): AppThunk<Promise<SurveyFetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind === 'failed' || !Array.isArray(result.data)) {
-    console.log('failed to fetch ' + fullEndpointURL + '..');
-    console.log('getSurvey fetching failed with error:', result.kind === 'failed' ? result.error : result.data);
+    logger.info('failed to fetch ' + fullEndpointURL + '..');
+    logger.info('getSurvey fetching failed with error:', result.kind === 'failed' ? result.error : result.data);
     return 'failed';
   }
   dispatch({ type: surveyActions.GET_SURVEY, data: readSurvey(result.data) });
@@ -40,7 +41,7 @@ export const setCurrentSurveyKey = (): AppThunk<Promise<void>> => async (dispatc
   try {
     dispatch({ type: surveyActions.SET_SURVEY_KEY, key: await deviceId() });
   } catch (error) {
-    console.error('[ZUV-APP] survey key unavailable:', error);
+    logger.error('[ZUV-APP] survey key unavailable:', error);
   }
 };
 
@@ -92,16 +93,16 @@ export const sendToBackend = (): AppThunk<Promise<SurveySendOutcome>> => async (
     'Content-Type': 'application/json',
   });
   if (result.kind === 'failed') {
-    console.log('Error:', result.error);
+    logger.info('Error:', result.error);
     dispatch({ type: surveyActions.SEND_SURVEY_FAILED });
     return 'failed';
   }
   if (!result.ok) {
-    console.error('[ZUV-APP] fix me at `sendToBackend()` action of survey.');
+    logger.error('[ZUV-APP] fix me at `sendToBackend()` action of survey.');
     dispatch({ type: surveyActions.SEND_SURVEY_FAILED });
     return 'failed';
   }
-  console.log('Success:', result.data);
+  logger.info('Success:', result.data);
   dispatch({
     type: surveyActions.SEND_SURVEY_SUCCESS,
     surveyId: recordIdOrNull(getState().surveyReducer.survey.SurveyId),

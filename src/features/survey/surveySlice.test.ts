@@ -1,4 +1,5 @@
 import { surveyActions } from '@/store/actionTypes';
+import { logger } from '@/utilities/logger';
 
 import type { QuestionRecord } from './surveyRecords';
 import {
@@ -42,7 +43,7 @@ const focus = (q: QuestionRecord): SurveyAction => ({ type: surveyActions.SET_FO
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
-  errorLog = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  errorLog = jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => errorLog.mockRestore());
 

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { surveyActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
+import { logger } from '@/utilities/logger';
 import type { RecordId } from '@/utilities/serverValues';
 
 import type { QuestionRecord, SurveyRecord } from './surveyRecords';
@@ -124,10 +125,10 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
     .addCase(surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM, (state) => {
       const answer = state.surveyAnswerItem;
       if (!isSet(answer.QuestionId)) {
-        console.error(
+        logger.error(
           '[actions] QuestionId is NOT set for this question, this is probably because user is trying to skip a question.',
         );
-        console.error('[actions]', answer);
+        logger.error('[actions]', answer);
         return;
       }
       state.surveyPostItem = {
@@ -144,8 +145,8 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
     .addCase(surveyActions.SAVE_POST_ITEM_TO_COLLECTION, (state) => {
       const info = state.currentSurveyInfo;
       if (!info.Key || !isSet(info.SurveyId)) {
-        console.error('[actions] Key or SurveyId is NOT set for this post item yet.');
-        console.error('[actions]', info);
+        logger.error('[actions] Key or SurveyId is NOT set for this post item yet.');
+        logger.error('[actions]', info);
         return;
       }
       const item = state.surveyPostItem;

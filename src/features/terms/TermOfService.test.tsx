@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
@@ -27,8 +27,10 @@ describe('TermsFragment', () => {
     expect(open).toHaveBeenCalledWith('https://x.org/privacy', 'Terms of use link');
   });
 
-  it('leaves a fragment in other markup to the HTML renderer', () => {
+  it('leaves a fragment in other markup to the HTML renderer', async () => {
     render(<TermsFragment html="An <i>odd</i> fragment" contentWidth={300} />);
     expect(screen.getByTestId('html-loading')).toBeTruthy();
+    // The renderer's code arrives inside the test.
+    await act(async () => undefined);
   });
 });

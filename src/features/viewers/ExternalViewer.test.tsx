@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 import { Url } from '@/utilities/Url';
 
@@ -33,7 +34,7 @@ const show = (ui: ReactElement) => render(ui);
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(currentPlatform).mockReturnValue('ios');
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
 
 describe('ExternalViewer', () => {

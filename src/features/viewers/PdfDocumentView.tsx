@@ -4,6 +4,7 @@ import { WebView } from 'react-native-webview';
 
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 import { UI } from '@/utilities/UI';
 import { Url } from '@/utilities/Url';
@@ -28,7 +29,7 @@ export function PdfDocumentView({ url, title, onLoaded, onFailed }: EmbeddedCont
     cachedDocument(url).then(
       (uri) => current && setLocalUri(uri),
       (error: unknown) => {
-        console.log('document could not be downloaded:', error instanceof Error ? error.message : String(error));
+        logger.info('document could not be downloaded:', error instanceof Error ? error.message : String(error));
         if (current) onFailed();
       },
     );

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { AnalyticsParams } from './types';
 import { createFirebaseSink, type FirebaseAnalyticsApi } from './firebaseSink';
 
@@ -10,7 +12,7 @@ function fakeApi(): jest.Mocked<FirebaseAnalyticsApi> {
 }
 
 describe('Firebase analytics sink', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('switches collection on and sends screen views with name and class, events with their zuv_ parameters', () => {
@@ -45,12 +47,12 @@ describe('Firebase analytics sink', () => {
       zuv_noti_title: 'Open house',
       zuv_noti_body: 'b'.repeat(100),
     });
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.info).toHaveBeenCalledWith(
       '[analytics] parameter zuv_noti_body of show_popup_notification cut to 100 characters',
     );
     await Promise.resolve();
     await Promise.resolve();
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.info).toHaveBeenCalledWith(
       '[analytics] Firebase could not record the event show_popup_notification',
       expect.any(Error),
     );

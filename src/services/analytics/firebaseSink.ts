@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import { fitEvent, fitScreenName, logCuts } from './limits';
 import type { AnalyticsParams, AnalyticsSink } from './types';
 
@@ -9,7 +11,7 @@ export interface FirebaseAnalyticsApi {
 }
 
 function logFailure(what: string): (error: unknown) => void {
-  return (error) => console.log('[analytics] Firebase could not record ' + what, error);
+  return (error) => logger.info('[analytics] Firebase could not record ' + what, error);
 }
 
 /**

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import { whenAnalyticsConsentGranted } from './consent';
 import { fitEvent, fitScreenName, logCuts } from './limits';
 import type { AnalyticsSink } from './types';
@@ -28,7 +30,7 @@ export function createGaTagSink(measurementId: string, doc: Document = document)
     const script = doc.createElement('script');
     script.async = true;
     script.src = `${GA_TAG_URL}?id=${encodeURIComponent(measurementId)}`;
-    script.onerror = () => console.log('[analytics] the Google Analytics tag could not be loaded');
+    script.onerror = () => logger.info('[analytics] the Google Analytics tag could not be loaded');
     doc.head.appendChild(script);
   });
 

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { AnalyticsParams } from './types';
 
 /** What Google Analytics (web tag and Firebase) accepts; longer values are cut by the service anyway, or dropped. */
@@ -57,5 +59,5 @@ export function fitScreenName(name: string): { name: string; cuts: string[] } {
 }
 
 export function logCuts(cuts: readonly string[]): void {
-  for (const line of cuts) console.log('[analytics] ' + line);
+  for (const line of cuts) logger.info('[analytics] ' + line);
 }

@@ -1,4 +1,5 @@
 import { buildSettings } from '@/config/buildSettings';
+import { logger } from '@/utilities/logger';
 
 import type { AnalyticsParams, AnalyticsSink } from './types';
 
@@ -33,7 +34,7 @@ export function createMemorySink({ postTo }: MemorySinkOptions = {}): MemorySink
       // Once is enough: a development server that is not running would otherwise flood the log.
       if (postFailureLogged) return;
       postFailureLogged = true;
-      console.log('[analytics] could not post to ' + postTo, error);
+      logger.info('[analytics] could not post to ' + postTo, error);
     });
   }
 

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import { chooseAnalyticsSink } from './sink';
 
 function fakeSink() {
@@ -5,7 +7,7 @@ function fakeSink() {
 }
 
 describe('choosing the analytics sink', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   const base = { analyticTracking: true, recordsLocally: false, underJest: false };
@@ -16,8 +18,8 @@ describe('choosing the analytics sink', () => {
     sink.screenView('Zuv: Events');
     sink.event('get_direction', { zuv_direction_title: 'x' });
     expect(local.screenView).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledTimes(1);
-    expect(console.log).toHaveBeenCalledWith(
+    expect(logger.info).toHaveBeenCalledTimes(1);
+    expect(logger.info).toHaveBeenCalledWith(
       '[analytics] no analytics service is set up for this build: nothing is sent',
     );
   });
@@ -26,7 +28,7 @@ describe('choosing the analytics sink', () => {
     const createService = jest.fn(fakeSink);
     chooseAnalyticsSink({ ...base, analyticTracking: false, createService, local: fakeSink() });
     expect(createService).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith('[analytics] tracking is switched off in this build: nothing is sent');
+    expect(logger.info).toHaveBeenCalledWith('[analytics] tracking is switched off in this build: nothing is sent');
   });
 
   it('development builds with a service record locally and send to the service', () => {
@@ -36,6 +38,6 @@ describe('choosing the analytics sink', () => {
     sink.event('show_map_popup_card', { zuv_id: 7, zuv_title: 'Lot 7' });
     expect(local.event).toHaveBeenCalledWith('show_map_popup_card', { zuv_id: 7, zuv_title: 'Lot 7' });
     expect(service.event).toHaveBeenCalledWith('show_map_popup_card', { zuv_id: 7, zuv_title: 'Lot 7' });
-    expect(console.log).not.toHaveBeenCalled();
+    expect(logger.info).not.toHaveBeenCalled();
   });
 });

@@ -3,6 +3,7 @@ import { buildSettings } from '@/config/buildSettings';
 
 import { memorySink } from './memorySink';
 import { createServiceSink } from '@/services/platform/analyticsService';
+import { logger } from '@/utilities/logger';
 
 import type { AnalyticsSink } from './types';
 
@@ -36,10 +37,10 @@ export function chooseAnalyticsSink(options: {
 }): AnalyticsSink {
   if (options.underJest) return options.local;
   let service: AnalyticsSink | null = null;
-  if (!options.analyticTracking) console.log('[analytics] tracking is switched off in this build: nothing is sent');
+  if (!options.analyticTracking) logger.info('[analytics] tracking is switched off in this build: nothing is sent');
   else {
     service = options.createService();
-    if (!service) console.log('[analytics] no analytics service is set up for this build: nothing is sent');
+    if (!service) logger.info('[analytics] no analytics service is set up for this build: nothing is sent');
   }
   if (options.recordsLocally) return service ? both(options.local, service) : options.local;
   return service ?? silentSink;

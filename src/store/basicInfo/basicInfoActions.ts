@@ -1,5 +1,6 @@
+import { Location } from '@/services/LocationService';
 import { deviceInfo } from '@/services/platform/deviceInfo';
-import { Location } from '@/utilities/LocationUtil';
+import { logger } from '@/utilities/logger';
 
 import { basicInfoActions } from '../actionTypes';
 import type { AppThunk } from '../store';
@@ -11,7 +12,7 @@ export const getDeviceUUID = (): AppThunk<Promise<void>> => async (dispatch) => 
   try {
     dispatch({ type: basicInfoActions.GET_DEVICE_UUID, deviceUUID: await deviceInfo.uniqueId() });
   } catch (error) {
-    console.error('device id unavailable:', error);
+    logger.error('device id unavailable:', error);
   }
 };
 
@@ -32,8 +33,8 @@ export const getCurrentLocation = (): AppThunk<Promise<void>> => async (dispatch
     const position = await Location.getCurrentLocation();
     dispatch({ type: basicInfoActions.GET_CURRENT_LOCATION, currentLocation: position });
   } catch (error) {
-    console.log('[geolocation error]: ', error instanceof Error ? error.message : String(error));
-    console.log(error);
+    logger.info('[geolocation error]: ', error instanceof Error ? error.message : String(error));
+    logger.info(error);
   }
 };
 

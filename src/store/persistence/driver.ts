@@ -13,7 +13,7 @@ function fileName(key: string): string {
 const entryFile = (key: string) => new File(stateDirectory, fileName(key));
 const pendingFile = (key: string) => new File(stateDirectory, `${fileName(key)}.tmp`);
 
-export const storageDriver = {
+export const storageDriver: StorageDriver = {
   async getItem(key: string): Promise<string | null> {
     const entry = entryFile(key);
     if (entry.exists) return entry.text();
@@ -32,4 +32,4 @@ export const storageDriver = {
   async removeItem(key: string): Promise<void> {
     for (const file of [entryFile(key), pendingFile(key)]) if (file.exists) file.delete();
   },
-} satisfies StorageDriver;
+};

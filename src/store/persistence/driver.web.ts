@@ -46,11 +46,11 @@ const stateStore: UseStore = (mode, callback) => {
 };
 
 // IndexedDB holds far more than localStorage's few megabytes.
-export const storageDriver = {
+export const storageDriver: StorageDriver = {
   async getItem(key: string): Promise<string | null> {
     const value: unknown = await get(key, stateStore);
     return typeof value === 'string' ? value : null;
   },
   setItem: (key: string, value: string): Promise<void> => set(key, value, stateStore),
   removeItem: (key: string): Promise<void> => del(key, stateStore),
-} satisfies StorageDriver;
+};

@@ -3,6 +3,8 @@ import { runInNewContext } from 'node:vm';
 
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
+import { logger } from '@/utilities/logger';
+
 import { createMemoryDriver, type MemoryDriver } from './memoryDriver';
 import { createPersistor, rehydrateReducer, REHYDRATE, type KeptOnPurge } from './persistor';
 import type { StorageDriver } from './types';
@@ -36,7 +38,11 @@ const rootReducer = combineReducers({
 });
 
 function setUp(driver: StorageDriver = createMemoryDriver(), keepOnPurge: KeptOnPurge<State> = {}) {
-  const store = configureStore({ reducer: rehydrateReducer(rootReducer) });
+  // Without the development checks, as the app's store (store.ts): a value that is no JSON reaches the persistor.
+  const store = configureStore({
+    reducer: rehydrateReducer(rootReducer),
+    middleware: (getDefault) => getDefault({ serializableCheck: false, immutableCheck: false }),
+  });
   const persistor = createPersistor({ driver, initialState, keepOnPurge });
   async function restoreAndAttach() {
     const slices = await persistor.restore();
@@ -57,8 +63,8 @@ const stored = (entries: Partial<Record<SliceKey, unknown>>): Record<string, str
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -197,7 +203,7 @@ describe('writing', () => {
     driver.failNextWrites(1);
     store.dispatch(patch('settings', { visits: 1 }));
     await jest.advanceTimersByTimeAsync(100);
-    expect(console.error).toHaveBeenCalledWith(expect.stringContaining('root:settings'), expect.any(Error));
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('root:settings'), expect.any(Error));
     expect(driver.entries.has('root:settings')).toBe(false);
 
     store.dispatch(patch('members', { loading: false }));
@@ -215,11 +221,9 @@ describe('writing', () => {
     await jest.advanceTimersByTimeAsync(100);
     store.dispatch(patch('settings', { visits: 2 }));
     await jest.advanceTimersByTimeAsync(100);
-    // (The store's own development checks also report the value; only the persistor's lines count here.)
-    const persistenceLines = jest
-      .mocked(console.error)
-      .mock.calls.filter(([line]) => /^persistence:/.test(String(line)));
-    expect(persistenceLines).toEqual([['persistence: root:homes cannot be written', expect.any(TypeError)]]);
+    expect(jest.mocked(logger.error).mock.calls).toEqual([
+      ['persistence: root:homes cannot be written', expect.any(TypeError)],
+    ]);
     expect(driver.entries.has('root:homes')).toBe(false);
     expect(driver.entries.get('root:settings')).toContain('"visits":2');
 
@@ -239,7 +243,7 @@ describe('writing', () => {
       store.dispatch(patch('members', { loading: visit % 2 === 0 }));
       await jest.advanceTimersByTimeAsync(100);
     }
-    expect(console.error).toHaveBeenCalledTimes(1);
+    expect(logger.error).toHaveBeenCalledTimes(1);
     expect(store.getState().settings.visits).toBe(3);
     expect(driver.entries.get('root:settings')).toContain('"visits":3');
   });

@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { StorageDriver } from './types';
 
 /** Dispatched once with the slices read from storage. */
@@ -161,7 +163,7 @@ export function createPersistor<S extends Record<string, object>>({
     try {
       text = await driver.getItem(entryKey(slice));
     } catch (error) {
-      console.warn(`persistence: reading ${entryKey(slice)} failed`, error);
+      logger.warn(`persistence: reading ${entryKey(slice)} failed`, error);
       return undefined;
     }
     if (text === null) return undefined;
@@ -169,13 +171,13 @@ export function createPersistor<S extends Record<string, object>>({
     try {
       parsed = JSON.parse(text);
     } catch {
-      console.warn(`persistence: ${entryKey(slice)} is not JSON; using its initial value`);
+      logger.warn(`persistence: ${entryKey(slice)} is not JSON; using its initial value`);
       return undefined;
     }
     const initial = initialState[slice] as S[SliceKey];
     const conformed = conformSlice(parsed, initial);
     if (conformed === undefined) {
-      console.warn(`persistence: ${entryKey(slice)} has the wrong shape; using its initial value`);
+      logger.warn(`persistence: ${entryKey(slice)} has the wrong shape; using its initial value`);
       return undefined;
     }
     const reader = readers[slice];
@@ -183,7 +185,7 @@ export function createPersistor<S extends Record<string, object>>({
     try {
       return reader(conformed, initial);
     } catch (error) {
-      console.warn(`persistence: ${entryKey(slice)} could not be read; using its initial value`, error);
+      logger.warn(`persistence: ${entryKey(slice)} could not be read; using its initial value`, error);
       return undefined;
     }
   }
@@ -224,7 +226,7 @@ export function createPersistor<S extends Record<string, object>>({
             text = JSON.stringify(value);
           } catch (error) {
             if (unwritable.get(slice) !== value)
-              console.error(`persistence: ${entryKey(slice)} cannot be written`, error);
+              logger.error(`persistence: ${entryKey(slice)} cannot be written`, error);
             unwritable.set(slice, value);
             return;
           }
@@ -236,7 +238,7 @@ export function createPersistor<S extends Record<string, object>>({
             writesFailing = false;
           } catch (error) {
             // The slice stays dirty, so the next change writes it again; the app goes on from memory.
-            if (!writesFailing) console.error(`persistence: writing ${entryKey(slice)} failed`, error);
+            if (!writesFailing) logger.error(`persistence: writing ${entryKey(slice)} failed`, error);
             writesFailing = true;
           }
         }),
@@ -273,7 +275,7 @@ export function createPersistor<S extends Record<string, object>>({
         try {
           await purgeEntry(slice);
         } catch (error) {
-          console.error(`persistence: purging ${entryKey(slice)} failed`, error);
+          logger.error(`persistence: purging ${entryKey(slice)} failed`, error);
         }
       }),
     );

@@ -43,6 +43,7 @@ import { isListAdMarker } from '@/utilities/listAdMarkers';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { makeStore, restoreInto } from '@/store/store';
 import { useAppSelector } from '@/store/hooks';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { openDirectory } from '@/features/buyerGuide/buyerGuideActions';
 import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
@@ -63,6 +64,7 @@ import { HomeSearchScreen } from '@/features/homes/find/HomeSearchScreen';
 import { MyTourScreen } from '@/features/myTour/MyTourScreen';
 import { toggleTourHome } from '@/features/myTour/myTourActions';
 import { myTourActions } from '@/store/actionTypes';
+import { logger } from '@/utilities/logger';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
@@ -94,17 +96,15 @@ const isHome = (entry: HomeListEntry): entry is HomeRecord => !isListAdMarker(en
 const answers = sampleAnswers;
 
 /** Answers every request with the sample tenant's answer, so the state is that of a good run. */
-function sampleFetch(): typeof fetch {
-  return jest.fn(async (url: string) => {
-    const path = new URL(url).pathname.toLowerCase().replace(/^\/api\/v\d+\//, '');
-    if (!(path in answers)) throw new TypeError('Network request failed');
-    return new Response(JSON.stringify(answers[path]), { status: 200 });
-  }) as unknown as typeof fetch;
+async function sampleFetch(url: string): Promise<Response> {
+  const path = new URL(url).pathname.toLowerCase().replace(/^\/api\/v\d+\//, '');
+  if (!(path in answers)) throw new TypeError('Network request failed');
+  return new Response(JSON.stringify(answers[path]), { status: 200 });
 }
 
 /** The state after a good run: content loaded, a group chosen, a home opened. */
 async function goodState(): Promise<RootState> {
-  global.fetch = sampleFetch();
+  fetchMock.mockImplementation(sampleFetch);
   const { store } = makeStore();
   await store.dispatch(loadHomeContent(false));
   await Promise.all([
@@ -252,15 +252,27 @@ function asOpened(name: string, state: RootState): RootState {
 const timed = new Set(['MapScreen']);
 
 const RUNS = fuzzRuns(40);
+const fetchMock = mockFetch();
 let good: RootState;
 
+// The HTML renderer warns when it is drawn anew many times in a short while, which is what a run
+// of hundreds of cases does; nothing else may warn.
+let libraryWarnings: jest.SpyInstance;
+
 beforeAll(async () => {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['info', 'warn', 'error'] as const) jest.spyOn(logger, method).mockImplementation(() => {});
+  libraryWarnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
   good = await goodState();
   linkRoute.params.id = String(good.allHomesReducer.allHomes[0]?.Id ?? '');
 });
 afterAll(() => {
+  const warnings = libraryWarnings.mock.calls.map(([message]) => String(message));
   jest.restoreAllMocks();
+  expect(
+    warnings.filter(
+      (message) => !/^You seem to update .* of the "(RenderHTML|TRenderEngineProvider)" component/.test(message),
+    ),
+  ).toEqual([]);
   printFuzzSummary('screens');
 });
 
@@ -277,7 +289,7 @@ describe('screens over damaged states', () => {
     ['MyTourScreen', /^No longer listed$/],
   ])('%s shows content over the undamaged copy', async (name, shown) => {
     const Screen = screens.find(([screenName]) => screenName === name)![1];
-    global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+    fetchMock.mockImplementation(neverAnswers);
     const preloadedState = asOpened(name, await restoredFrom(good));
     jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
     try {
@@ -315,7 +327,7 @@ describe('screens over damaged states', () => {
   );
   it.each(objectLikeScreens)('%s draws dates and display texts sent as objects, showing none', async (name, Screen) => {
     for (const odd of objectLikeValues) {
-      global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+      fetchMock.mockImplementation(neverAnswers);
       const preloadedState = asOpened(name, await restoredFrom(withFields(good, odd)));
       const view = renderWithProviders(<Screen />, { preloadedState, withNavigation: true });
       await act(async () => undefined);
@@ -332,7 +344,7 @@ describe('screens over damaged states', () => {
       await fc.assert(
         fc.asyncProperty(mutatedAnswer(good), async (damaged) => {
           // The screen's own loads stay pending: it draws what the store holds.
-          global.fetch = jest.fn(() => new Promise<Response>(() => undefined)) as unknown as typeof fetch;
+          fetchMock.mockImplementation(neverAnswers);
           const preloadedState = asOpened(name, await restoredFrom(damaged));
           if (timed.has(name)) jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask'] });
           try {

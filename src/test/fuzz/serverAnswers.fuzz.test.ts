@@ -44,6 +44,7 @@ import { readPasscodeDigest } from '@/config/memberPasscode';
 import { Url } from '@/utilities/Url';
 import { Linking } from 'react-native';
 import { homeLinkPath } from '@/navigation/homeLinks';
+import { logger } from '@/utilities/logger';
 import { recordIdOrNull, recordList } from '@/utilities/serverValues';
 import { homeSearchIndexOf, searchHomes } from '@/features/homes/find/homeSearchIndex';
 import { homeSorts, homesOfList, sortHomes, withListAds } from '@/features/homes/find/homeSort';
@@ -53,6 +54,7 @@ import { setTourOrder, toggleTourHome } from '@/features/myTour/myTourActions';
 import { myTourActions } from '@/store/actionTypes';
 import { tourSnapshotOf } from '@/features/myTour/tourRecords';
 import { nextStop, plannedTour, tourRows, tourShareContent } from '@/features/myTour/tourRows';
+import { mockFetch } from '@/test/mockFetch';
 
 import { answerFetch } from './answerFetch';
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
@@ -379,9 +381,10 @@ async function storedAndRestored(state: RootState): Promise<RootState> {
 }
 
 const RUNS = fuzzRuns(1_100);
+const fetchMock = mockFetch();
 
 beforeAll(() => {
-  for (const method of ['log', 'warn', 'error'] as const) jest.spyOn(console, method).mockImplementation(() => {});
+  for (const method of ['info', 'warn', 'error'] as const) jest.spyOn(logger, method).mockImplementation(() => {});
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
 });
 afterAll(() => {
@@ -395,7 +398,7 @@ describe('damaged server answers', () => {
     async (_name, { endpoint, sample, steps, withOthers, runs = RUNS }) => {
       await fc.assert(
         fc.asyncProperty(mutatedAnswer(sample), async (answer) => {
-          global.fetch = answerFetch(endpoint, answer, withOthers ? sampleAnswers : {}) as unknown as typeof fetch;
+          fetchMock.mockImplementation(answerFetch(endpoint, answer, withOthers ? sampleAnswers : {}));
           const { store } = makeStore();
           for (const step of steps(store)) await store.dispatch(step);
           const text = JSON.stringify(store.getState());

@@ -9,8 +9,10 @@ import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
 import { PremiumSponsorItem } from '@/features/homeScreen/PremiumSponsorItem';
 import { HomeDescriptionCard } from '@/features/homes/detail/HomeDescriptionCard';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { RenderHtml } from '@/ui/base/RenderHtml';
+import { logger } from '@/utilities/logger';
 
 const HOSTILE_LINKS = [
   'javascript:alert(1)',
@@ -21,12 +23,15 @@ const HOSTILE_LINKS = [
   'vbscript:msgbox(1)',
 ];
 
+// Fresh answers never come while a test runs: what is drawn is the stored state the test gives.
+const fetchMock = mockFetch();
 let openURL: jest.SpyInstance;
 beforeEach(() => {
+  fetchMock.mockImplementation(neverAnswers);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -1,11 +1,12 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ToastLayerComponent } from './ToastLayer.types';
+
 /** Holds a toast over the area around it; the toast places itself inside. */
-export function ToastLayer({ children }: { children: ReactNode }) {
+export const ToastLayer: ToastLayerComponent = ({ children }) => {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="none">
       {children}
     </View>
   );
-}
+};

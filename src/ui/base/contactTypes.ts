@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 import { Location, type Place } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { COPIED_OUTCOME } from '@/services/platform/shareSheet/types';
+import { logger } from '@/utilities/logger';
 import { fieldOf, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 import { Url } from '@/utilities/Url';
 
@@ -89,10 +90,10 @@ function share(value: ContactValue, notify?: ContactNotice): void {
   shareSheet
     .share({ title, subject: title, message: title, url })
     .then((outcome: string) => {
-      console.log('[share] ' + outcome + ': ' + url);
+      logger.info('[share] ' + outcome + ': ' + url);
       if (outcome === COPIED_OUTCOME) notify?.(copiedNotice(url));
     })
-    .catch((error: unknown) => console.log('[share] failed', error));
+    .catch((error: unknown) => logger.info('[share] failed', error));
 }
 
 function directionsTo(value: ContactValue): void {
@@ -113,9 +114,9 @@ function openIfHandled(link: string, refusal: string, source: string): void {
   Linking.canOpenURL(link)
     .then((handled) => {
       if (handled) Url.openURLNoCallback(link, source);
-      else console.log(refusal);
+      else logger.info(refusal);
     })
-    .catch((error: unknown) => console.log('An error occurred: ', error));
+    .catch((error: unknown) => logger.info('An error occurred: ', error));
 }
 
 /** What pressing does, or null for the types that only show their text. */

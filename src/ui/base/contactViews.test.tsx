@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { Url } from '@/utilities/Url';
+import { logger } from '@/utilities/logger';
 
 import { ButtonWithIcon } from './ButtonWithIcon';
 import type { ContactValue } from './contactTypes';
@@ -39,7 +40,7 @@ describe('LinkableTextWithIcon', () => {
     ['phone', '208 555 0100', 'Call 208 555 0100', 'tel:2085550100', "Can't handle tel : 208 555 0100"],
     ['email', 'sales@fern.org', 'Email sales@fern.org', 'mailto:sales@fern.org', "Can't handle mailto: sales@fern.org"],
   ])('%s links the platform cannot handle are only logged', async (type, val, label, link, logLine) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     canOpen.mockResolvedValue(false);
     render(<LinkableTextWithIcon type={type} val={val} />);
     fireEvent.press(screen.getByRole('link', { name: label }));

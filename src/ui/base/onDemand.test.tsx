@@ -1,6 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { logger } from '@/utilities/logger';
+
 import { onDemand } from './onDemand';
 
 const look = {
@@ -14,7 +16,7 @@ function Greeting({ name }: { name: string }) {
 }
 
 describe('onDemand', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+  beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
   afterEach(() => jest.restoreAllMocks());
 
   it('shows the loading view until the code arrives, then the component with its props', async () => {
@@ -35,6 +37,8 @@ describe('onDemand', () => {
   });
 
   it('offers "Try again" when the code cannot be fetched, and asks for it anew', async () => {
+    // React reports the error its boundary caught on the console; the boundary logs a line of its own.
+    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -42,6 +46,8 @@ describe('onDemand', () => {
     const Part = onDemand(load, look);
     render(<Part name="Ada" />);
     expect(await screen.findByText('This part could not be loaded.')).toBeTruthy();
+    expect(reactReport.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'offline' }));
+    expect(logger.info).toHaveBeenCalledWith('code could not be loaded:', 'offline');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);

@@ -1,5 +1,7 @@
 import { type ComponentType, type ReactNode, useEffect, useState } from 'react';
 
+import { logger } from '@/utilities/logger';
+
 import { RetryMessage } from './RetryMessage';
 
 type ComponentModule<P> = Promise<{ default: ComponentType<P> }>;
@@ -47,7 +49,7 @@ export function onDemand<P extends object>(load: () => ComponentModule<P>, look:
           if (shown) setLoaded(() => component);
         },
         (error: unknown) => {
-          console.log('code could not be loaded:', error instanceof Error ? error.message : String(error));
+          logger.info('code could not be loaded:', error instanceof Error ? error.message : String(error));
           if (shown) setFailed(true);
         },
       );

@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { TextInput as NativeTextInput } from 'react-native';
 
+import { logger } from '@/utilities/logger';
+
 import { SearchableDropdown } from './SearchableDropdown';
 
 const PLACEHOLDER = 'Click here to choose your answer.';
@@ -63,7 +65,7 @@ describe('SearchableDropdown', () => {
     ['an item is chosen first', () => fireEvent.press(screen.getByRole('button', { name: 'No' }))],
   ])('drops a pending focus when %s', (_case, interrupt) => {
     jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const focus = jest.spyOn(NativeTextInput.prototype, 'focus');
     render(<SearchableDropdown items={items} />);
     fireEvent.press(screen.getByRole('button', { name: PLACEHOLDER }));

@@ -3,12 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '@/theme/Colors';
 import { Glyph } from '@/ui/base/Glyph';
+import { useTimerList } from '@/utilities/timerList';
 import { UI } from '@/utilities/UI';
 
 import { DropdownList } from './DropdownList';
 import { CONTROL_HEIGHT, CORNER_RADIUS } from './questionLook';
 import { TextInput, type TextInputHandle } from './TextInput';
-import { usePendingSteps } from './usePendingSteps';
 
 const PLACEHOLDER = 'Click here to choose your answer.';
 // The box is still being laid out when it is tapped; focusing it at once can be lost.
@@ -28,16 +28,16 @@ export function SearchableDropdown({ items: given, updater }: SearchableDropdown
   // Only for screen readers; the box shows the choice itself.
   const [chosen, setChosen] = useState<string | null>(null);
   const box = useRef<TextInputHandle>(null);
-  const pending = usePendingSteps();
+  const timers = useTimerList<'focus'>();
 
   const openList = () => {
     setOpen(true);
-    pending.schedule(() => box.current?.focus(), FOCUS_DELAY_MS);
+    timers.start('focus', FOCUS_DELAY_MS, () => box.current?.focus());
   };
 
   const closeList = () => {
     // A focus still waiting would take the focus back after this blur.
-    pending.cancelAll();
+    timers.cancel('focus');
     box.current?.blur();
     setOpen(false);
   };

@@ -6,6 +6,7 @@ import { readMember } from '@/features/members';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { Url } from '@/utilities/Url';
+import { logger } from '@/utilities/logger';
 
 import MemberDetailScreen from './MemberDetailScreen';
 
@@ -58,7 +59,7 @@ describe('MemberDetailScreen', () => {
     expect(screen.queryByText('Map')).toBeNull();
     expect(screen.queryByTestId('social-facebook-absent')).toBeNull();
 
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button', { name: /^Share/ }));
     const gap = '\n' + ' '.repeat(10);
     expect(shareSheet.share).toHaveBeenCalledWith(
@@ -73,7 +74,7 @@ describe('MemberDetailScreen', () => {
     ['https://acme.example', 'Link copied'],
     [null, 'Details copied'],
   ])('says what a browser without a share sheet copied (website %s)', async (website, notice) => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     jest.mocked(shareSheet.share).mockResolvedValueOnce('copied to the clipboard' as 'shared');
     showProfile({ Company: { CompanyName: 'Acme Homes' }, Website: { Url: website } });
     await act(async () => {

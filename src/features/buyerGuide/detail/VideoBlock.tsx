@@ -7,6 +7,7 @@ import { Glyph } from '@/ui/base/Glyph';
 import { H4 } from '@/ui/base/Headings';
 import { UI } from '@/utilities/UI';
 import { useLayoutWidth } from '@/ui/base/readableColumn';
+import { logger } from '@/utilities/logger';
 
 export interface VideoBlockProps {
   videoUrl: string | null;
@@ -29,7 +30,7 @@ function MemberVideo({ url }: { url: string }) {
   const play = () => {
     player.play();
     // Where full screen is refused (some browsers outside a gesture), the video plays in place.
-    view.current?.enterFullscreen().catch((error: unknown) => console.log('[video] no full screen', error));
+    view.current?.enterFullscreen().catch((error: unknown) => logger.info('[video] no full screen', error));
   };
   return (
     <View>

@@ -8,6 +8,7 @@ import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionAction
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
 import { useToggleSet } from '@/ui/base/useToggleSet';
+import { logger } from '@/utilities/logger';
 
 import type { DirectoryEntry } from '../directoryEntries';
 
@@ -41,7 +42,7 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
   const { rows, tooDeep } = useMemo(() => memberListRows(entries, openKeys), [entries, openKeys]);
 
   useEffect(() => {
-    if (tooDeep) console.log(TOO_DEEP_LOG);
+    if (tooDeep) logger.info(TOO_DEEP_LOG);
   }, [tooDeep]);
 
   const openMember = useCallback(

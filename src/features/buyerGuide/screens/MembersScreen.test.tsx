@@ -6,7 +6,9 @@ import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu';
 import { membersActions } from '@/store/actionTypes';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { testCategory, testMember } from '../directoryTestData';
 
@@ -67,6 +69,10 @@ function showDirectory(membersLoading = false, isFrom: IsFrom | null = null) {
 
 const category = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name} \\d+$`) });
 
+// The news strip's fresh answer never comes while a test runs: the stored state stays on screen.
+const fetchMock = mockFetch();
+beforeEach(() => fetchMock.mockImplementation(neverAnswers));
+
 describe('MembersScreen', () => {
   it("lists a home's builders, and once closed leaves the directory to the menu item's categories", () => {
     const { store, unmount } = showDirectory(false, 'homeDetailBuilders');
@@ -118,7 +124,7 @@ describe('MembersScreen', () => {
   });
 
   it('draws five levels and logs, instead of drawing, a sixth', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     showDirectory();
     for (const name of ['Trades', 'L2', 'L3', 'L4']) fireEvent.press(category(name));
     expect(log).not.toHaveBeenCalledWith(TOO_DEEP_LOG);

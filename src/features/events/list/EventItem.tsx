@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Card } from '@/ui/base/layout';
@@ -36,6 +36,7 @@ export const EventItem = memo(function EventItem({
   continues = false,
 }: EventItemProps) {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const title = shownTitle(event);
   const located = hasLocation(event);
   const open = () => {

@@ -4,6 +4,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { memorySink } from '@/services/analytics/memorySink';
 import { setAnalyticsSink } from '@/services/analytics/sink';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import type { EventRecord } from '../eventRecords';
 import { eventInitialState } from '../eventSlice';
@@ -67,7 +68,7 @@ async function syncGala(choice: 'Cancel' | 'OK') {
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
   setAnalyticsSink(memorySink);
   memorySink.clear();
   ExpoCalendar.requestCalendarPermissions.mockResolvedValue({ status: 'granted' });
@@ -115,7 +116,7 @@ describe('SyncToCalendarButton', () => {
       [{ text: 'OK' }],
       { cancelable: false },
     );
-    expect(console.log).toHaveBeenCalledWith('entry-1:7 is succesfully saved to device calendar..');
+    expect(logger.info).toHaveBeenCalledWith('entry-1:7 is succesfully saved to device calendar..');
     expect(labels()).toEqual(['Synced', 'Synced', 'Sync to Calendar']);
     expect(screen.getByTestId('sync-to-calendar-1')).toBeDisabled();
   });

@@ -5,6 +5,7 @@ import { messageDialog } from '@/services/platform/messageDialog';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
+import { logger } from '@/utilities/logger';
 import { recordIdOrNull } from '@/utilities/serverValues';
 
 import { syncToCalendar, trackSyncedEvent } from '../eventActions';
@@ -40,7 +41,7 @@ export function SyncToCalendarButton({ event, index, singleBtn = false }: SyncTo
       return;
     }
     if (id !== null && syncedIds.includes(id)) {
-      console.log('syncedToCalendarIds is updated, id ' + String(id) + ' is added to synced list.');
+      logger.info('syncedToCalendarIds is updated, id ' + String(id) + ' is added to synced list.');
     }
   }, [syncedIds, id]);
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Location } from '@/services/LocationService';
 import type { RootState } from '@/store/rootReducer';
@@ -71,7 +71,8 @@ const photoHome: HomeRecord = {
   BuilderId: [31],
 };
 
-function renderDetail(home: HomeRecord | null) {
+/** The detail, with the parts drawn on demand (the description's HTML renderer) arrived. */
+async function renderDetail(home: HomeRecord | null) {
   const preloadedState: Partial<RootState> = {
     allHomesReducer: {
       ...allHomesInitialState,
@@ -79,7 +80,9 @@ function renderDetail(home: HomeRecord | null) {
       selectedHomeId: home ? (home.Id ?? null) : 7,
     },
   };
-  return renderWithProviders(<HomeDetailScreen />, { preloadedState });
+  const shown = renderWithProviders(<HomeDetailScreen />, { preloadedState });
+  await act(async () => undefined);
+  return shown;
 }
 
 function buttonLabels(): string[] {
@@ -88,13 +91,13 @@ function buttonLabels(): string[] {
 }
 
 describe('HomeDetailScreen', () => {
-  it('shows the loading text while no home matches the selection', () => {
-    renderDetail(null);
+  it('shows the loading text while no home matches the selection', async () => {
+    await renderDetail(null);
     expect(screen.getByText('Loading House Data...')).toBeTruthy();
   });
 
-  it('shows the facts of the selected home', () => {
-    renderDetail(photoHome);
+  it('shows the facts of the selected home', async () => {
+    await renderDetail(photoHome);
     expect(screen.getByText('$449,900')).toBeTruthy();
     expect(screen.getByText('2,450')).toBeTruthy();
     // No bedrooms given.
@@ -103,8 +106,8 @@ describe('HomeDetailScreen', () => {
     expect(screen.getByText('12')).toBeTruthy();
   });
 
-  it('swiping the viewer to the third photo and closing it leaves the strip on the third', () => {
-    renderDetail(photoHome);
+  it('swiping the viewer to the third photo and closing it leaves the strip on the third', async () => {
+    await renderDetail(photoHome);
     expect(screen.getByText('1 of 4')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Photo 1 of 4, open full screen' }));
     const viewer = screen.getByTestId('zoom-gallery');
@@ -116,8 +119,8 @@ describe('HomeDetailScreen', () => {
     expect(screen.getAllByText('3 of 4')).toHaveLength(1);
   });
 
-  it('the viewer opens on the photo the strip shows', () => {
-    renderDetail(photoHome);
+  it('the viewer opens on the photo the strip shows', async () => {
+    await renderDetail(photoHome);
     fireEvent.scroll(screen.getByTestId('home-photo-strip'), {
       nativeEvent: {
         contentOffset: { x: 750 * 1, y: 0 },
@@ -130,25 +133,25 @@ describe('HomeDetailScreen', () => {
     expect(within(screen.getByTestId('zoom-gallery')).getByLabelText('Photo 2 of 4')).toBeTruthy();
   });
 
-  it('a home without gallery photos shows one slide, 1 of 1', () => {
-    renderDetail({ ...photoHome, PhotoGallery: { Url: [] } });
+  it('a home without gallery photos shows one slide, 1 of 1', async () => {
+    await renderDetail({ ...photoHome, PhotoGallery: { Url: [] } });
     expect(screen.getAllByRole('button', { name: /^Photo \d+ of \d+/ })).toHaveLength(1);
     expect(screen.getByText('1 of 1')).toBeTruthy();
   });
 
-  it('shows the member buttons of the filled lists, in order, and "Directions"', () => {
-    renderDetail(photoHome);
+  it('shows the member buttons of the filled lists, in order, and "Directions"', async () => {
+    await renderDetail(photoHome);
     expect(buttonLabels()).toEqual(['Subcontractors', 'Builder', 'Directions']);
   });
 
-  it('a home opened from a member\'s own homes shows only "Directions"', () => {
+  it('a home opened from a member\'s own homes shows only "Directions"', async () => {
     const { AgentId: _agents, BuilderId: _builders, SubcontractorId: _subcontractors, ...ownHome } = photoHome;
-    renderDetail(ownHome);
+    await renderDetail(ownHome);
     expect(buttonLabels()).toEqual(['Directions']);
   });
 
-  it('"Builder" stores the home\'s member lists and the source, then opens the members screen', () => {
-    const { store } = renderDetail(photoHome);
+  it('"Builder" stores the home\'s member lists and the source, then opens the members screen', async () => {
+    const { store } = await renderDetail(photoHome);
     fireEvent.press(screen.getByRole('button', { name: 'Builder' }));
     expect(store.getState().allHomesReducer.homeDetailMembers).toEqual({
       agents: [],
@@ -159,31 +162,34 @@ describe('HomeDetailScreen', () => {
     expect(mockNavigation.navigate).toHaveBeenCalledWith('members', { title: 'Builder' });
   });
 
-  it("closing the screen clears the members screen's source", () => {
-    const { store, unmount } = renderDetail(photoHome);
+  it("closing the screen clears the members screen's source", async () => {
+    const { store, unmount } = await renderDetail(photoHome);
     fireEvent.press(screen.getByRole('button', { name: 'Subcontractors' }));
     expect(store.getState().buyerGuideReducer.isFrom).toBe('homeDetailSubcontractors');
     unmount();
     expect(store.getState().buyerGuideReducer.isFrom).toBeNull();
   });
 
-  it('"Directions" hands the home\'s address and position to the directions service', () => {
-    renderDetail(photoHome);
+  it('"Directions" hands the home\'s address and position to the directions service', async () => {
+    await renderDetail(photoHome);
     fireEvent.press(screen.getByRole('button', { name: 'Directions' }));
     expect(getDirection).toHaveBeenCalledWith({ address: '12 Oak St Boise   ', latitude: 43.6, longitude: -116.2 });
     expect(mockNavigation.navigate).not.toHaveBeenCalled();
   });
 
-  it('draws the description without its scripts; a link opens through the link opener', () => {
-    renderDetail(photoHome);
+  it('draws the description without its scripts; a link opens through the link opener', async () => {
+    await renderDetail(photoHome);
     expect(screen.getByText('Description')).toBeTruthy();
     expect(screen.queryByText(/alert/)).toBeNull();
     fireEvent.press(screen.getByText('Fern Builders'));
     expect(openLink).toHaveBeenCalledWith('https://fern.test/plans', 'Home description - House number 12');
   });
 
-  it('a description made only of font-family declarations has no card', () => {
-    renderDetail({ ...photoHome, Description: { Text: "font-family: 'Open Sans', Arial; font-family: Helvetica; " } });
+  it('a description made only of font-family declarations has no card', async () => {
+    await renderDetail({
+      ...photoHome,
+      Description: { Text: "font-family: 'Open Sans', Arial; font-family: Helvetica; " },
+    });
     expect(screen.getByText('$449,900')).toBeTruthy();
     expect(screen.queryByText('Description')).toBeNull();
   });

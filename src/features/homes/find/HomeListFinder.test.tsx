@@ -1,13 +1,18 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { HomesListScreen } from '@/features/homes/screens/HomesListScreen';
-import { mockFetch } from '@/test/mockFetch';
+import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { NORTH, preloadedState, testHome } from '@/test/homesScreenState';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { NO_POSITION_TEXT } from './HomeSortChoice';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn(), navigationRef: { isReady: () => false } }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 
 const priced = (id: number, houseNumber: string, price: string | null, more = {}) => ({
@@ -26,14 +31,17 @@ const homes = [
   { ...priced(6, '6', '200000'), HomeCategory: [{ Id: 9002 }], Title: 'Élan Cottage' },
 ];
 
-function showList() {
-  return renderWithProviders(<HomesListScreen />, {
+/** The list with the code drawn on demand (the kept-photos panel) arrived. */
+async function showList() {
+  const shown = renderWithProviders(<HomesListScreen />, {
     preloadedState: preloadedState({
       homes,
       item: { Id: 5, Name: 'Homes', view: 'homes-group', BuyerGuideCategories: [{ Id: NORTH, Name: 'North' }] },
       selectedHomeCatalogId: NORTH,
     }),
   });
+  await act(async () => undefined);
+  return shown;
 }
 
 /** Card titles and "ad" for each list banner, top to bottom. */
@@ -52,28 +60,32 @@ const drawnRows = () =>
     return String(title[0]?.props.children);
   });
 
-mockFetch().mockImplementation(() => Promise.reject(new Error('offline')));
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+// The strips' fresh answers never come while a test runs: the list shows the stored state.
+const fetchMock = mockFetch();
+beforeEach(() => {
+  fetchMock.mockImplementation(neverAnswers);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+});
 afterEach(() => jest.restoreAllMocks());
 
 describe('the tools above a home list', () => {
-  it('sorts by price, homes without a price last, keeps the banners after every third home and keeps the choice', () => {
-    const { store } = showList();
+  it('sorts by price, homes without a price last, keeps the banners after every third home and keeps the choice', async () => {
+    const { store } = await showList();
     chooseOrder('Sort by price');
     expect(screen.getByRole('button', { name: 'Sort homes: Price' })).toBeTruthy();
     expect(drawnRows()).toEqual(['Home 3', 'Home 5', 'Home 1', 'ad', 'Home 2', 'Home 4']);
     expect(store.getState().findHomesReducer.homeSort).toBe('price');
   });
 
-  it('explains distance without a position and keeps the house-number order', () => {
-    showList();
+  it('explains distance without a position and keeps the house-number order', async () => {
+    await showList();
     chooseOrder('Sort by distance');
     expect(screen.getByText(NO_POSITION_TEXT)).toBeTruthy();
     expect(drawnRows()).toEqual(['Home 1', 'Home 2', 'Home 3', 'ad', 'Home 4', 'Home 5']);
   });
 
-  it('searches the whole catalogue, accents ignored, and says when nothing matches', () => {
-    showList();
+  it('searches the whole catalogue, accents ignored, and says when nothing matches', async () => {
+    await showList();
     fireEvent.changeText(screen.getByLabelText('Search homes'), 'elan');
     expect(drawnRows()).toEqual(['Élan Cottage']);
     fireEvent.changeText(screen.getByLabelText('Search homes'), 'nothing like it');
@@ -82,15 +94,15 @@ describe('the tools above a home list', () => {
     expect(drawnRows()).toHaveLength(6);
   });
 
-  it('takes a query of punctuation alone as no search: the order choice stays with the list', () => {
-    showList();
+  it('takes a query of punctuation alone as no search: the order choice stays with the list', async () => {
+    await showList();
     fireEvent.changeText(screen.getByLabelText('Search homes'), '!!');
     expect(screen.getByRole('button', { name: 'Sort homes: House number' })).toBeTruthy();
     expect(drawnRows()).toHaveLength(6);
   });
 
-  it('shows the same homes on the map', () => {
-    showList();
+  it('shows the same homes on the map', async () => {
+    await showList();
     fireEvent.press(screen.getByRole('button', { name: 'Show these homes on the map' }));
     expect(navigate).toHaveBeenCalledWith('map', { title: 'Map', ofMember: false });
   });

@@ -1,8 +1,9 @@
-import { navigate } from '@/navigation/navigationRef';
 import { HeaderIconButton } from '@/navigation/headers/HeaderIconButton';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 /** The home header's way to search every home of the tour. */
 export function SearchHomesButton() {
+  const { navigate } = useAppNavigation();
   return (
     <HeaderIconButton
       icon="search"

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { homeShareContent } from './shareHome';
 import { ShareHomeButton } from './ShareHomeButton';
@@ -11,7 +12,7 @@ const { shareSheet } = jest.requireMock('@/services/platform/shareSheet') as { s
 
 const home = { Id: 20001, Title: 'The Juniper', HouseNumber: '12A', PriceofHome: { DisplayText: '922900' } };
 
-beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+beforeEach(() => jest.spyOn(logger, 'info').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
 describe('sharing a home', () => {

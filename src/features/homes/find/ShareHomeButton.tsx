@@ -8,6 +8,7 @@ import { readableTextColor } from '@/theme/readableColor';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import { ToastLayer } from '@/ui/base/ToastLayer';
 import { useToast } from '@/ui/base/useToast';
+import { logger } from '@/utilities/logger';
 
 import { homeShareContent, isShareable, LINK_COPIED_TEXT, SHARE_FAILED_TEXT } from './shareHome';
 
@@ -41,11 +42,11 @@ export function ShareHomeButton({
     shareSheet
       .share(homeShareContent(home))
       .then((outcome: string) => {
-        console.log(`[Share] home ${String(home.Id)}: ${outcome}`);
+        logger.info(`[Share] home ${String(home.Id)}: ${outcome}`);
         if (outcome === COPIED_OUTCOME) showToast(LINK_COPIED_TEXT);
       })
       .catch((error: unknown) => {
-        console.log('[Share] home could not be shared', error);
+        logger.info('[Share] home could not be shared', error);
         showToast(SHARE_FAILED_TEXT);
       });
   };

@@ -17,7 +17,7 @@ async function keptUrls(): Promise<string[]> {
 }
 
 /** expo-image's disk cache holds the photos; it does not tell their size. */
-export const photoKeeper = {
+export const photoKeeper: PhotoKeeperApi = {
   available: true,
   async keep(urls, onProgress, signal) {
     const kept = new Set(await keptUrls());
@@ -41,4 +41,4 @@ export const photoKeeper = {
     await Image.clearDiskCache();
     await keyValueStorage.removeItem(KEPT_PHOTOS_KEY);
   },
-} satisfies PhotoKeeperApi;
+};

@@ -8,7 +8,7 @@ const cacheStorage = (): CacheStorage | undefined => (typeof caches === 'undefin
  * its expiring picture cache, so a kept photo is never pushed out by browsing. Fetched in CORS
  * mode (the content server allows it), so that each one's size can be read.
  */
-export const photoKeeper = {
+export const photoKeeper: PhotoKeeperApi = {
   available: cacheStorage() !== undefined,
   async keep(urls, onProgress, signal) {
     const storage = cacheStorage();
@@ -46,4 +46,4 @@ export const photoKeeper = {
   async removeAll() {
     await cacheStorage()?.delete(KEPT_PHOTOS_CACHE);
   },
-} satisfies PhotoKeeperApi;
+};

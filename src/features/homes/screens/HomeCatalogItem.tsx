@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { setSelectedHomeId } from '@/features/homes/homeActions';
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { SaveHomeButton } from '@/features/myTour';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
@@ -32,6 +32,7 @@ const s = UI.moderateScale;
  */
 function HomeCatalogItemCard({ home }: HomeCatalogItemProps) {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const values = homeCardValues(home, currentLocation);
   const gridWidth = useContext(HomeCardWidth);

@@ -5,8 +5,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesGroupScreen } from './HomesGroupScreen';
 import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
+import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 jest.mock('./ComingSoon', () => {
   const actual = jest.requireActual<typeof import('./ComingSoon')>('./ComingSoon');
   return { ComingSoon: jest.fn(actual.ComingSoon) };
@@ -35,8 +40,8 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('HomesGroupScreen', () => {

@@ -5,7 +5,7 @@ import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners
 import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
 import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
 import { type CategoryNode, selectSelectedMenuItem } from '@/features/menu';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { textOrEmpty } from '@/utilities/serverValues';
@@ -16,6 +16,7 @@ import { HomeGroupItem } from './HomeGroupItem';
 /** The home groups of the selected menu item, each with its number of homes. */
 export function HomesGroupScreen() {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
   const storedGroups = useAppSelector((state) => state.allHomesReducer.homesGroup);
   const selectedItem = useAppSelector(selectSelectedMenuItem);

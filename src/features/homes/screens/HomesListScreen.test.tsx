@@ -5,8 +5,13 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 
 import { HomesListScreen } from './HomesListScreen';
 import { EMPTY_GROUP, NORTH, preloadedState, testHome } from '@/test/homesScreenState';
+import { logger } from '@/utilities/logger';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+// A component's navigation and the handle are one mock here.
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 const { navigate } = jest.requireMock('@/navigation/navigationRef') as { navigate: jest.Mock };
 jest.mock('@/services/platform/geolocation', () => ({ geolocation: { getCurrentPosition: jest.fn() } }));
 const { geolocation } = jest.requireMock('@/services/platform/geolocation') as {
@@ -24,8 +29,9 @@ const homes = [
   testHome(4, '4'),
 ];
 
-function showList(groupId: number, allowed: 'location'[] = []) {
-  return renderWithProviders(<HomesListScreen />, {
+/** The list, with the kept-photos panel (its code and what is kept) arrived. */
+async function showList(groupId: number, allowed: 'location'[] = []) {
+  const shown = renderWithProviders(<HomesListScreen />, {
     preloadedState: preloadedState({
       homes,
       item: { Id: 5, Name: 'All Homes', view: 'homes-group', BuyerGuideCategories: [{ Id: groupId, Name: 'Group' }] },
@@ -33,6 +39,8 @@ function showList(groupId: number, allowed: 'location'[] = []) {
       allowed,
     }),
   });
+  await act(async () => undefined);
+  return shown;
 }
 
 /** The rows drawn, top to bottom: house names of cards and addresses of list banners. */
@@ -52,13 +60,13 @@ const fetchMock = mockFetch();
 beforeEach(() => {
   jest.clearAllMocks();
   fetchMock.mockImplementation(() => Promise.reject(new Error('offline')));
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(logger, 'error').mockImplementation(() => undefined);
 });
 
 describe('HomesListScreen', () => {
   it('shows the group in house-number order with a list banner after every third home', async () => {
-    showList(NORTH);
+    await showList(NORTH);
     // A tall window, so that every row is inside it.
     const list = screen.getByTestId('home-list');
     fireEvent(list, 'layout', { nativeEvent: { layout: { width: 400, height: 5000 } } });
@@ -81,21 +89,21 @@ describe('HomesListScreen', () => {
   });
 
   it('shows "--" distances without a position, and real ones once the position arrives', async () => {
-    showList(NORTH);
+    await showList(NORTH);
     expect(screen.getAllByText(' -- mi').length).toBeGreaterThan(0);
     expect(geolocation.getCurrentPosition).not.toHaveBeenCalled();
 
     screen.unmount();
     geolocation.getCurrentPosition.mockResolvedValue({ latitude: 43.615, longitude: -116.2 });
-    showList(NORTH, ['location']);
+    await showList(NORTH, ['location']);
     await act(async () => undefined);
     expect(geolocation.getCurrentPosition).toHaveBeenCalledTimes(1);
     expect(screen.queryByText(' -- mi')).toBeNull();
     expect(screen.getAllByText(' 2.42 mi').length).toBeGreaterThan(0);
   });
 
-  it('selects a pressed home and opens its detail under its title', () => {
-    const { store } = showList(NORTH);
+  it('selects a pressed home and opens its detail under its title', async () => {
+    const { store } = await showList(NORTH);
     fireEvent.press(screen.getAllByTestId('home-card')[1]!);
     expect(store.getState().allHomesReducer.selectedHomeId).toBe(2);
     expect(navigate).toHaveBeenCalledWith('HomeDetails', { title: 'Home 2', id: '2' });
@@ -119,8 +127,8 @@ describe('HomesListScreen', () => {
     expect(await screen.findByText('Home 7')).toBeTruthy();
   });
 
-  it('shows "Coming Soon!" for a group without homes', () => {
-    showList(EMPTY_GROUP);
+  it('shows "Coming Soon!" for a group without homes', async () => {
+    await showList(EMPTY_GROUP);
     expect(screen.getByText('Coming Soon!')).toBeTruthy();
     expect(screen.queryByTestId('home-card')).toBeNull();
   });

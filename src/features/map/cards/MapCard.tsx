@@ -12,7 +12,7 @@ import {
 import type { MemberRecord } from '@/features/members';
 import { SaveHomeButton } from '@/features/myTour';
 import { setIsFromBuilders, setSelectedMemberId } from '@/features/buyerGuide';
-import { navigate } from '@/navigation/navigationRef';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { ProgressFastImage } from '@/ui/base/ProgressFastImage';
@@ -38,6 +38,7 @@ const s = UI.moderateScale;
 
 function HomeCard({ home, height, width }: { home: HomeRecord; height: number; width: number }) {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const currentLocation = useAppSelector((state) => state.basicInfoReducer.currentLocation);
   const values = homeCardValues(home, currentLocation);
   const position = itemPosition(home);
@@ -110,6 +111,7 @@ function HomeCard({ home, height, width }: { home: HomeRecord; height: number; w
 
 function BusinessCard({ member, height, width }: { member: MemberRecord; height: number; width: number }) {
   const dispatch = useAppDispatch();
+  const { navigate } = useAppNavigation();
   const address = businessAddressText(member);
   const open = () => {
     dispatch(setSelectedMemberId(member.Id));

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { Colors } from '@/theme/Colors';
 import type { Range } from '@/features/map/mapFilterSlice';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 
 import { rangeLine } from './sliderText';
 import { steppedRange, type ThumbSide } from './sliderSteps';
@@ -81,7 +82,7 @@ const LowThumb = (props: MarkerProps) => <ThumbOf {...props} side="low" />;
 const HighThumb = (props: MarkerProps) => <ThumbOf {...props} side="high" />;
 
 const logScroll = (enabled: boolean) =>
-  console.log(`no scroll handler assigned, now scroll is supposed to be ${enabled ? 'ENABLED' : 'DISABLED'}..`);
+  logger.info(`no scroll handler assigned, now scroll is supposed to be ${enabled ? 'ENABLED' : 'DISABLED'}..`);
 
 /** A two-thumb range with its bounds written above it. */
 export function RangeSlider({

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { messageDialog } from '@/services/platform/messageDialog';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { fullRanges, mapFilterInitialState } from '../mapFilterSlice';
 
@@ -44,7 +45,7 @@ describe('the map filter screen', () => {
   });
 
   it('asks before a reset: "Cancel" only logs, "OK" puts everything back and switches the filter off', () => {
-    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     const answers: ('cancel' | 'ok')[] = ['cancel', 'ok'];
     const confirm = jest
       .spyOn(messageDialog, 'confirm')

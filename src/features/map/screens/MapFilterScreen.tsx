@@ -10,6 +10,7 @@ import { Colors } from '@/theme/Colors';
 import { CustomOnPressButtonWithIcon } from '@/ui/base/CustomOnPressButtonWithIcon';
 import { afterFirstPaint } from '@/utilities/afterFirstPaint';
 import { UI } from '@/utilities/UI';
+import { logger } from '@/utilities/logger';
 
 import { FilterDropdown, type FilterDropdownHandle } from '../filter/FilterDropdown';
 import { RangeSlider, type RangeSliderHandle } from '../filter/RangeSlider';
@@ -57,7 +58,7 @@ export default function MapFilterScreen() {
         dispatch(disableMapFilter());
       },
       false,
-      () => console.log('Cancel Pressed'),
+      () => logger.info('Cancel Pressed'),
     );
 
   const setRange = (key: RangeKey, values: Range) => setSelection((current) => ({ ...current, [key]: values }));

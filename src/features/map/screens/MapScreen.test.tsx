@@ -5,6 +5,7 @@ import { ClusteredMapView } from '@/features/map/mapView/ClusteredMapViewOnDeman
 import type { ClusteredMapViewProps } from '@/features/map/mapView/types';
 import { preloadedState, testHome } from '@/test/homesScreenState';
 import { renderWithProviders } from '@/test/renderWithProviders';
+import { logger } from '@/utilities/logger';
 
 import { SegmentButtons, SEGMENT_LOCK_MS } from '../SegmentButtons';
 import { useMapViewTimers } from '../mapView/useMapViewTimers';
@@ -32,7 +33,7 @@ jest.mock('../mapView/ClusteredMapView', () => ({
   },
 }));
 
-const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 
 // The map's code loads on demand; here it is there before the screen is drawn.
 beforeAll(() => ClusteredMapView.preload());

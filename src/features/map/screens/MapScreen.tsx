@@ -13,7 +13,7 @@ import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { Ionicons } from '@/ui/base/ioniconSet';
 import type { Point } from '@/utilities/LocationUtil';
-import { currentPlatform } from '@/utilities/platform';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 import { TimerList } from '@/utilities/timerList';
 import { UI } from '@/utilities/UI';
 
@@ -39,7 +39,6 @@ const SLIDE_MS = 500;
 const LIST_OVER_CARDS = 13;
 
 const EMPTY_TEXT = 'No home and business members right now.\nPlease try again later.';
-const useNativeDriver = currentPlatform() !== 'web';
 
 type ScreenTimer = 'arrange' | 'cards';
 

@@ -3,6 +3,8 @@
  * Written here rather than with a library: the one at hand folds lines by characters, where the
  * format counts octets, so a title with accented letters would give over-long lines.
  */
+import { Datetime } from '@/utilities/Datetime';
+
 import { entrySpan } from './entrySpan';
 import type { CalendarEntry } from './types';
 
@@ -21,10 +23,10 @@ export function escapeText(text: string): string {
 
 /** A UTC date-time of the form 20190605T153000Z; throws for a text that is no date. */
 export function utcDateTime(date: string | Date): string {
+  // A text is read as the Date constructor reads it: a bare date is midnight in UTC.
   const value = typeof date === 'string' ? new Date(date) : date;
-  if (Number.isNaN(value.getTime())) throw new Error(`not a date: ${String(date)}`);
-  return value
-    .toISOString()
+  if (!Datetime.parseDate(value).isValid()) throw new Error(`not a date: ${String(date)}`);
+  return Datetime.getISOFormat(value)
     .replace(/[-:]/g, '')
     .replace(/\.\d{3}/, '');
 }
@@ -63,8 +65,7 @@ export function calendarFileUid(entry: CalendarEntry, uidDomain: string): string
 
 /** A local date of the form 20190605, for all-day entries. */
 function localDate(date: Date): string {
-  const pad = (value: number) => String(value).padStart(2, '0');
-  return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  return Datetime.getSplitYYYYMMDD(date, '');
 }
 
 /** DTSTART and DTEND; an end equal to the start is left out, which means just that. */

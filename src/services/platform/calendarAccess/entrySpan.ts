@@ -1,3 +1,5 @@
+import { Datetime } from '@/utilities/Datetime';
+
 import type { CalendarEntry } from './types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -10,7 +12,7 @@ function dateOf(text: string): Date {
 
 /** The local midnight that starts the day of `date`. */
 function dayStart(date: Date): Date {
-  return new Date(date.getFullYear(), date.getMonth(), date.getDate());
+  return Datetime.parseDate(date).startOf('day').toDate();
 }
 
 export interface EntrySpan {

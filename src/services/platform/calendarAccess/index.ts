@@ -18,7 +18,7 @@ async function calendarForNewEvents(): Promise<ExpoCalendar.ExpoCalendar> {
   return chosen;
 }
 
-export const calendarAccess = {
+export const calendarAccess: CalendarAccessApi = {
   savesTo: 'calendar',
   async requestPermission() {
     const { status } = await ExpoCalendar.requestCalendarPermissions();
@@ -40,4 +40,4 @@ export const calendarAccess = {
     });
     return created.id;
   },
-} satisfies CalendarAccessApi;
+};

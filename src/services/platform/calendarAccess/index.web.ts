@@ -1,3 +1,5 @@
+import { logger } from '@/utilities/logger';
+
 import type { CalendarAccessApi, CalendarEntry } from './types';
 
 /** Hands the browser a file to save; the object address is released once the click has been handled. */
@@ -13,11 +15,11 @@ function download(text: string, fileName: string): void {
   setTimeout(() => URL.revokeObjectURL(url), 0);
 }
 
-export const calendarAccess = {
+export const calendarAccess: CalendarAccessApi = {
   savesTo: 'file',
   // A browser has no device calendar; "denied" keeps the calendar priming from coming back.
   async requestPermission() {
-    console.log('[ZUV-APP] the browser has no device calendar; calendar access is not available.');
+    logger.info('[ZUV-APP] the browser has no device calendar; calendar access is not available.');
     return 'denied' as const;
   },
   // Without a device calendar the event is offered as a calendar file; handing it over counts as saved.
@@ -27,4 +29,4 @@ export const calendarAccess = {
     download(calendarFileText(entry, { uidDomain, now: new Date() }), calendarFileName(entry));
     return calendarFileUid(entry, uidDomain);
   },
-} satisfies CalendarAccessApi;
+};

@@ -13,9 +13,9 @@ function configureOnce(): void {
   NetInfo.configure({ reachabilityShouldRun: () => false });
 }
 
-export const connectivity = {
+export const connectivity: ConnectivityApi = {
   subscribe(listener) {
     configureOnce();
     return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
   },
-} satisfies ConnectivityApi;
+};

@@ -1,7 +1,7 @@
 import type { ConnectivityApi } from './types';
 
 /** The browser knows when it goes on and off line; asking a server as well would only add traffic. */
-export const connectivity = {
+export const connectivity: ConnectivityApi = {
   subscribe(listener) {
     const online = () => listener(true);
     const offline = () => listener(false);
@@ -13,4 +13,4 @@ export const connectivity = {
       globalThis.removeEventListener('offline', offline);
     };
   },
-} satisfies ConnectivityApi;
+};

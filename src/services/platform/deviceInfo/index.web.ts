@@ -11,7 +11,7 @@ function newId(): string {
     : `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
 }
 
-export const deviceInfo = {
+export const deviceInfo: DeviceInfoApi = {
   appVersion: () => Constants.expoConfig?.version ?? '0.0.0',
   // A browser page is not installed: it has neither an app identifier nor a build number.
   applicationId: () => null,
@@ -27,4 +27,4 @@ export const deviceInfo = {
       return newId();
     }
   },
-} satisfies DeviceInfoApi;
+};

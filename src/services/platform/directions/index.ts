@@ -1,5 +1,6 @@
 import { Alert, Linking } from 'react-native';
 
+import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
 import type { DirectionsApi } from './types';
@@ -17,10 +18,10 @@ async function isInstalled(app: MapApp): Promise<boolean> {
 // App addresses (maps://, comgooglemaps://, waze://) are not web links, so they go straight to
 // Linking rather than through the outbound-link helper and its "link_outbound" record.
 function openApp(app: MapApp): void {
-  Linking.openURL(app.url).catch((error: unknown) => console.log('[directions] could not open ' + app.label, error));
+  Linking.openURL(app.url).catch((error: unknown) => logger.info('[directions] could not open ' + app.label, error));
 }
 
-export const directions = {
+export const directions: DirectionsApi = {
   async open(place) {
     const platform = currentPlatform() === 'android' ? 'android' : 'ios';
     const candidates = mapAppsFor(platform, place);
@@ -36,4 +37,4 @@ export const directions = {
       { cancelable: true },
     );
   },
-} satisfies DirectionsApi;
+};

@@ -2,7 +2,7 @@ import * as ExpoLocation from 'expo-location';
 
 import type { GeolocationApi } from './types';
 
-export const geolocation = {
+export const geolocation: GeolocationApi = {
   async getCurrentPosition({ enableHighAccuracy, timeout, maximumAge }) {
     const recent = await ExpoLocation.getLastKnownPositionAsync({ maxAge: maximumAge });
     if (recent) return { latitude: recent.coords.latitude, longitude: recent.coords.longitude };
@@ -22,4 +22,4 @@ export const geolocation = {
       clearTimeout(timer);
     }
   },
-} satisfies GeolocationApi;
+};

@@ -1,6 +1,6 @@
 import type { GeolocationApi } from './types';
 
-export const geolocation = {
+export const geolocation: GeolocationApi = {
   getCurrentPosition(options) {
     return new Promise((resolve, reject) => {
       if (typeof navigator === 'undefined' || !navigator.geolocation) {
@@ -14,4 +14,4 @@ export const geolocation = {
       );
     });
   },
-} satisfies GeolocationApi;
+};

@@ -4,7 +4,7 @@ import type { KeyDerivationApi } from './types';
 // Rounds between two turns of the event loop, so the screen still answers during a check.
 const ROUNDS_PER_TURN = 8_192;
 
-export const keyDerivation = {
+export const keyDerivation: KeyDerivationApi = {
   // expo-crypto offers digests only (no HMAC, no PBKDF2), and a native call per round would cost
   // far more than the round itself: the derivation runs in JavaScript (pbkdf2Sha256.ts).
   async pbkdf2Sha256Hex(secret, salt, iterations) {
@@ -14,4 +14,4 @@ export const keyDerivation = {
     });
     return Array.from(key, (byte) => byte.toString(16).padStart(2, '0')).join('');
   },
-} satisfies KeyDerivationApi;
+};

@@ -14,7 +14,7 @@ async function decided(): Promise<PermissionStatus | undefined> {
   return undefined;
 }
 
-export const locationPermission = {
+export const locationPermission: LocationPermissionApi = {
   async requestPermission() {
     if (typeof navigator === 'undefined' || !navigator.geolocation) return 'denied';
     const known = await decided();
@@ -26,4 +26,4 @@ export const locationPermission = {
       );
     });
   },
-} satisfies LocationPermissionApi;
+};

@@ -2,7 +2,7 @@ import { Alert } from 'react-native';
 
 import type { MessageDialogApi } from './types';
 
-export const messageDialog = {
+export const messageDialog: MessageDialogApi = {
   show(title, message) {
     Alert.alert(title, message, [{ text: 'OK' }], { cancelable: false });
   },
@@ -17,4 +17,4 @@ export const messageDialog = {
       { cancelable: dismissable },
     );
   },
-} satisfies MessageDialogApi;
+};

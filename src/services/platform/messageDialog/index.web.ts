@@ -5,7 +5,7 @@ import type { MessageDialogApi } from './types';
  * React Native's Alert does nothing on the web, and the browser's own dialogs have fixed buttons,
  * block the page and cannot be styled: the app's dialog host (mounted at the root) draws these.
  */
-export const messageDialog = {
+export const messageDialog: MessageDialogApi = {
   show(title, message) {
     dialogQueue.open({ title, message, buttons: [{ label: 'OK', kind: 'confirm' }], dismissable: false });
   },
@@ -20,4 +20,4 @@ export const messageDialog = {
       dismissable,
     });
   },
-} satisfies MessageDialogApi;
+};

@@ -24,7 +24,7 @@ function dataOf(notification: Notifications.Notification): PushMessageData {
 const handledResponses = new Set<string>();
 let launchNotificationAsked = false;
 
-export const pushMessaging = {
+export const pushMessaging: PushMessagingApi = {
   async requestPermission() {
     await ensureAndroidChannel();
     const { status } = await Notifications.requestPermissionsAsync();
@@ -66,4 +66,4 @@ export const pushMessaging = {
     handledResponses.add(id);
     return dataOf(response.notification);
   },
-} satisfies PushMessagingApi;
+};

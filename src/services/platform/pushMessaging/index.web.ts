@@ -1,24 +1,26 @@
+import { logger } from '@/utilities/logger';
+
 import type { PushMessagingApi } from './types';
 
 const noSubscription = () => {};
 
 // The browser build receives no push messages and has no app icon badge.
-export const pushMessaging = {
+export const pushMessaging: PushMessagingApi = {
   async requestPermission() {
-    console.log('[ZUV-APP] push messaging is not available in the browser.');
+    logger.info('[ZUV-APP] push messaging is not available in the browser.');
     // "denied" keeps the notification priming from coming back in a browser.
     return 'denied' as const;
   },
   async getToken() {
-    console.log('[ZUV-APP] push messaging is not available in the browser: no push token.');
+    logger.info('[ZUV-APP] push messaging is not available in the browser: no push token.');
     return '';
   },
   async setBadgeCount(count) {
-    console.log('[ZUV-APP] the browser has no app icon badge; badge number ' + count + ' not shown.');
+    logger.info('[ZUV-APP] the browser has no app icon badge; badge number ' + count + ' not shown.');
   },
   onForegroundMessage: () => noSubscription,
   onNotificationOpened: () => noSubscription,
   async getInitialNotification() {
     return null;
   },
-} satisfies PushMessagingApi;
+};

@@ -7,7 +7,7 @@ import { currentPlatform } from '@/utilities/platform';
 import { shareParts, sharedText } from './sharedText';
 import type { AppIdentity, ShareSheetApi } from './types';
 
-export const shareSheet = {
+export const shareSheet: ShareSheetApi = {
   appIdentity(): AppIdentity {
     return {
       applicationId: Application.applicationId ?? '',
@@ -28,4 +28,4 @@ export const shareSheet = {
           );
     return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
-} satisfies ShareSheetApi;
+};

@@ -3,7 +3,7 @@ import Constants from 'expo-constants';
 import { shareParts, sharedText } from './sharedText';
 import { COPIED_OUTCOME, type AppIdentity, type ShareSheetApi } from './types';
 
-export const shareSheet = {
+export const shareSheet: ShareSheetApi = {
   appIdentity(): AppIdentity {
     const config = Constants.expoConfig;
     return {
@@ -32,4 +32,4 @@ export const shareSheet = {
     await navigator.clipboard.writeText(sharedText(message, url));
     return COPIED_OUTCOME;
   },
-} satisfies ShareSheetApi;
+};

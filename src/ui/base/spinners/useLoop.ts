@@ -1,8 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Easing } from 'react-native';
 
-// The browser build has no native animation driver.
-const useNativeDriver = Platform.OS !== 'web';
+import { useNativeDriver } from '@/utilities/nativeDriver';
 
 /** A value that runs from 0 to 1 over `duration` ms, again and again, while the caller is shown. */
 export function useLoop(duration: number): Animated.Value {

@@ -8,6 +8,9 @@ import { DrawerContent } from './DrawerContent';
 import type { SideMenuProps } from './SideMenu';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
+jest.mock('@/navigation/useAppNavigation', () => ({
+  useAppNavigation: () => jest.requireMock('@/navigation/navigationRef'),
+}));
 
 const navigation = { dispatch: jest.fn() } as unknown as SideMenuProps['navigation'];
 const drawerState = (status: 'open' | 'closed') =>

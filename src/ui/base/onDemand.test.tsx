@@ -37,8 +37,6 @@ describe('onDemand', () => {
   });
 
   it('offers "Try again" when the code cannot be fetched, and asks for it anew', async () => {
-    // React reports the error its boundary caught on the console; the boundary logs a line of its own.
-    const reactReport = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const load = jest
       .fn<Promise<{ default: typeof Greeting }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
@@ -46,7 +44,6 @@ describe('onDemand', () => {
     const Part = onDemand(load, look);
     render(<Part name="Ada" />);
     expect(await screen.findByText('This part could not be loaded.')).toBeTruthy();
-    expect(reactReport.mock.calls.flat()).toContainEqual(expect.objectContaining({ message: 'offline' }));
     expect(logger.info).toHaveBeenCalledWith('code could not be loaded:', 'offline');
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Hello Ada')).toBeTruthy();

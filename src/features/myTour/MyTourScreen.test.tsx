@@ -10,7 +10,12 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setTourHomeVisited, toggleTourHome } from './myTourActions';
 import { MyTourScreen } from './MyTourScreen';
 
-jest.mock('@/services/LocationService', () => ({ Location: { getDirection: jest.fn(() => Promise.resolve()) } }));
+jest.mock('@/services/LocationService', () => ({
+  Location: {
+    getDirection: jest.fn(() => Promise.resolve()),
+    requestPermission: jest.fn(() => Promise.resolve('undetermined')),
+  },
+}));
 jest.mock('@/services/platform/shareSheet', () => ({
   shareSheet: { share: jest.fn(() => Promise.resolve('shared')), appIdentity: () => ({}) },
 }));

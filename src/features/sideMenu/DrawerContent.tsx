@@ -30,7 +30,7 @@ const SideMenu = onDemand(async () => ({ default: (await import('./SideMenu')).S
 export function DrawerContent(props: SideMenuProps) {
   const open = getDrawerStatusFromState(props.state) !== 'closed';
   const [wanted, setWanted] = useState(open);
-  useEffect(() => afterFirstPaint(() => setWanted(true)), []);
+  useEffect(() => (wanted ? undefined : afterFirstPaint(() => setWanted(true))), [wanted]);
   if (!wanted && !open) return null;
   return <SideMenu {...props} />;
 }

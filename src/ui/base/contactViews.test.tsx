@@ -101,7 +101,8 @@ describe('ButtonWithIcon', () => {
     expect(openLink).toHaveBeenCalledWith('https://fern.org', 'Common website button');
   });
 
-  it('shares the title and address through the share sheet', () => {
+  it('shares the title and address through the share sheet, and logs the outcome', async () => {
+    const log = jest.spyOn(logger, 'info').mockImplementation(() => undefined);
     render(<ButtonWithIcon type="share" val={{ shareTitle: 'Fern Homes', url: 'https://fern.org' }} />);
     fireEvent.press(screen.getByRole('button', { name: 'Share Fern Homes' }));
     expect(share).toHaveBeenCalledWith({
@@ -110,6 +111,7 @@ describe('ButtonWithIcon', () => {
       message: 'Fern Homes',
       url: 'https://fern.org',
     });
+    await waitFor(() => expect(log).toHaveBeenCalledWith('[share] shared: https://fern.org'));
   });
 
   it('names the shown type in the spoken label when the action does not', async () => {

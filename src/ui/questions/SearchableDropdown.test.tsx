@@ -14,7 +14,11 @@ const box = () => screen.getByPlaceholderText(PLACEHOLDER, { includeHiddenElemen
 const listed = () => items.filter((item) => screen.queryByRole('button', { name: item }) !== null);
 
 // The box's focus and blur are shared mocks of every text box; each test counts its own calls.
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  // A widget left open at a test's end has its pending focus cancelled at clean-up, with a log line.
+  jest.spyOn(logger, 'info').mockImplementation(() => undefined);
+});
 
 afterEach(() => {
   jest.useRealTimers();

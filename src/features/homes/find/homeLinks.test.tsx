@@ -50,11 +50,13 @@ describe('home links', () => {
 
   it('while the catalogue is still loading, shows a loading state and then the home', async () => {
     await AsyncStorage.setItem('AppVersion', AppConfig.appVersion);
-    let deliver: () => void = () => undefined;
+    // The home screen and the link both ask for the catalogue: every request of it gets the answer.
+    const waiting: (() => void)[] = [];
+    const deliver = () => waiting.forEach((answerIt) => answerIt());
     fetchMock.mockImplementation((url) =>
       url.includes('GetAllHomes')
         ? new Promise((resolve) => {
-            deliver = () => resolve(new Response(JSON.stringify([linked]), { status: 200 }));
+            waiting.push(() => resolve(new Response(JSON.stringify([linked]), { status: 200 })));
           })
         : neverAnswers(),
     );

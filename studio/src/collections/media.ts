@@ -1,12 +1,13 @@
 import type { CollectionConfig } from 'payload';
 
-import { signedIn } from './access';
+import { signedIn, staffOnly } from './access';
 
 /** Pictures and documents staff upload; the pictures get the sizes the app draws. */
 export const Media: CollectionConfig = {
   slug: 'media',
   admin: { group: 'Content' },
-  access: { read: () => true, create: signedIn, update: signedIn, delete: signedIn },
+  // Sponsors upload the pictures of their coupons and ads; staff tidy up.
+  access: { read: () => true, create: signedIn, update: staffOnly, delete: staffOnly },
   upload: {
     mimeTypes: ['image/*', 'application/pdf'],
     imageSizes: [

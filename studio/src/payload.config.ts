@@ -5,6 +5,7 @@ import { buildConfig, type CollectionSlug } from 'payload';
 import sharp from 'sharp';
 
 import { contentCollections } from './collections/content';
+import { laidOut } from './admin/layout';
 import { Media } from './collections/media';
 import { postedCollections } from './collections/submissions';
 import { Tenants } from './collections/tenants';
@@ -34,8 +35,9 @@ export default buildConfig({
     avatar: 'default',
     meta: { titleSuffix: ' – Parade Guide studio' },
     importMap: { baseDir: `${studioDir}/src` },
+    components: { beforeDashboard: ['/admin/PublishPanel#PublishPanel'] },
   },
-  collections: [Tenants, Users, Media, ...contentCollections, ...postedCollections],
+  collections: laidOut([Tenants, Users, Media, ...contentCollections, ...postedCollections]),
   upload: { limits: { fileSize: 20 * 1024 * 1024 } },
   sharp,
   typescript: { outputFile: `${studioDir}/src/payload-types.ts`, autoGenerate: false },

@@ -1,0 +1,102 @@
+import type { CollectionConfig, Field } from 'payload';
+
+import { isStaff } from '../collections/access';
+
+/** The admin's sections, in the order staff work through a parade. */
+type Group = 'Homes' | "Buyer's guide" | 'Events' | 'Coupons' | 'Survey' | 'Home screen' | 'Advertising' | 'Studio';
+
+interface Layout {
+  group: Group;
+  /** The list view's columns, as staff look for a record. */
+  columns?: string[];
+  /** Where the position picker sits and which fields it writes. */
+  position?: { after: string; latitude: string; longitude: string };
+  /** Sponsors keep these (their own records only). */
+  sponsors?: true;
+  description?: string;
+}
+
+const layouts: Record<string, Layout> = {
+  homes: {
+    group: 'Homes',
+    columns: ['HouseNumber', 'Title', 'builders', 'PriceofHome', '_status'],
+    position: { after: 'Location', latitude: 'Location.Latitude', longitude: 'Location.Longitude' },
+  },
+  members: {
+    group: "Buyer's guide",
+    columns: ['MemberName', 'Company', 'BuyerGuideCategory', 'MemberType', '_status'],
+    position: { after: 'Longitude', latitude: 'Latitude', longitude: 'Longitude' },
+  },
+  events: {
+    group: 'Events',
+    columns: ['Title', 'StartDateTime', 'EndDateTime', '_status'],
+    position: { after: 'Longitude', latitude: 'Latitude', longitude: 'Longitude' },
+  },
+  coupons: {
+    group: 'Coupons',
+    columns: ['Name', 'member', 'ExpirationDate', 'MaximumUsage', '_status'],
+    sponsors: true,
+  },
+  'coupon-categories': { group: 'Coupons', columns: ['Name', 'recordId', '_status'] },
+  'coupon-uses': { group: 'Coupons', columns: ['CouponId', 'UUID', 'DateTime'] },
+  surveys: { group: 'Survey', columns: ['Title', 'recordId', '_status'] },
+  'survey-submissions': { group: 'Survey', columns: ['SurveyId', 'Key', 'createdAt'] },
+  'menu-items': { group: 'Home screen', columns: ['Name', 'menu', 'view', 'sortOrder', '_status'] },
+  news: { group: 'Home screen', columns: ['Message', 'IsPrivate', '_status'] },
+  'zone-banners': { group: 'Advertising', columns: ['ImageUrl', 'Zone', 'member', '_status'] },
+  'list-banners': { group: 'Advertising', columns: ['Path', 'member', '_status'] },
+  'splash-ads': { group: 'Advertising', columns: ['imageUrl', 'screenType', 'member', '_status'], sponsors: true },
+  'premium-sponsors': { group: 'Advertising', columns: ['CompanyName', 'member', '_status'] },
+  media: { group: 'Studio', columns: ['filename', 'alt', 'updatedAt'], sponsors: true },
+  devices: { group: 'Studio', columns: ['DeviceUUID', 'TokenType', 'createdAt'] },
+  tenants: { group: 'Studio', columns: ['name', 'serverName', 'contentVersion'] },
+  // Everyone keeps their own account.
+  users: { group: 'Studio', columns: ['email', 'roles'], sponsors: true },
+};
+
+/** A map to pick a record's position on; it writes the two number fields it names. */
+const positionPicker = (position: NonNullable<Layout['position']>): Field => ({
+  name: 'positionPicker',
+  type: 'ui',
+  admin: {
+    components: {
+      Field: {
+        path: '/admin/PositionPicker#PositionPicker',
+        clientProps: {
+          latitudePath: position.latitude,
+          longitudePath: position.longitude,
+          // The tiles the app's build draws; the studio serves its own by default.
+          tileUrl: process.env.STUDIO_MAP_TILE_URL?.trim() || '/tiles/{z}/{x}/{y}.png',
+        },
+      },
+    },
+  },
+});
+
+function withPicker(fields: Field[], position: Layout['position']): Field[] {
+  if (!position) return fields;
+  const at = fields.findIndex((field) => 'name' in field && field.name === position.after);
+  const picker = positionPicker(position);
+  return at < 0 ? [...fields, picker] : [...fields.slice(0, at + 1), picker, ...fields.slice(at + 1)];
+}
+
+/**
+ * The admin laid out for the association's staff: sections, list columns, the position picker;
+ * a sponsor sees only the sections they keep (what they may read is up to the access rules).
+ */
+export function laidOut(collections: CollectionConfig[]): CollectionConfig[] {
+  return collections.map((collection) => {
+    const layout = layouts[collection.slug];
+    if (!layout) return collection;
+    return {
+      ...collection,
+      admin: {
+        ...collection.admin,
+        group: layout.group,
+        ...(layout.columns ? { defaultColumns: layout.columns } : {}),
+        hidden: ({ user }) => !isStaff(user) && !layout.sponsors,
+      },
+      fields: withPicker(collection.fields, layout.position),
+    };
+  });
+}

@@ -106,7 +106,7 @@ test('an editor adds a home with two photos and a position from the map, preview
   for (const file of await photos(testInfo.outputPath('photos'))) {
     await page.goto(`${studio}/admin/collections/media/create`);
     await page.locator('input[type="file"]').setInputFiles(file);
-    await page.getByLabel('Alt').fill('Larkspur Cottage');
+    await page.getByRole('textbox', { name: 'Alt' }).fill('Larkspur Cottage');
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/\/admin\/collections\/media\/\d+/);
     const id = /media\/(\d+)/.exec(page.url())![1];
@@ -123,30 +123,31 @@ test('an editor adds a home with two photos and a position from the map, preview
   const juniper = (await api<{ docs: Doc[] }>('/homes?where[Title][equals]=The Juniper&depth=0', { token })).docs[0]!;
   await page.goto(`${studio}/admin/collections/homes/create`);
   await page.waitForLoadState('networkidle');
-  await page.getByLabel('Record Id').fill('4801');
-  await page.getByLabel('Title').fill(HOME);
-  await page.getByLabel('House Number').fill('48');
-  await page.getByLabel('Display Image').fill(uploaded[0]!);
-  const gallery = page.locator('#field-PhotoGallery input');
+  await page.locator('#field-recordId').fill('4801');
+  await page.locator('#field-Title').fill(HOME);
+  await page.locator('#field-HouseNumber').fill('48');
+  await page.locator('#field-DisplayImage').fill(uploaded[0]!);
+  const gallery = page.locator('div.field-type', { hasText: 'Photo Gallery' }).getByRole('combobox');
   for (const photo of uploaded) {
     await gallery.fill(photo);
     await gallery.press('Enter');
   }
   // The home is in the same group as its neighbour.
-  const groups = page.locator('#field-HomeCategory .monaco-editor textarea');
-  await groups.focus();
-  await page.keyboard.insertText(JSON.stringify(juniper.HomeCategory));
+  await page.locator('#field-HomeCategory').fill(JSON.stringify(juniper.HomeCategory));
 
   const map = page.getByTestId('position-map');
   await map.scrollIntoViewIfNeeded();
   await expect(map.locator('.leaflet-tile-loaded').first()).toBeVisible();
   await map.click({ position: { x: 160, y: 120 } });
   await expect(page.getByTestId('position-picked')).toHaveText(/^Picked: 43\.\d+, -116\.\d+$/);
-  await expect(page.getByLabel('Latitude')).not.toHaveValue('');
+  await expect(page.locator('#field-Location__Latitude')).not.toHaveValue('');
   await page.screenshot({ path: testInfo.outputPath('home-with-position.png'), fullPage: true });
   await expectNoSeriousAccessibilityIssues(page, '.position-picker');
   await page.getByRole('button', { name: 'Save Draft' }).click();
-  await expect(page.getByText(/saved successfully/i).first()).toBeVisible();
+  await expect(page).toHaveURL(/\/admin\/collections\/homes\/\d+/);
+  const saved = await api<{ docs: Doc[] }>(`/homes?where[Title][equals]=${HOME}&draft=true&depth=0`, { token });
+  expect(saved.docs).toHaveLength(1);
+  expect(saved.docs[0]).toMatchObject({ _status: 'draft', PhotoGallery: uploaded, DisplayImage: uploaded[0] });
 
   // Drafts are not in the app.
   const live = await (await fetch(`${studio}/api/v4/ZazMember/GetAllHomes`)).json();
@@ -156,16 +157,17 @@ test('an editor adds a home with two photos and a position from the map, preview
   const panel = page.locator('section[aria-labelledby="publish-heading"]');
   await expect(panel.getByTestId('publish-tenant')).toHaveCount(1);
   await expectNoSeriousAccessibilityIssues(page, 'section[aria-labelledby="publish-heading"]');
-  const previewOpens = context.waitForEvent('page', (opened) => opened.url().includes('preview='));
-  await panel.getByRole('button', { name: /^Preview .* in the app$/ }).click();
+  const previewOpens = context.waitForEvent('page');
+  await panel.getByRole('button', { name: 'Preview in the app' }).click();
   const preview = await previewOpens;
-  await preview.getByRole('button', { name: 'I ACCEPT' }).click();
+  await preview.waitForURL(/[?&]preview=/);
+  // Same browser as the app opened above: its terms are accepted already.
   await findHome(preview);
   await preview.screenshot({ path: testInfo.outputPath('preview.png') });
   await preview.close();
 
   const before = Number((await (await fetch(`${studio}/api/v4/getContentVersion`)).json()).version);
-  await panel.getByRole('button', { name: /^Publish / }).click();
+  await panel.getByRole('button', { name: 'Publish', exact: true }).click();
   await expect(panel.getByTestId('publish-note')).toHaveText(
     new RegExp(
       `^Published \\d+ changes?\\. The content version is now ${before + 1}: the app loads the new content at its next start\\.$`,
@@ -177,7 +179,7 @@ test('an editor adds a home with two photos and a position from the map, preview
   await app.reload();
   await findHome(app);
   await app.getByTestId('home-card').filter({ hasText: HOME }).click();
-  await expect(app.getByText(HOME).first()).toBeVisible();
+  await expect(app.getByText(HOME).filter({ visible: true }).first()).toBeVisible();
 });
 
 test('a sponsor signs in and sees only their own coupons', async ({ page }, testInfo) => {

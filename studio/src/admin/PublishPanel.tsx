@@ -120,21 +120,23 @@ export function PublishPanel() {
               data-testid="publish-tenant"
               style={{ padding: '12px 0', borderTop: '1px solid var(--theme-elevation-100)' }}
             >
-              <h3 style={{ margin: '0 0 4px' }}>{tenant.name}</h3>
+              <h3 id={`publish-tenant-${tenant.id}`} style={{ margin: '0 0 4px' }}>
+                {tenant.name}
+              </h3>
               <p style={{ margin: '0 0 8px' }}>Content version {tenant.contentVersion}</p>
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12 }}>
                 <Button
                   buttonStyle="secondary"
                   disabled={busy !== null}
                   onClick={() => void preview(tenant)}
-                  aria-label={`Preview ${tenant.name} in the app`}
+                  aria-describedby={`publish-tenant-${tenant.id}`}
                 >
                   Preview in the app
                 </Button>
                 <Button
                   disabled={busy !== null}
                   onClick={() => void publish(tenant)}
-                  aria-label={`Publish ${tenant.name}`}
+                  aria-describedby={`publish-tenant-${tenant.id}`}
                 >
                   {busy === `publish-${tenant.id}` ? 'Publishing…' : 'Publish'}
                 </Button>

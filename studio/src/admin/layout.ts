@@ -3,7 +3,17 @@ import type { CollectionConfig, Field } from 'payload';
 import { isStaff } from '../collections/access';
 
 /** The admin's sections, in the order staff work through a parade. */
-type Group = 'Homes' | "Buyer's guide" | 'Events' | 'Coupons' | 'Survey' | 'Home screen' | 'Advertising' | 'Studio';
+const GROUPS = [
+  'Homes',
+  "Buyer's guide",
+  'Events',
+  'Coupons',
+  'Survey',
+  'Home screen',
+  'Advertising',
+  'Studio',
+] as const;
+type Group = (typeof GROUPS)[number];
 
 interface Layout {
   group: Group;
@@ -73,6 +83,20 @@ const positionPicker = (position: NonNullable<Layout['position']>): Field => ({
   },
 });
 
+/** Every JSON field of a collection edited as plain text (see JsonTextField). */
+const asText = (fields: Field[]): Field[] =>
+  fields.map((field) =>
+    field.type === 'json'
+      ? {
+          ...field,
+          admin: {
+            ...field.admin,
+            components: { ...field.admin?.components, Field: '/admin/JsonTextField#JsonTextField' },
+          },
+        }
+      : field,
+  );
+
 function withPicker(fields: Field[], position: Layout['position']): Field[] {
   if (!position) return fields;
   const at = fields.findIndex((field) => 'name' in field && field.name === position.after);
@@ -85,18 +109,25 @@ function withPicker(fields: Field[], position: Layout['position']): Field[] {
  * a sponsor sees only the sections they keep (what they may read is up to the access rules).
  */
 export function laidOut(collections: CollectionConfig[]): CollectionConfig[] {
-  return collections.map((collection) => {
-    const layout = layouts[collection.slug];
-    if (!layout) return collection;
-    return {
-      ...collection,
-      admin: {
-        ...collection.admin,
-        group: layout.group,
-        ...(layout.columns ? { defaultColumns: layout.columns } : {}),
-        hidden: ({ user }) => !isStaff(user) && !layout.sponsors,
-      },
-      fields: withPicker(collection.fields, layout.position),
-    };
-  });
+  // The navigation lists the sections in the order their first collection comes.
+  const rank = (collection: CollectionConfig) => {
+    const group = layouts[collection.slug]?.group;
+    return group ? GROUPS.indexOf(group) : GROUPS.length;
+  };
+  return [...collections]
+    .sort((a, b) => rank(a) - rank(b))
+    .map((collection) => {
+      const layout = layouts[collection.slug];
+      if (!layout) return collection;
+      return {
+        ...collection,
+        admin: {
+          ...collection.admin,
+          group: layout.group,
+          ...(layout.columns ? { defaultColumns: layout.columns } : {}),
+          hidden: ({ user }) => !isStaff(user) && !layout.sponsors,
+        },
+        fields: withPicker(asText(collection.fields), layout.position),
+      };
+    });
 }

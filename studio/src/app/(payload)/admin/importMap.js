@@ -1,6 +1,7 @@
 import { WatchTenantCollection as WatchTenantCollection_1d0591e3cf4f332c83a86da13a0de59a } from '@payloadcms/plugin-multi-tenant/client'
 import { TenantField as TenantField_1d0591e3cf4f332c83a86da13a0de59a } from '@payloadcms/plugin-multi-tenant/client'
 import { AssignTenantFieldTrigger as AssignTenantFieldTrigger_1d0591e3cf4f332c83a86da13a0de59a } from '@payloadcms/plugin-multi-tenant/client'
+import { JsonTextField as JsonTextField_047afa15c1fa8e5ca6ff3cb65526d03b } from '../../../admin/JsonTextField'
 import { PositionPicker as PositionPicker_04e5565a4b78b90d646c363241c2f027 } from '../../../admin/PositionPicker'
 import { PublishPanel as PublishPanel_d52ce0a567afd1b39df0fd9d8b267248 } from '../../../admin/PublishPanel'
 import { TenantSelector as TenantSelector_d6d5f193a167989e2ee7d14202901e62 } from '@payloadcms/plugin-multi-tenant/rsc'
@@ -12,6 +13,7 @@ export const importMap = {
   "@payloadcms/plugin-multi-tenant/client#WatchTenantCollection": WatchTenantCollection_1d0591e3cf4f332c83a86da13a0de59a,
   "@payloadcms/plugin-multi-tenant/client#TenantField": TenantField_1d0591e3cf4f332c83a86da13a0de59a,
   "@payloadcms/plugin-multi-tenant/client#AssignTenantFieldTrigger": AssignTenantFieldTrigger_1d0591e3cf4f332c83a86da13a0de59a,
+  "/admin/JsonTextField#JsonTextField": JsonTextField_047afa15c1fa8e5ca6ff3cb65526d03b,
   "/admin/PositionPicker#PositionPicker": PositionPicker_04e5565a4b78b90d646c363241c2f027,
   "/admin/PublishPanel#PublishPanel": PublishPanel_d52ce0a567afd1b39df0fd9d8b267248,
   "@payloadcms/plugin-multi-tenant/rsc#TenantSelector": TenantSelector_d6d5f193a167989e2ee7d14202901e62,

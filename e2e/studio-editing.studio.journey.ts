@@ -175,6 +175,19 @@ test('an editor adds a home with two photos and a position from the map, preview
   );
   await page.screenshot({ path: testInfo.outputPath('published.png'), fullPage: true });
 
+  // The lists show what staff look a record up by.
+  for (const [collection, columns] of [
+    ['homes', ['House Number', 'Title', 'Builders', 'Status']],
+    ['members', ['Company', 'Member Name', 'Buyer Guide Category', 'Status']],
+    ['events', ['Title', 'Start Date Time']],
+  ] as const) {
+    await page.goto(`${studio}/admin/collections/${collection}`);
+    const header = page.locator('table thead');
+    for (const column of columns) await expect(header.getByText(column, { exact: true })).toBeVisible();
+    await expect(page.getByText('Loading...')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath(`list-${collection}.png`) });
+  }
+
   // The next start of the app that kept the old guide.
   await app.reload();
   await findHome(app);
@@ -199,5 +212,7 @@ test('a sponsor signs in and sees only their own coupons', async ({ page }, test
   for (const name of own) await expect(page.getByRole('link', { name, exact: true }).first()).toBeVisible();
   for (const name of others.filter((name) => !own.includes(name)))
     await expect(page.getByRole('link', { name, exact: true })).toHaveCount(0);
+  await expect(page.getByText('Loading...')).toHaveCount(0);
   await page.screenshot({ path: testInfo.outputPath('sponsor-coupons.png'), fullPage: true });
+  await expectNoSeriousAccessibilityIssues(page, 'nav');
 });

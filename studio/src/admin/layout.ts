@@ -34,7 +34,7 @@ const layouts: Record<string, Layout> = {
   },
   members: {
     group: "Buyer's guide",
-    columns: ['MemberName', 'Company', 'BuyerGuideCategory', 'MemberType', '_status'],
+    columns: ['pickerTitle', 'MemberName', 'BuyerGuideCategory', 'MemberType', '_status'],
     position: { after: 'Longitude', latitude: 'Latitude', longitude: 'Longitude' },
   },
   events: {

@@ -1,6 +1,7 @@
 import type { Field } from 'payload';
 
 import { contentCollection, flag, group, html, localDateTime, memberLink, numberField, text, textList } from './fields';
+import { memberTitle } from './memberTitle';
 import { sponsored } from './sponsored';
 
 const MENU_VIEWS = [
@@ -79,8 +80,9 @@ const LINKS = [
 
 export const Members = contentCollection({
   slug: 'members',
-  title: 'MemberName',
+  title: 'pickerTitle',
   fields: [
+    memberTitle,
     text('MemberId', { admin: { description: 'The member key (a GUID).' } }),
     text('MemberName', { required: true }),
     text('MemberFirstName'),

@@ -1,5 +1,8 @@
+import { join } from 'node:path';
+
 import type { CollectionConfig } from 'payload';
 
+import { dataDir } from '../settings';
 import { signedIn, staffOnly } from './access';
 
 /** Pictures and documents staff upload; the pictures get the sizes the app draws. */
@@ -9,6 +12,8 @@ export const Media: CollectionConfig = {
   // Sponsors upload the pictures of their coupons and ads; staff tidy up.
   access: { read: () => true, create: signedIn, update: staffOnly, delete: staffOnly },
   upload: {
+    // With the database, outside the sources (Payload's default is a folder beside the config).
+    staticDir: join(dataDir, 'media'),
     mimeTypes: ['image/*', 'application/pdf'],
     imageSizes: [
       { name: 'thumbnail', width: 400 },

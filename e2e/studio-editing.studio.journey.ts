@@ -102,21 +102,24 @@ test('an editor adds a home with two photos and a position from the map, preview
   await expect(app.getByRole('button', { name: 'All Homes', exact: true })).toBeVisible();
 
   await signIn(page, EDITOR);
-  const uploaded: string[] = [];
-  for (const file of await photos(testInfo.outputPath('photos'))) {
+  const uploaded: { card: string; full: string }[] = [];
+  const names = ['Larkspur front', 'Larkspur kitchen'];
+  for (const [index, file] of (await photos(testInfo.outputPath('photos'))).entries()) {
     await page.goto(`${studio}/admin/collections/media/create`);
     await page.locator('input[type="file"]').setInputFiles(file);
-    await page.getByRole('textbox', { name: 'Alt' }).fill('Larkspur Cottage');
+    await page.getByRole('textbox', { name: 'Alt' }).fill(names[index]!);
     await page.getByRole('button', { name: 'Save', exact: true }).click();
     await expect(page).toHaveURL(/\/admin\/collections\/media\/\d+/);
     const id = /media\/(\d+)/.exec(page.url())![1];
-    const media = await api<{ url: string; sizes: Record<string, { url: string; width: number }> }>(`/media/${id}`, {
-      token: await login(EDITOR),
-    });
-    // The sizes the app draws: cards, the gallery and full screen.
-    expect(Object.keys(media.sizes).sort()).toEqual(['card', 'full', 'thumbnail']);
+    const media = await api<{ url: string; sizes: Record<string, { url: string | null; width: number | null }> }>(
+      `/media/${id}`,
+      { token: await login(EDITOR) },
+    );
+    // The sizes the app draws: cards and lists; the 1800 px one is not made from a smaller photo.
     expect(media.sizes.card!.width).toBe(900);
-    uploaded.push(new URL(media.url, studio).pathname);
+    expect(media.sizes.thumbnail!.width).toBe(400);
+    const path = (url: string | null | undefined) => (url ? new URL(url, studio).pathname : '');
+    uploaded.push({ card: path(media.sizes.card!.url), full: path(media.sizes.full?.url) || path(media.url) });
   }
 
   const token = await login(EDITOR);
@@ -126,12 +129,18 @@ test('an editor adds a home with two photos and a position from the map, preview
   await page.locator('#field-recordId').fill('4801');
   await page.locator('#field-Title').fill(HOME);
   await page.locator('#field-HouseNumber').fill('48');
-  await page.locator('#field-DisplayImage').fill(uploaded[0]!);
-  const gallery = page.locator('div.field-type', { hasText: 'Photo Gallery' }).getByRole('combobox');
-  for (const photo of uploaded) {
-    await gallery.fill(photo);
-    await gallery.press('Enter');
-  }
+  const choices = page.getByTestId('photo-choice');
+  await expect(choices).toHaveCount(2);
+  const front = choices.filter({ has: page.getByRole('img', { name: names[0] }) });
+  await front.getByRole('button', { name: 'Use as display image' }).click();
+  await expect(page.locator('#field-DisplayImage')).toHaveValue(uploaded[0]!.card);
+  for (const name of names)
+    await choices
+      .filter({ has: page.getByRole('img', { name }) })
+      .getByRole('button', { name: 'Add to the gallery' })
+      .click();
+  await expect(choices.getByRole('button', { name: 'In the gallery' })).toHaveCount(2);
+  await expectNoSeriousAccessibilityIssues(page, '.photo-picker');
   // The home is in the same group as its neighbour.
   await page.locator('#field-HomeCategory').fill(JSON.stringify(juniper.HomeCategory));
 
@@ -147,7 +156,11 @@ test('an editor adds a home with two photos and a position from the map, preview
   await expect(page).toHaveURL(/\/admin\/collections\/homes\/\d+/);
   const saved = await api<{ docs: Doc[] }>(`/homes?where[Title][equals]=${HOME}&draft=true&depth=0`, { token });
   expect(saved.docs).toHaveLength(1);
-  expect(saved.docs[0]).toMatchObject({ _status: 'draft', PhotoGallery: uploaded, DisplayImage: uploaded[0] });
+  expect(saved.docs[0]).toMatchObject({
+    _status: 'draft',
+    DisplayImage: uploaded[0]!.card,
+    PhotoGallery: uploaded.map((photo) => photo.full),
+  });
 
   // Drafts are not in the app.
   const live = await (await fetch(`${studio}/api/v4/ZazMember/GetAllHomes`)).json();
@@ -191,7 +204,9 @@ test('an editor adds a home with two photos and a position from the map, preview
   // The next start of the app that kept the old guide.
   await app.reload();
   await findHome(app);
-  await app.getByTestId('home-card').filter({ hasText: HOME }).click();
+  const card = app.getByTestId('home-card').filter({ hasText: HOME });
+  await expect(card.locator(`img[src$="${uploaded[0]!.card}"]`)).toHaveCount(1);
+  await card.click();
   await expect(app.getByText(HOME).filter({ visible: true }).first()).toBeVisible();
 });
 

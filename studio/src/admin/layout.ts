@@ -21,6 +21,8 @@ interface Layout {
   columns?: string[];
   /** Where the position picker sits and which fields it writes. */
   position?: { after: string; latitude: string; longitude: string };
+  /** Where the picker of uploaded photos sits. */
+  photosAfter?: string;
   /** Sponsors keep these (their own records only). */
   sponsors?: true;
   description?: string;
@@ -31,6 +33,7 @@ const layouts: Record<string, Layout> = {
     group: 'Homes',
     columns: ['HouseNumber', 'Title', 'builders', 'PriceofHome', '_status'],
     position: { after: 'Location', latitude: 'Location.Latitude', longitude: 'Location.Longitude' },
+    photosAfter: 'PhotoGallery',
   },
   members: {
     group: "Buyer's guide",
@@ -97,11 +100,21 @@ const asText = (fields: Field[]): Field[] =>
       : field,
   );
 
-function withPicker(fields: Field[], position: Layout['position']): Field[] {
-  if (!position) return fields;
-  const at = fields.findIndex((field) => 'name' in field && field.name === position.after);
-  const picker = positionPicker(position);
-  return at < 0 ? [...fields, picker] : [...fields.slice(0, at + 1), picker, ...fields.slice(at + 1)];
+const photoPicker: Field = {
+  name: 'photoPicker',
+  type: 'ui',
+  admin: { components: { Field: '/admin/PhotoPicker#PhotoPicker' } },
+};
+
+function insertAfter(fields: Field[], after: string | undefined, extra: Field): Field[] {
+  if (after === undefined) return fields;
+  const at = fields.findIndex((field) => 'name' in field && field.name === after);
+  return at < 0 ? [...fields, extra] : [...fields.slice(0, at + 1), extra, ...fields.slice(at + 1)];
+}
+
+function withPickers(fields: Field[], layout: Layout): Field[] {
+  const placed = layout.position ? insertAfter(fields, layout.position.after, positionPicker(layout.position)) : fields;
+  return insertAfter(placed, layout.photosAfter, photoPicker);
 }
 
 /**
@@ -127,7 +140,7 @@ export function laidOut(collections: CollectionConfig[]): CollectionConfig[] {
           ...(layout.columns ? { defaultColumns: layout.columns } : {}),
           hidden: ({ user }) => !isStaff(user) && !layout.sponsors,
         },
-        fields: withPicker(asText(collection.fields), layout.position),
+        fields: withPickers(asText(collection.fields), layout),
       };
     });
 }

@@ -1,4 +1,4 @@
-import { MigrateUpArgs, MigrateDownArgs, sql } from '@payloadcms/db-sqlite';
+import { MigrateUpArgs, MigrateDownArgs, sql } from '@payloadcms/db-sqlite'
 
 export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   await db.run(sql`CREATE TABLE \`tenants\` (
@@ -10,10 +10,10 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL
   );
-  `);
-  await db.run(sql`CREATE UNIQUE INDEX \`tenants_server_name_idx\` ON \`tenants\` (\`server_name\`);`);
-  await db.run(sql`CREATE INDEX \`tenants_updated_at_idx\` ON \`tenants\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`tenants_created_at_idx\` ON \`tenants\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE UNIQUE INDEX \`tenants_server_name_idx\` ON \`tenants\` (\`server_name\`);`)
+  await db.run(sql`CREATE INDEX \`tenants_updated_at_idx\` ON \`tenants\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`tenants_created_at_idx\` ON \`tenants\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`users_roles\` (
   	\`order\` integer NOT NULL,
   	\`parent_id\` integer NOT NULL,
@@ -21,9 +21,9 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`id\` integer PRIMARY KEY NOT NULL,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`users\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`users_roles_order_idx\` ON \`users_roles\` (\`order\`);`);
-  await db.run(sql`CREATE INDEX \`users_roles_parent_idx\` ON \`users_roles\` (\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`users_roles_order_idx\` ON \`users_roles\` (\`order\`);`)
+  await db.run(sql`CREATE INDEX \`users_roles_parent_idx\` ON \`users_roles\` (\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`users_tenants\` (
   	\`_order\` integer NOT NULL,
   	\`_parent_id\` integer NOT NULL,
@@ -32,10 +32,10 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`_parent_id\`) REFERENCES \`users\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`users_tenants_order_idx\` ON \`users_tenants\` (\`_order\`);`);
-  await db.run(sql`CREATE INDEX \`users_tenants_parent_id_idx\` ON \`users_tenants\` (\`_parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`users_tenants_tenant_idx\` ON \`users_tenants\` (\`tenant_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`users_tenants_order_idx\` ON \`users_tenants\` (\`_order\`);`)
+  await db.run(sql`CREATE INDEX \`users_tenants_parent_id_idx\` ON \`users_tenants\` (\`_parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`users_tenants_tenant_idx\` ON \`users_tenants\` (\`tenant_id\`);`)
   await db.run(sql`CREATE TABLE \`users_sessions\` (
   	\`_order\` integer NOT NULL,
   	\`_parent_id\` integer NOT NULL,
@@ -44,9 +44,9 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`expires_at\` text NOT NULL,
   	FOREIGN KEY (\`_parent_id\`) REFERENCES \`users\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`users_sessions_order_idx\` ON \`users_sessions\` (\`_order\`);`);
-  await db.run(sql`CREATE INDEX \`users_sessions_parent_id_idx\` ON \`users_sessions\` (\`_parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`users_sessions_order_idx\` ON \`users_sessions\` (\`_order\`);`)
+  await db.run(sql`CREATE INDEX \`users_sessions_parent_id_idx\` ON \`users_sessions\` (\`_parent_id\`);`)
   await db.run(sql`CREATE TABLE \`users\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
@@ -63,10 +63,10 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`login_attempts\` numeric DEFAULT 0,
   	\`lock_until\` text
   );
-  `);
-  await db.run(sql`CREATE INDEX \`users_updated_at_idx\` ON \`users\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`users_created_at_idx\` ON \`users\` (\`created_at\`);`);
-  await db.run(sql`CREATE UNIQUE INDEX \`users_email_idx\` ON \`users\` (\`email\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`users_updated_at_idx\` ON \`users\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`users_created_at_idx\` ON \`users\` (\`created_at\`);`)
+  await db.run(sql`CREATE UNIQUE INDEX \`users_email_idx\` ON \`users\` (\`email\`);`)
   await db.run(sql`CREATE TABLE \`media\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -102,16 +102,14 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`sizes_full_filename\` text,
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`media_tenant_idx\` ON \`media\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`media_updated_at_idx\` ON \`media\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`media_created_at_idx\` ON \`media\` (\`created_at\`);`);
-  await db.run(sql`CREATE UNIQUE INDEX \`media_filename_idx\` ON \`media\` (\`filename\`);`);
-  await db.run(
-    sql`CREATE INDEX \`media_sizes_thumbnail_sizes_thumbnail_filename_idx\` ON \`media\` (\`sizes_thumbnail_filename\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`media_sizes_card_sizes_card_filename_idx\` ON \`media\` (\`sizes_card_filename\`);`);
-  await db.run(sql`CREATE INDEX \`media_sizes_full_sizes_full_filename_idx\` ON \`media\` (\`sizes_full_filename\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`media_tenant_idx\` ON \`media\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`media_updated_at_idx\` ON \`media\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`media_created_at_idx\` ON \`media\` (\`created_at\`);`)
+  await db.run(sql`CREATE UNIQUE INDEX \`media_filename_idx\` ON \`media\` (\`filename\`);`)
+  await db.run(sql`CREATE INDEX \`media_sizes_thumbnail_sizes_thumbnail_filename_idx\` ON \`media\` (\`sizes_thumbnail_filename\`);`)
+  await db.run(sql`CREATE INDEX \`media_sizes_card_sizes_card_filename_idx\` ON \`media\` (\`sizes_card_filename\`);`)
+  await db.run(sql`CREATE INDEX \`media_sizes_full_sizes_full_filename_idx\` ON \`media\` (\`sizes_full_filename\`);`)
   await db.run(sql`CREATE TABLE \`menu_items\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -131,14 +129,14 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`linked_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`menu_items_tenant_idx\` ON \`menu_items\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items_record_id_idx\` ON \`menu_items\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items_sort_order_idx\` ON \`menu_items\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items_linked_member_idx\` ON \`menu_items\` (\`linked_member_id\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items_updated_at_idx\` ON \`menu_items\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items_created_at_idx\` ON \`menu_items\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`menu_items__status_idx\` ON \`menu_items\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`menu_items_tenant_idx\` ON \`menu_items\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items_record_id_idx\` ON \`menu_items\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items_sort_order_idx\` ON \`menu_items\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items_linked_member_idx\` ON \`menu_items\` (\`linked_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items_updated_at_idx\` ON \`menu_items\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items_created_at_idx\` ON \`menu_items\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`menu_items__status_idx\` ON \`menu_items\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_menu_items_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -163,32 +161,18 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_linked_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_menu_items_v_parent_idx\` ON \`_menu_items_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_tenant_idx\` ON \`_menu_items_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_record_id_idx\` ON \`_menu_items_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_sort_order_idx\` ON \`_menu_items_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_linked_member_idx\` ON \`_menu_items_v\` (\`version_linked_member_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_updated_at_idx\` ON \`_menu_items_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version_created_at_idx\` ON \`_menu_items_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_menu_items_v_version_version__status_idx\` ON \`_menu_items_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_menu_items_v_created_at_idx\` ON \`_menu_items_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_menu_items_v_updated_at_idx\` ON \`_menu_items_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_menu_items_v_latest_idx\` ON \`_menu_items_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_parent_idx\` ON \`_menu_items_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_tenant_idx\` ON \`_menu_items_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_record_id_idx\` ON \`_menu_items_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_sort_order_idx\` ON \`_menu_items_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_linked_member_idx\` ON \`_menu_items_v\` (\`version_linked_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_updated_at_idx\` ON \`_menu_items_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version_created_at_idx\` ON \`_menu_items_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_version_version__status_idx\` ON \`_menu_items_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_created_at_idx\` ON \`_menu_items_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_updated_at_idx\` ON \`_menu_items_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_menu_items_v_latest_idx\` ON \`_menu_items_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`members\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -234,13 +218,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`members_tenant_idx\` ON \`members\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`members_record_id_idx\` ON \`members\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`members_sort_order_idx\` ON \`members\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`members_updated_at_idx\` ON \`members\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`members_created_at_idx\` ON \`members\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`members__status_idx\` ON \`members\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`members_tenant_idx\` ON \`members\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`members_record_id_idx\` ON \`members\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`members_sort_order_idx\` ON \`members\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`members_updated_at_idx\` ON \`members\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`members_created_at_idx\` ON \`members\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`members__status_idx\` ON \`members\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`members_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -249,8 +233,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`members_texts_order_parent\` ON \`members_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`members_texts_order_parent\` ON \`members_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`members_numbers\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`number\` numeric,
@@ -259,10 +243,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`path\` text NOT NULL,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(
-    sql`CREATE INDEX \`members_numbers_order_parent_idx\` ON \`members_numbers\` (\`order\`,\`parent_id\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`members_numbers_order_parent_idx\` ON \`members_numbers\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_members_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -313,25 +295,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_members_v_parent_idx\` ON \`_members_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_members_v_version_version_tenant_idx\` ON \`_members_v\` (\`version_tenant_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_members_v_version_version_record_id_idx\` ON \`_members_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_members_v_version_version_sort_order_idx\` ON \`_members_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_members_v_version_version_updated_at_idx\` ON \`_members_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_members_v_version_version_created_at_idx\` ON \`_members_v\` (\`version_created_at\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_members_v_version_version__status_idx\` ON \`_members_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_members_v_created_at_idx\` ON \`_members_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_members_v_updated_at_idx\` ON \`_members_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_members_v_latest_idx\` ON \`_members_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_members_v_parent_idx\` ON \`_members_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version_tenant_idx\` ON \`_members_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version_record_id_idx\` ON \`_members_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version_sort_order_idx\` ON \`_members_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version_updated_at_idx\` ON \`_members_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version_created_at_idx\` ON \`_members_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_version_version__status_idx\` ON \`_members_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_created_at_idx\` ON \`_members_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_updated_at_idx\` ON \`_members_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_members_v_latest_idx\` ON \`_members_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`_members_v_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -340,8 +314,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_members_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_members_v_texts_order_parent\` ON \`_members_v_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_members_v_texts_order_parent\` ON \`_members_v_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_members_v_numbers\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`number\` numeric,
@@ -350,10 +324,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`path\` text NOT NULL,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_members_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(
-    sql`CREATE INDEX \`_members_v_numbers_order_parent_idx\` ON \`_members_v_numbers\` (\`order\`,\`parent_id\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`_members_v_numbers_order_parent_idx\` ON \`_members_v_numbers\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`homes\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -391,13 +363,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`homes_tenant_idx\` ON \`homes\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`homes_record_id_idx\` ON \`homes\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`homes_sort_order_idx\` ON \`homes\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`homes_updated_at_idx\` ON \`homes\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`homes_created_at_idx\` ON \`homes\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`homes__status_idx\` ON \`homes\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`homes_tenant_idx\` ON \`homes\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`homes_record_id_idx\` ON \`homes\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`homes_sort_order_idx\` ON \`homes\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`homes_updated_at_idx\` ON \`homes\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`homes_created_at_idx\` ON \`homes\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`homes__status_idx\` ON \`homes\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`homes_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -406,8 +378,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`homes\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`homes_texts_order_parent\` ON \`homes_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`homes_texts_order_parent\` ON \`homes_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`homes_rels\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer,
@@ -417,11 +389,11 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`homes\`(\`id\`) ON UPDATE no action ON DELETE cascade,
   	FOREIGN KEY (\`members_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`homes_rels_order_idx\` ON \`homes_rels\` (\`order\`);`);
-  await db.run(sql`CREATE INDEX \`homes_rels_parent_idx\` ON \`homes_rels\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`homes_rels_path_idx\` ON \`homes_rels\` (\`path\`);`);
-  await db.run(sql`CREATE INDEX \`homes_rels_members_id_idx\` ON \`homes_rels\` (\`members_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`homes_rels_order_idx\` ON \`homes_rels\` (\`order\`);`)
+  await db.run(sql`CREATE INDEX \`homes_rels_parent_idx\` ON \`homes_rels\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`homes_rels_path_idx\` ON \`homes_rels\` (\`path\`);`)
+  await db.run(sql`CREATE INDEX \`homes_rels_members_id_idx\` ON \`homes_rels\` (\`members_id\`);`)
   await db.run(sql`CREATE TABLE \`_homes_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -464,17 +436,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`homes\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_homes_v_parent_idx\` ON \`_homes_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version_tenant_idx\` ON \`_homes_v\` (\`version_tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version_record_id_idx\` ON \`_homes_v\` (\`version_record_id\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version_sort_order_idx\` ON \`_homes_v\` (\`version_sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version_updated_at_idx\` ON \`_homes_v\` (\`version_updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version_created_at_idx\` ON \`_homes_v\` (\`version_created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_version_version__status_idx\` ON \`_homes_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_created_at_idx\` ON \`_homes_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_updated_at_idx\` ON \`_homes_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_latest_idx\` ON \`_homes_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_homes_v_parent_idx\` ON \`_homes_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version_tenant_idx\` ON \`_homes_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version_record_id_idx\` ON \`_homes_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version_sort_order_idx\` ON \`_homes_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version_updated_at_idx\` ON \`_homes_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version_created_at_idx\` ON \`_homes_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_version_version__status_idx\` ON \`_homes_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_created_at_idx\` ON \`_homes_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_updated_at_idx\` ON \`_homes_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_latest_idx\` ON \`_homes_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`_homes_v_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -483,8 +455,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_homes_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_homes_v_texts_order_parent\` ON \`_homes_v_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_homes_v_texts_order_parent\` ON \`_homes_v_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_homes_v_rels\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer,
@@ -494,11 +466,11 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_homes_v\`(\`id\`) ON UPDATE no action ON DELETE cascade,
   	FOREIGN KEY (\`members_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_homes_v_rels_order_idx\` ON \`_homes_v_rels\` (\`order\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_rels_parent_idx\` ON \`_homes_v_rels\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_rels_path_idx\` ON \`_homes_v_rels\` (\`path\`);`);
-  await db.run(sql`CREATE INDEX \`_homes_v_rels_members_id_idx\` ON \`_homes_v_rels\` (\`members_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_homes_v_rels_order_idx\` ON \`_homes_v_rels\` (\`order\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_rels_parent_idx\` ON \`_homes_v_rels\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_rels_path_idx\` ON \`_homes_v_rels\` (\`path\`);`)
+  await db.run(sql`CREATE INDEX \`_homes_v_rels_members_id_idx\` ON \`_homes_v_rels\` (\`members_id\`);`)
   await db.run(sql`CREATE TABLE \`zone_banners\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -515,14 +487,14 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`zone_banners_tenant_idx\` ON \`zone_banners\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners_record_id_idx\` ON \`zone_banners\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners_sort_order_idx\` ON \`zone_banners\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners_member_idx\` ON \`zone_banners\` (\`member_id\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners_updated_at_idx\` ON \`zone_banners\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners_created_at_idx\` ON \`zone_banners\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`zone_banners__status_idx\` ON \`zone_banners\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`zone_banners_tenant_idx\` ON \`zone_banners\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners_record_id_idx\` ON \`zone_banners\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners_sort_order_idx\` ON \`zone_banners\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners_member_idx\` ON \`zone_banners\` (\`member_id\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners_updated_at_idx\` ON \`zone_banners\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners_created_at_idx\` ON \`zone_banners\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`zone_banners__status_idx\` ON \`zone_banners\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_zone_banners_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -544,32 +516,18 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_zone_banners_v_parent_idx\` ON \`_zone_banners_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_tenant_idx\` ON \`_zone_banners_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_record_id_idx\` ON \`_zone_banners_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_sort_order_idx\` ON \`_zone_banners_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_member_idx\` ON \`_zone_banners_v\` (\`version_member_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_updated_at_idx\` ON \`_zone_banners_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version_created_at_idx\` ON \`_zone_banners_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_zone_banners_v_version_version__status_idx\` ON \`_zone_banners_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_zone_banners_v_created_at_idx\` ON \`_zone_banners_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_zone_banners_v_updated_at_idx\` ON \`_zone_banners_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_zone_banners_v_latest_idx\` ON \`_zone_banners_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_parent_idx\` ON \`_zone_banners_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_tenant_idx\` ON \`_zone_banners_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_record_id_idx\` ON \`_zone_banners_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_sort_order_idx\` ON \`_zone_banners_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_member_idx\` ON \`_zone_banners_v\` (\`version_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_updated_at_idx\` ON \`_zone_banners_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version_created_at_idx\` ON \`_zone_banners_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_version_version__status_idx\` ON \`_zone_banners_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_created_at_idx\` ON \`_zone_banners_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_updated_at_idx\` ON \`_zone_banners_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_zone_banners_v_latest_idx\` ON \`_zone_banners_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`list_banners\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -585,14 +543,14 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`list_banners_tenant_idx\` ON \`list_banners\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners_record_id_idx\` ON \`list_banners\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners_sort_order_idx\` ON \`list_banners\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners_member_idx\` ON \`list_banners\` (\`member_id\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners_updated_at_idx\` ON \`list_banners\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners_created_at_idx\` ON \`list_banners\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`list_banners__status_idx\` ON \`list_banners\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`list_banners_tenant_idx\` ON \`list_banners\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners_record_id_idx\` ON \`list_banners\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners_sort_order_idx\` ON \`list_banners\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners_member_idx\` ON \`list_banners\` (\`member_id\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners_updated_at_idx\` ON \`list_banners\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners_created_at_idx\` ON \`list_banners\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`list_banners__status_idx\` ON \`list_banners\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_list_banners_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -613,32 +571,18 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_list_banners_v_parent_idx\` ON \`_list_banners_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_tenant_idx\` ON \`_list_banners_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_record_id_idx\` ON \`_list_banners_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_sort_order_idx\` ON \`_list_banners_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_member_idx\` ON \`_list_banners_v\` (\`version_member_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_updated_at_idx\` ON \`_list_banners_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version_created_at_idx\` ON \`_list_banners_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_list_banners_v_version_version__status_idx\` ON \`_list_banners_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_list_banners_v_created_at_idx\` ON \`_list_banners_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_list_banners_v_updated_at_idx\` ON \`_list_banners_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_list_banners_v_latest_idx\` ON \`_list_banners_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_parent_idx\` ON \`_list_banners_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_tenant_idx\` ON \`_list_banners_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_record_id_idx\` ON \`_list_banners_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_sort_order_idx\` ON \`_list_banners_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_member_idx\` ON \`_list_banners_v\` (\`version_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_updated_at_idx\` ON \`_list_banners_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version_created_at_idx\` ON \`_list_banners_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_version_version__status_idx\` ON \`_list_banners_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_created_at_idx\` ON \`_list_banners_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_updated_at_idx\` ON \`_list_banners_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_list_banners_v_latest_idx\` ON \`_list_banners_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`news\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -652,13 +596,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`news_tenant_idx\` ON \`news\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`news_record_id_idx\` ON \`news\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`news_sort_order_idx\` ON \`news\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`news_updated_at_idx\` ON \`news\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`news_created_at_idx\` ON \`news\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`news__status_idx\` ON \`news\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`news_tenant_idx\` ON \`news\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`news_record_id_idx\` ON \`news\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`news_sort_order_idx\` ON \`news\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`news_updated_at_idx\` ON \`news\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`news_created_at_idx\` ON \`news\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`news__status_idx\` ON \`news\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_news_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -677,17 +621,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`news\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_news_v_parent_idx\` ON \`_news_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version_tenant_idx\` ON \`_news_v\` (\`version_tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version_record_id_idx\` ON \`_news_v\` (\`version_record_id\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version_sort_order_idx\` ON \`_news_v\` (\`version_sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version_updated_at_idx\` ON \`_news_v\` (\`version_updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version_created_at_idx\` ON \`_news_v\` (\`version_created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_version_version__status_idx\` ON \`_news_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_created_at_idx\` ON \`_news_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_updated_at_idx\` ON \`_news_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_news_v_latest_idx\` ON \`_news_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_news_v_parent_idx\` ON \`_news_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version_tenant_idx\` ON \`_news_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version_record_id_idx\` ON \`_news_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version_sort_order_idx\` ON \`_news_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version_updated_at_idx\` ON \`_news_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version_created_at_idx\` ON \`_news_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_version_version__status_idx\` ON \`_news_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_created_at_idx\` ON \`_news_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_updated_at_idx\` ON \`_news_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_news_v_latest_idx\` ON \`_news_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`splash_ads\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -701,13 +645,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`splash_ads_tenant_idx\` ON \`splash_ads\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`splash_ads_record_id_idx\` ON \`splash_ads\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`splash_ads_sort_order_idx\` ON \`splash_ads\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`splash_ads_updated_at_idx\` ON \`splash_ads\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`splash_ads_created_at_idx\` ON \`splash_ads\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`splash_ads__status_idx\` ON \`splash_ads\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`splash_ads_tenant_idx\` ON \`splash_ads\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`splash_ads_record_id_idx\` ON \`splash_ads\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`splash_ads_sort_order_idx\` ON \`splash_ads\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`splash_ads_updated_at_idx\` ON \`splash_ads\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`splash_ads_created_at_idx\` ON \`splash_ads\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`splash_ads__status_idx\` ON \`splash_ads\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_splash_ads_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -726,29 +670,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`splash_ads\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_splash_ads_v_parent_idx\` ON \`_splash_ads_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version_tenant_idx\` ON \`_splash_ads_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version_record_id_idx\` ON \`_splash_ads_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version_sort_order_idx\` ON \`_splash_ads_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version_updated_at_idx\` ON \`_splash_ads_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version_created_at_idx\` ON \`_splash_ads_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_splash_ads_v_version_version__status_idx\` ON \`_splash_ads_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_splash_ads_v_created_at_idx\` ON \`_splash_ads_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_splash_ads_v_updated_at_idx\` ON \`_splash_ads_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_splash_ads_v_latest_idx\` ON \`_splash_ads_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_parent_idx\` ON \`_splash_ads_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version_tenant_idx\` ON \`_splash_ads_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version_record_id_idx\` ON \`_splash_ads_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version_sort_order_idx\` ON \`_splash_ads_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version_updated_at_idx\` ON \`_splash_ads_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version_created_at_idx\` ON \`_splash_ads_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_version_version__status_idx\` ON \`_splash_ads_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_created_at_idx\` ON \`_splash_ads_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_updated_at_idx\` ON \`_splash_ads_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_splash_ads_v_latest_idx\` ON \`_splash_ads_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`premium_sponsors\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -764,14 +696,14 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_tenant_idx\` ON \`premium_sponsors\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_record_id_idx\` ON \`premium_sponsors\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_sort_order_idx\` ON \`premium_sponsors\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_member_idx\` ON \`premium_sponsors\` (\`member_id\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_updated_at_idx\` ON \`premium_sponsors\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors_created_at_idx\` ON \`premium_sponsors\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`premium_sponsors__status_idx\` ON \`premium_sponsors\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_tenant_idx\` ON \`premium_sponsors\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_record_id_idx\` ON \`premium_sponsors\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_sort_order_idx\` ON \`premium_sponsors\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_member_idx\` ON \`premium_sponsors\` (\`member_id\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_updated_at_idx\` ON \`premium_sponsors\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors_created_at_idx\` ON \`premium_sponsors\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`premium_sponsors__status_idx\` ON \`premium_sponsors\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_premium_sponsors_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -792,32 +724,18 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_parent_idx\` ON \`_premium_sponsors_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_tenant_idx\` ON \`_premium_sponsors_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_record_id_idx\` ON \`_premium_sponsors_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_sort_order_idx\` ON \`_premium_sponsors_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_member_idx\` ON \`_premium_sponsors_v\` (\`version_member_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_updated_at_idx\` ON \`_premium_sponsors_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version_created_at_idx\` ON \`_premium_sponsors_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_premium_sponsors_v_version_version__status_idx\` ON \`_premium_sponsors_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_created_at_idx\` ON \`_premium_sponsors_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_updated_at_idx\` ON \`_premium_sponsors_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_latest_idx\` ON \`_premium_sponsors_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_parent_idx\` ON \`_premium_sponsors_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_tenant_idx\` ON \`_premium_sponsors_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_record_id_idx\` ON \`_premium_sponsors_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_sort_order_idx\` ON \`_premium_sponsors_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_member_idx\` ON \`_premium_sponsors_v\` (\`version_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_updated_at_idx\` ON \`_premium_sponsors_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version_created_at_idx\` ON \`_premium_sponsors_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_version_version__status_idx\` ON \`_premium_sponsors_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_created_at_idx\` ON \`_premium_sponsors_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_updated_at_idx\` ON \`_premium_sponsors_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_premium_sponsors_v_latest_idx\` ON \`_premium_sponsors_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`events\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -842,13 +760,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`events_tenant_idx\` ON \`events\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`events_record_id_idx\` ON \`events\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`events_sort_order_idx\` ON \`events\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`events_updated_at_idx\` ON \`events\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`events_created_at_idx\` ON \`events\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`events__status_idx\` ON \`events\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`events_tenant_idx\` ON \`events\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`events_record_id_idx\` ON \`events\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`events_sort_order_idx\` ON \`events\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`events_updated_at_idx\` ON \`events\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`events_created_at_idx\` ON \`events\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`events__status_idx\` ON \`events\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`events_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -857,8 +775,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`events\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`events_texts_order_parent\` ON \`events_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`events_texts_order_parent\` ON \`events_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_events_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -888,23 +806,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`events\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_events_v_parent_idx\` ON \`_events_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_events_v_version_version_tenant_idx\` ON \`_events_v\` (\`version_tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`_events_v_version_version_record_id_idx\` ON \`_events_v\` (\`version_record_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_events_v_version_version_sort_order_idx\` ON \`_events_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_events_v_version_version_updated_at_idx\` ON \`_events_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_events_v_version_version_created_at_idx\` ON \`_events_v\` (\`version_created_at\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_events_v_version_version__status_idx\` ON \`_events_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_events_v_created_at_idx\` ON \`_events_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_events_v_updated_at_idx\` ON \`_events_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_events_v_latest_idx\` ON \`_events_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_events_v_parent_idx\` ON \`_events_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version_tenant_idx\` ON \`_events_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version_record_id_idx\` ON \`_events_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version_sort_order_idx\` ON \`_events_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version_updated_at_idx\` ON \`_events_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version_created_at_idx\` ON \`_events_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_version_version__status_idx\` ON \`_events_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_created_at_idx\` ON \`_events_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_updated_at_idx\` ON \`_events_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_events_v_latest_idx\` ON \`_events_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`_events_v_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -913,8 +825,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_events_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_events_v_texts_order_parent\` ON \`_events_v_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_events_v_texts_order_parent\` ON \`_events_v_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`coupon_categories\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -927,13 +839,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`coupon_categories_tenant_idx\` ON \`coupon_categories\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_categories_record_id_idx\` ON \`coupon_categories\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_categories_sort_order_idx\` ON \`coupon_categories\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_categories_updated_at_idx\` ON \`coupon_categories\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_categories_created_at_idx\` ON \`coupon_categories\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_categories__status_idx\` ON \`coupon_categories\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`coupon_categories_tenant_idx\` ON \`coupon_categories\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_categories_record_id_idx\` ON \`coupon_categories\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_categories_sort_order_idx\` ON \`coupon_categories\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_categories_updated_at_idx\` ON \`coupon_categories\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_categories_created_at_idx\` ON \`coupon_categories\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_categories__status_idx\` ON \`coupon_categories\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_coupon_categories_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -951,29 +863,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`coupon_categories\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_coupon_categories_v_parent_idx\` ON \`_coupon_categories_v\` (\`parent_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version_tenant_idx\` ON \`_coupon_categories_v\` (\`version_tenant_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version_record_id_idx\` ON \`_coupon_categories_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version_sort_order_idx\` ON \`_coupon_categories_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version_updated_at_idx\` ON \`_coupon_categories_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version_created_at_idx\` ON \`_coupon_categories_v\` (\`version_created_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupon_categories_v_version_version__status_idx\` ON \`_coupon_categories_v\` (\`version__status\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_coupon_categories_v_created_at_idx\` ON \`_coupon_categories_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_coupon_categories_v_updated_at_idx\` ON \`_coupon_categories_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_coupon_categories_v_latest_idx\` ON \`_coupon_categories_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_parent_idx\` ON \`_coupon_categories_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version_tenant_idx\` ON \`_coupon_categories_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version_record_id_idx\` ON \`_coupon_categories_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version_sort_order_idx\` ON \`_coupon_categories_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version_updated_at_idx\` ON \`_coupon_categories_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version_created_at_idx\` ON \`_coupon_categories_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_version_version__status_idx\` ON \`_coupon_categories_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_created_at_idx\` ON \`_coupon_categories_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_updated_at_idx\` ON \`_coupon_categories_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupon_categories_v_latest_idx\` ON \`_coupon_categories_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`coupons\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -996,15 +896,15 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`category_id\`) REFERENCES \`coupon_categories\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`coupons_tenant_idx\` ON \`coupons\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_record_id_idx\` ON \`coupons\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_sort_order_idx\` ON \`coupons\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_category_idx\` ON \`coupons\` (\`category_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_member_idx\` ON \`coupons\` (\`member_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_updated_at_idx\` ON \`coupons\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`coupons_created_at_idx\` ON \`coupons\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`coupons__status_idx\` ON \`coupons\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`coupons_tenant_idx\` ON \`coupons\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_record_id_idx\` ON \`coupons\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_sort_order_idx\` ON \`coupons\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_category_idx\` ON \`coupons\` (\`category_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_member_idx\` ON \`coupons\` (\`member_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_updated_at_idx\` ON \`coupons\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`coupons_created_at_idx\` ON \`coupons\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`coupons__status_idx\` ON \`coupons\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`_coupons_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -1032,29 +932,19 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`version_category_id\`) REFERENCES \`coupon_categories\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_member_id\`) REFERENCES \`members\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_coupons_v_parent_idx\` ON \`_coupons_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_tenant_idx\` ON \`_coupons_v\` (\`version_tenant_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_coupons_v_version_version_record_id_idx\` ON \`_coupons_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupons_v_version_version_sort_order_idx\` ON \`_coupons_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupons_v_version_version_category_idx\` ON \`_coupons_v\` (\`version_category_id\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_member_idx\` ON \`_coupons_v\` (\`version_member_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_coupons_v_version_version_updated_at_idx\` ON \`_coupons_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_coupons_v_version_version_created_at_idx\` ON \`_coupons_v\` (\`version_created_at\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_coupons_v_version_version__status_idx\` ON \`_coupons_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_coupons_v_created_at_idx\` ON \`_coupons_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_coupons_v_updated_at_idx\` ON \`_coupons_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_coupons_v_latest_idx\` ON \`_coupons_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_coupons_v_parent_idx\` ON \`_coupons_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_tenant_idx\` ON \`_coupons_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_record_id_idx\` ON \`_coupons_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_sort_order_idx\` ON \`_coupons_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_category_idx\` ON \`_coupons_v\` (\`version_category_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_member_idx\` ON \`_coupons_v\` (\`version_member_id\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_updated_at_idx\` ON \`_coupons_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version_created_at_idx\` ON \`_coupons_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_version_version__status_idx\` ON \`_coupons_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_created_at_idx\` ON \`_coupons_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_updated_at_idx\` ON \`_coupons_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_coupons_v_latest_idx\` ON \`_coupons_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`surveys_questions\` (
   	\`_order\` integer NOT NULL,
   	\`_parent_id\` integer NOT NULL,
@@ -1065,9 +955,9 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`type\` text,
   	FOREIGN KEY (\`_parent_id\`) REFERENCES \`surveys\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`surveys_questions_order_idx\` ON \`surveys_questions\` (\`_order\`);`);
-  await db.run(sql`CREATE INDEX \`surveys_questions_parent_id_idx\` ON \`surveys_questions\` (\`_parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`surveys_questions_order_idx\` ON \`surveys_questions\` (\`_order\`);`)
+  await db.run(sql`CREATE INDEX \`surveys_questions_parent_id_idx\` ON \`surveys_questions\` (\`_parent_id\`);`)
   await db.run(sql`CREATE TABLE \`surveys\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -1080,13 +970,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_status\` text DEFAULT 'draft',
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`surveys_tenant_idx\` ON \`surveys\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`surveys_record_id_idx\` ON \`surveys\` (\`record_id\`);`);
-  await db.run(sql`CREATE INDEX \`surveys_sort_order_idx\` ON \`surveys\` (\`sort_order\`);`);
-  await db.run(sql`CREATE INDEX \`surveys_updated_at_idx\` ON \`surveys\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`surveys_created_at_idx\` ON \`surveys\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`surveys__status_idx\` ON \`surveys\` (\`_status\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`surveys_tenant_idx\` ON \`surveys\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`surveys_record_id_idx\` ON \`surveys\` (\`record_id\`);`)
+  await db.run(sql`CREATE INDEX \`surveys_sort_order_idx\` ON \`surveys\` (\`sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`surveys_updated_at_idx\` ON \`surveys\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`surveys_created_at_idx\` ON \`surveys\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`surveys__status_idx\` ON \`surveys\` (\`_status\`);`)
   await db.run(sql`CREATE TABLE \`surveys_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -1095,8 +985,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`surveys\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`surveys_texts_order_parent\` ON \`surveys_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`surveys_texts_order_parent\` ON \`surveys_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_surveys_v_version_questions\` (
   	\`_order\` integer NOT NULL,
   	\`_parent_id\` integer NOT NULL,
@@ -1108,13 +998,9 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`_uuid\` text,
   	FOREIGN KEY (\`_parent_id\`) REFERENCES \`_surveys_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_questions_order_idx\` ON \`_surveys_v_version_questions\` (\`_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_questions_parent_id_idx\` ON \`_surveys_v_version_questions\` (\`_parent_id\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_questions_order_idx\` ON \`_surveys_v_version_questions\` (\`_order\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_questions_parent_id_idx\` ON \`_surveys_v_version_questions\` (\`_parent_id\`);`)
   await db.run(sql`CREATE TABLE \`_surveys_v\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`parent_id\` integer,
@@ -1132,25 +1018,17 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`surveys\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`version_tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_surveys_v_parent_idx\` ON \`_surveys_v\` (\`parent_id\`);`);
-  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_tenant_idx\` ON \`_surveys_v\` (\`version_tenant_id\`);`);
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_version_record_id_idx\` ON \`_surveys_v\` (\`version_record_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_version_sort_order_idx\` ON \`_surveys_v\` (\`version_sort_order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_version_updated_at_idx\` ON \`_surveys_v\` (\`version_updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`_surveys_v_version_version_created_at_idx\` ON \`_surveys_v\` (\`version_created_at\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`_surveys_v_version_version__status_idx\` ON \`_surveys_v\` (\`version__status\`);`);
-  await db.run(sql`CREATE INDEX \`_surveys_v_created_at_idx\` ON \`_surveys_v\` (\`created_at\`);`);
-  await db.run(sql`CREATE INDEX \`_surveys_v_updated_at_idx\` ON \`_surveys_v\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`_surveys_v_latest_idx\` ON \`_surveys_v\` (\`latest\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_surveys_v_parent_idx\` ON \`_surveys_v\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_tenant_idx\` ON \`_surveys_v\` (\`version_tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_record_id_idx\` ON \`_surveys_v\` (\`version_record_id\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_sort_order_idx\` ON \`_surveys_v\` (\`version_sort_order\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_updated_at_idx\` ON \`_surveys_v\` (\`version_updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version_created_at_idx\` ON \`_surveys_v\` (\`version_created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_version_version__status_idx\` ON \`_surveys_v\` (\`version__status\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_created_at_idx\` ON \`_surveys_v\` (\`created_at\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_updated_at_idx\` ON \`_surveys_v\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`_surveys_v_latest_idx\` ON \`_surveys_v\` (\`latest\`);`)
   await db.run(sql`CREATE TABLE \`_surveys_v_texts\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer NOT NULL,
@@ -1159,8 +1037,8 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`text\` text,
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`_surveys_v\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`_surveys_v_texts_order_parent\` ON \`_surveys_v_texts\` (\`order\`,\`parent_id\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`_surveys_v_texts_order_parent\` ON \`_surveys_v_texts\` (\`order\`,\`parent_id\`);`)
   await db.run(sql`CREATE TABLE \`devices\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -1171,11 +1049,11 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`devices_tenant_idx\` ON \`devices\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`devices_device_u_u_i_d_idx\` ON \`devices\` (\`device_u_u_i_d\`);`);
-  await db.run(sql`CREATE INDEX \`devices_updated_at_idx\` ON \`devices\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`devices_created_at_idx\` ON \`devices\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`devices_tenant_idx\` ON \`devices\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`devices_device_u_u_i_d_idx\` ON \`devices\` (\`device_u_u_i_d\`);`)
+  await db.run(sql`CREATE INDEX \`devices_updated_at_idx\` ON \`devices\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`devices_created_at_idx\` ON \`devices\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`coupon_uses\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -1189,13 +1067,13 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null,
   	FOREIGN KEY (\`used_coupon_id\`) REFERENCES \`coupons\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`coupon_uses_tenant_idx\` ON \`coupon_uses\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_uses_used_coupon_idx\` ON \`coupon_uses\` (\`used_coupon_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_uses_coupon_id_idx\` ON \`coupon_uses\` (\`coupon_id\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_uses_uuid_idx\` ON \`coupon_uses\` (\`uuid\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_uses_updated_at_idx\` ON \`coupon_uses\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`coupon_uses_created_at_idx\` ON \`coupon_uses\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`coupon_uses_tenant_idx\` ON \`coupon_uses\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_used_coupon_idx\` ON \`coupon_uses\` (\`used_coupon_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_coupon_id_idx\` ON \`coupon_uses\` (\`coupon_id\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_uuid_idx\` ON \`coupon_uses\` (\`uuid\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_updated_at_idx\` ON \`coupon_uses\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`coupon_uses_created_at_idx\` ON \`coupon_uses\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`survey_submissions\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`tenant_id\` integer,
@@ -1206,35 +1084,29 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	FOREIGN KEY (\`tenant_id\`) REFERENCES \`tenants\`(\`id\`) ON UPDATE no action ON DELETE set null
   );
-  `);
-  await db.run(sql`CREATE INDEX \`survey_submissions_tenant_idx\` ON \`survey_submissions\` (\`tenant_id\`);`);
-  await db.run(sql`CREATE INDEX \`survey_submissions_survey_id_idx\` ON \`survey_submissions\` (\`survey_id\`);`);
-  await db.run(sql`CREATE INDEX \`survey_submissions_key_idx\` ON \`survey_submissions\` (\`key\`);`);
-  await db.run(sql`CREATE INDEX \`survey_submissions_updated_at_idx\` ON \`survey_submissions\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`survey_submissions_created_at_idx\` ON \`survey_submissions\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`survey_submissions_tenant_idx\` ON \`survey_submissions\` (\`tenant_id\`);`)
+  await db.run(sql`CREATE INDEX \`survey_submissions_survey_id_idx\` ON \`survey_submissions\` (\`survey_id\`);`)
+  await db.run(sql`CREATE INDEX \`survey_submissions_key_idx\` ON \`survey_submissions\` (\`key\`);`)
+  await db.run(sql`CREATE INDEX \`survey_submissions_updated_at_idx\` ON \`survey_submissions\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`survey_submissions_created_at_idx\` ON \`survey_submissions\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`payload_kv\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`key\` text NOT NULL,
   	\`data\` text NOT NULL
   );
-  `);
-  await db.run(sql`CREATE UNIQUE INDEX \`payload_kv_key_idx\` ON \`payload_kv\` (\`key\`);`);
+  `)
+  await db.run(sql`CREATE UNIQUE INDEX \`payload_kv_key_idx\` ON \`payload_kv\` (\`key\`);`)
   await db.run(sql`CREATE TABLE \`payload_locked_documents\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`global_slug\` text,
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL
   );
-  `);
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_global_slug_idx\` ON \`payload_locked_documents\` (\`global_slug\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_updated_at_idx\` ON \`payload_locked_documents\` (\`updated_at\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_created_at_idx\` ON \`payload_locked_documents\` (\`created_at\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_global_slug_idx\` ON \`payload_locked_documents\` (\`global_slug\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_updated_at_idx\` ON \`payload_locked_documents\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_created_at_idx\` ON \`payload_locked_documents\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`payload_locked_documents_rels\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer,
@@ -1278,70 +1150,28 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`coupon_uses_id\`) REFERENCES \`coupon_uses\`(\`id\`) ON UPDATE no action ON DELETE cascade,
   	FOREIGN KEY (\`survey_submissions_id\`) REFERENCES \`survey_submissions\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_order_idx\` ON \`payload_locked_documents_rels\` (\`order\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_parent_idx\` ON \`payload_locked_documents_rels\` (\`parent_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_path_idx\` ON \`payload_locked_documents_rels\` (\`path\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_tenants_id_idx\` ON \`payload_locked_documents_rels\` (\`tenants_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_users_id_idx\` ON \`payload_locked_documents_rels\` (\`users_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_media_id_idx\` ON \`payload_locked_documents_rels\` (\`media_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_menu_items_id_idx\` ON \`payload_locked_documents_rels\` (\`menu_items_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_members_id_idx\` ON \`payload_locked_documents_rels\` (\`members_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_homes_id_idx\` ON \`payload_locked_documents_rels\` (\`homes_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_zone_banners_id_idx\` ON \`payload_locked_documents_rels\` (\`zone_banners_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_list_banners_id_idx\` ON \`payload_locked_documents_rels\` (\`list_banners_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_news_id_idx\` ON \`payload_locked_documents_rels\` (\`news_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_splash_ads_id_idx\` ON \`payload_locked_documents_rels\` (\`splash_ads_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_premium_sponsors_id_idx\` ON \`payload_locked_documents_rels\` (\`premium_sponsors_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_events_id_idx\` ON \`payload_locked_documents_rels\` (\`events_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_coupon_categories_id_idx\` ON \`payload_locked_documents_rels\` (\`coupon_categories_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_coupons_id_idx\` ON \`payload_locked_documents_rels\` (\`coupons_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_surveys_id_idx\` ON \`payload_locked_documents_rels\` (\`surveys_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_devices_id_idx\` ON \`payload_locked_documents_rels\` (\`devices_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_coupon_uses_id_idx\` ON \`payload_locked_documents_rels\` (\`coupon_uses_id\`);`,
-  );
-  await db.run(
-    sql`CREATE INDEX \`payload_locked_documents_rels_survey_submissions_id_idx\` ON \`payload_locked_documents_rels\` (\`survey_submissions_id\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_order_idx\` ON \`payload_locked_documents_rels\` (\`order\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_parent_idx\` ON \`payload_locked_documents_rels\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_path_idx\` ON \`payload_locked_documents_rels\` (\`path\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_tenants_id_idx\` ON \`payload_locked_documents_rels\` (\`tenants_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_users_id_idx\` ON \`payload_locked_documents_rels\` (\`users_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_media_id_idx\` ON \`payload_locked_documents_rels\` (\`media_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_menu_items_id_idx\` ON \`payload_locked_documents_rels\` (\`menu_items_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_members_id_idx\` ON \`payload_locked_documents_rels\` (\`members_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_homes_id_idx\` ON \`payload_locked_documents_rels\` (\`homes_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_zone_banners_id_idx\` ON \`payload_locked_documents_rels\` (\`zone_banners_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_list_banners_id_idx\` ON \`payload_locked_documents_rels\` (\`list_banners_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_news_id_idx\` ON \`payload_locked_documents_rels\` (\`news_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_splash_ads_id_idx\` ON \`payload_locked_documents_rels\` (\`splash_ads_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_premium_sponsors_id_idx\` ON \`payload_locked_documents_rels\` (\`premium_sponsors_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_events_id_idx\` ON \`payload_locked_documents_rels\` (\`events_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_coupon_categories_id_idx\` ON \`payload_locked_documents_rels\` (\`coupon_categories_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_coupons_id_idx\` ON \`payload_locked_documents_rels\` (\`coupons_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_surveys_id_idx\` ON \`payload_locked_documents_rels\` (\`surveys_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_devices_id_idx\` ON \`payload_locked_documents_rels\` (\`devices_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_coupon_uses_id_idx\` ON \`payload_locked_documents_rels\` (\`coupon_uses_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_locked_documents_rels_survey_submissions_id_idx\` ON \`payload_locked_documents_rels\` (\`survey_submissions_id\`);`)
   await db.run(sql`CREATE TABLE \`payload_preferences\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`key\` text,
@@ -1349,10 +1179,10 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL
   );
-  `);
-  await db.run(sql`CREATE INDEX \`payload_preferences_key_idx\` ON \`payload_preferences\` (\`key\`);`);
-  await db.run(sql`CREATE INDEX \`payload_preferences_updated_at_idx\` ON \`payload_preferences\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`payload_preferences_created_at_idx\` ON \`payload_preferences\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`payload_preferences_key_idx\` ON \`payload_preferences\` (\`key\`);`)
+  await db.run(sql`CREATE INDEX \`payload_preferences_updated_at_idx\` ON \`payload_preferences\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`payload_preferences_created_at_idx\` ON \`payload_preferences\` (\`created_at\`);`)
   await db.run(sql`CREATE TABLE \`payload_preferences_rels\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`order\` integer,
@@ -1362,15 +1192,11 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	FOREIGN KEY (\`parent_id\`) REFERENCES \`payload_preferences\`(\`id\`) ON UPDATE no action ON DELETE cascade,
   	FOREIGN KEY (\`users_id\`) REFERENCES \`users\`(\`id\`) ON UPDATE no action ON DELETE cascade
   );
-  `);
-  await db.run(sql`CREATE INDEX \`payload_preferences_rels_order_idx\` ON \`payload_preferences_rels\` (\`order\`);`);
-  await db.run(
-    sql`CREATE INDEX \`payload_preferences_rels_parent_idx\` ON \`payload_preferences_rels\` (\`parent_id\`);`,
-  );
-  await db.run(sql`CREATE INDEX \`payload_preferences_rels_path_idx\` ON \`payload_preferences_rels\` (\`path\`);`);
-  await db.run(
-    sql`CREATE INDEX \`payload_preferences_rels_users_id_idx\` ON \`payload_preferences_rels\` (\`users_id\`);`,
-  );
+  `)
+  await db.run(sql`CREATE INDEX \`payload_preferences_rels_order_idx\` ON \`payload_preferences_rels\` (\`order\`);`)
+  await db.run(sql`CREATE INDEX \`payload_preferences_rels_parent_idx\` ON \`payload_preferences_rels\` (\`parent_id\`);`)
+  await db.run(sql`CREATE INDEX \`payload_preferences_rels_path_idx\` ON \`payload_preferences_rels\` (\`path\`);`)
+  await db.run(sql`CREATE INDEX \`payload_preferences_rels_users_id_idx\` ON \`payload_preferences_rels\` (\`users_id\`);`)
   await db.run(sql`CREATE TABLE \`payload_migrations\` (
   	\`id\` integer PRIMARY KEY NOT NULL,
   	\`name\` text,
@@ -1378,63 +1204,63 @@ export async function up({ db, payload, req }: MigrateUpArgs): Promise<void> {
   	\`updated_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL,
   	\`created_at\` text DEFAULT (strftime('%Y-%m-%dT%H:%M:%fZ', 'now')) NOT NULL
   );
-  `);
-  await db.run(sql`CREATE INDEX \`payload_migrations_updated_at_idx\` ON \`payload_migrations\` (\`updated_at\`);`);
-  await db.run(sql`CREATE INDEX \`payload_migrations_created_at_idx\` ON \`payload_migrations\` (\`created_at\`);`);
+  `)
+  await db.run(sql`CREATE INDEX \`payload_migrations_updated_at_idx\` ON \`payload_migrations\` (\`updated_at\`);`)
+  await db.run(sql`CREATE INDEX \`payload_migrations_created_at_idx\` ON \`payload_migrations\` (\`created_at\`);`)
 }
 
 export async function down({ db, payload, req }: MigrateDownArgs): Promise<void> {
-  await db.run(sql`DROP TABLE \`tenants\`;`);
-  await db.run(sql`DROP TABLE \`users_roles\`;`);
-  await db.run(sql`DROP TABLE \`users_tenants\`;`);
-  await db.run(sql`DROP TABLE \`users_sessions\`;`);
-  await db.run(sql`DROP TABLE \`users\`;`);
-  await db.run(sql`DROP TABLE \`media\`;`);
-  await db.run(sql`DROP TABLE \`menu_items\`;`);
-  await db.run(sql`DROP TABLE \`_menu_items_v\`;`);
-  await db.run(sql`DROP TABLE \`members\`;`);
-  await db.run(sql`DROP TABLE \`members_texts\`;`);
-  await db.run(sql`DROP TABLE \`members_numbers\`;`);
-  await db.run(sql`DROP TABLE \`_members_v\`;`);
-  await db.run(sql`DROP TABLE \`_members_v_texts\`;`);
-  await db.run(sql`DROP TABLE \`_members_v_numbers\`;`);
-  await db.run(sql`DROP TABLE \`homes\`;`);
-  await db.run(sql`DROP TABLE \`homes_texts\`;`);
-  await db.run(sql`DROP TABLE \`homes_rels\`;`);
-  await db.run(sql`DROP TABLE \`_homes_v\`;`);
-  await db.run(sql`DROP TABLE \`_homes_v_texts\`;`);
-  await db.run(sql`DROP TABLE \`_homes_v_rels\`;`);
-  await db.run(sql`DROP TABLE \`zone_banners\`;`);
-  await db.run(sql`DROP TABLE \`_zone_banners_v\`;`);
-  await db.run(sql`DROP TABLE \`list_banners\`;`);
-  await db.run(sql`DROP TABLE \`_list_banners_v\`;`);
-  await db.run(sql`DROP TABLE \`news\`;`);
-  await db.run(sql`DROP TABLE \`_news_v\`;`);
-  await db.run(sql`DROP TABLE \`splash_ads\`;`);
-  await db.run(sql`DROP TABLE \`_splash_ads_v\`;`);
-  await db.run(sql`DROP TABLE \`premium_sponsors\`;`);
-  await db.run(sql`DROP TABLE \`_premium_sponsors_v\`;`);
-  await db.run(sql`DROP TABLE \`events\`;`);
-  await db.run(sql`DROP TABLE \`events_texts\`;`);
-  await db.run(sql`DROP TABLE \`_events_v\`;`);
-  await db.run(sql`DROP TABLE \`_events_v_texts\`;`);
-  await db.run(sql`DROP TABLE \`coupon_categories\`;`);
-  await db.run(sql`DROP TABLE \`_coupon_categories_v\`;`);
-  await db.run(sql`DROP TABLE \`coupons\`;`);
-  await db.run(sql`DROP TABLE \`_coupons_v\`;`);
-  await db.run(sql`DROP TABLE \`surveys_questions\`;`);
-  await db.run(sql`DROP TABLE \`surveys\`;`);
-  await db.run(sql`DROP TABLE \`surveys_texts\`;`);
-  await db.run(sql`DROP TABLE \`_surveys_v_version_questions\`;`);
-  await db.run(sql`DROP TABLE \`_surveys_v\`;`);
-  await db.run(sql`DROP TABLE \`_surveys_v_texts\`;`);
-  await db.run(sql`DROP TABLE \`devices\`;`);
-  await db.run(sql`DROP TABLE \`coupon_uses\`;`);
-  await db.run(sql`DROP TABLE \`survey_submissions\`;`);
-  await db.run(sql`DROP TABLE \`payload_kv\`;`);
-  await db.run(sql`DROP TABLE \`payload_locked_documents\`;`);
-  await db.run(sql`DROP TABLE \`payload_locked_documents_rels\`;`);
-  await db.run(sql`DROP TABLE \`payload_preferences\`;`);
-  await db.run(sql`DROP TABLE \`payload_preferences_rels\`;`);
-  await db.run(sql`DROP TABLE \`payload_migrations\`;`);
+  await db.run(sql`DROP TABLE \`tenants\`;`)
+  await db.run(sql`DROP TABLE \`users_roles\`;`)
+  await db.run(sql`DROP TABLE \`users_tenants\`;`)
+  await db.run(sql`DROP TABLE \`users_sessions\`;`)
+  await db.run(sql`DROP TABLE \`users\`;`)
+  await db.run(sql`DROP TABLE \`media\`;`)
+  await db.run(sql`DROP TABLE \`menu_items\`;`)
+  await db.run(sql`DROP TABLE \`_menu_items_v\`;`)
+  await db.run(sql`DROP TABLE \`members\`;`)
+  await db.run(sql`DROP TABLE \`members_texts\`;`)
+  await db.run(sql`DROP TABLE \`members_numbers\`;`)
+  await db.run(sql`DROP TABLE \`_members_v\`;`)
+  await db.run(sql`DROP TABLE \`_members_v_texts\`;`)
+  await db.run(sql`DROP TABLE \`_members_v_numbers\`;`)
+  await db.run(sql`DROP TABLE \`homes\`;`)
+  await db.run(sql`DROP TABLE \`homes_texts\`;`)
+  await db.run(sql`DROP TABLE \`homes_rels\`;`)
+  await db.run(sql`DROP TABLE \`_homes_v\`;`)
+  await db.run(sql`DROP TABLE \`_homes_v_texts\`;`)
+  await db.run(sql`DROP TABLE \`_homes_v_rels\`;`)
+  await db.run(sql`DROP TABLE \`zone_banners\`;`)
+  await db.run(sql`DROP TABLE \`_zone_banners_v\`;`)
+  await db.run(sql`DROP TABLE \`list_banners\`;`)
+  await db.run(sql`DROP TABLE \`_list_banners_v\`;`)
+  await db.run(sql`DROP TABLE \`news\`;`)
+  await db.run(sql`DROP TABLE \`_news_v\`;`)
+  await db.run(sql`DROP TABLE \`splash_ads\`;`)
+  await db.run(sql`DROP TABLE \`_splash_ads_v\`;`)
+  await db.run(sql`DROP TABLE \`premium_sponsors\`;`)
+  await db.run(sql`DROP TABLE \`_premium_sponsors_v\`;`)
+  await db.run(sql`DROP TABLE \`events\`;`)
+  await db.run(sql`DROP TABLE \`events_texts\`;`)
+  await db.run(sql`DROP TABLE \`_events_v\`;`)
+  await db.run(sql`DROP TABLE \`_events_v_texts\`;`)
+  await db.run(sql`DROP TABLE \`coupon_categories\`;`)
+  await db.run(sql`DROP TABLE \`_coupon_categories_v\`;`)
+  await db.run(sql`DROP TABLE \`coupons\`;`)
+  await db.run(sql`DROP TABLE \`_coupons_v\`;`)
+  await db.run(sql`DROP TABLE \`surveys_questions\`;`)
+  await db.run(sql`DROP TABLE \`surveys\`;`)
+  await db.run(sql`DROP TABLE \`surveys_texts\`;`)
+  await db.run(sql`DROP TABLE \`_surveys_v_version_questions\`;`)
+  await db.run(sql`DROP TABLE \`_surveys_v\`;`)
+  await db.run(sql`DROP TABLE \`_surveys_v_texts\`;`)
+  await db.run(sql`DROP TABLE \`devices\`;`)
+  await db.run(sql`DROP TABLE \`coupon_uses\`;`)
+  await db.run(sql`DROP TABLE \`survey_submissions\`;`)
+  await db.run(sql`DROP TABLE \`payload_kv\`;`)
+  await db.run(sql`DROP TABLE \`payload_locked_documents\`;`)
+  await db.run(sql`DROP TABLE \`payload_locked_documents_rels\`;`)
+  await db.run(sql`DROP TABLE \`payload_preferences\`;`)
+  await db.run(sql`DROP TABLE \`payload_preferences_rels\`;`)
+  await db.run(sql`DROP TABLE \`payload_migrations\`;`)
 }

@@ -59,6 +59,8 @@ async function quietDay(context: BrowserContext): Promise<void> {
 async function findHome(app: Page): Promise<void> {
   await app.getByRole('button', { name: 'All Homes', exact: true }).click();
   await app.getByRole('button', { name: /^North End & Foothills \d+/ }).click();
+  // The list draws the cards in view only: the visitor searches.
+  await app.getByPlaceholder('Search homes').fill('Larkspur');
   await expect(app.getByTestId('home-card').filter({ hasText: HOME })).toBeVisible();
 }
 
@@ -208,6 +210,25 @@ test('an editor adds a home with two photos and a position from the map, preview
   await expect(card.locator(`img[src$="${uploaded[0]!.card}"]`)).toHaveCount(1);
   await card.click();
   await expect(app.getByText(HOME).filter({ visible: true }).first()).toBeVisible();
+
+  // The buyer's guide's categories are edited as a tree (left unsaved).
+  const guide = (await api<{ docs: Doc[] }>('/menu-items?where[view][equals]=members&limit=1&depth=0', { token }))
+    .docs[0]!;
+  await page.goto(`${studio}/admin/collections/menu-items/${guide.id}`);
+  const tree = page.locator('.category-tree');
+  const nodes = tree.getByTestId('category-node');
+  const listed = await nodes.count();
+  expect(listed).toBeGreaterThan(1);
+  await tree
+    .getByRole('button', { name: /^Add subcategory to / })
+    .first()
+    .click();
+  await expect(nodes).toHaveCount(listed + 1);
+  // The first category's new, last subcategory.
+  const added = nodes.first().getByTestId('category-node').last();
+  await expect(added.getByRole('textbox', { name: /^Name \(level 2, id \d+\)$/ })).toHaveValue('New category');
+  await expectNoSeriousAccessibilityIssues(page, '.category-tree');
+  await tree.screenshot({ path: testInfo.outputPath('category-tree.png') });
 });
 
 test('a sponsor signs in and sees only their own coupons', async ({ page }, testInfo) => {

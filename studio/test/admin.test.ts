@@ -1,6 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import {
+  addCategory,
+  MAX_DEPTH,
+  moveCategory,
+  parseMemberIds,
+  readTree,
+  removeCategory,
+  renameCategory,
+  setMemberIds,
+  type CategoryNode,
+} from '../src/admin/categoryTree';
 import { textToJson } from '../src/admin/jsonText';
 import { hasPosition, pickedPosition } from '../src/admin/position';
 import { publishMessage } from '../src/admin/publishMessage';
@@ -47,4 +58,51 @@ test('after "Publish" the studio names the new content version', () => {
     publishMessage({ published: 0, contentVersion: 12 }),
     'Nothing to publish: every change is live. The content version stays 12.',
   );
+});
+
+test('a category tree is edited as a tree, keeping what it does not edit', () => {
+  const stored = [
+    { Id: 3, Name: 'Builders', MemberIds: [11, '12'], SubCategories: [{ Id: 8, Name: 'Custom', Extra: 'kept' }] },
+    'not a node',
+    { Id: '9', Name: 5 },
+  ];
+  const tree = readTree(stored)!;
+  assert.deepEqual(tree, [
+    {
+      Id: 3,
+      Name: 'Builders',
+      MemberIds: [11],
+      SubCategories: [{ Id: 8, Name: 'Custom', Extra: 'kept', MemberIds: [], SubCategories: [] }],
+    },
+    { Id: 9, Name: '', MemberIds: [], SubCategories: [] },
+  ]);
+  assert.equal(readTree({ items: [] }), null, 'no list: edited as text');
+  assert.deepEqual(readTree(null), []);
+
+  const added = addCategory(tree, [0, 0]);
+  assert.deepEqual(
+    added[0]!.SubCategories[0]!.SubCategories.map((node) => [node.Id, node.Name]),
+    [[10, 'New category']],
+  );
+  const renamed = renameCategory(added, [0, 0, 0], 'Luxury');
+  assert.equal(renamed[0]!.SubCategories[0]!.SubCategories[0]!.Name, 'Luxury');
+  assert.equal(tree[0]!.SubCategories[0]!.SubCategories.length, 0, 'edits make new trees');
+  assert.deepEqual(
+    moveCategory(tree, [1], -1).map((node) => node.Id),
+    [9, 3],
+  );
+  assert.deepEqual(moveCategory(tree, [0], -1), tree);
+  assert.deepEqual(removeCategory(tree, [0, 0])[0]!.SubCategories, []);
+  assert.deepEqual(setMemberIds(tree, [1], parseMemberIds('12, 15 x 18;')).at(1)!.MemberIds, [12, 15, 18]);
+
+  // The app draws five levels: no sixth.
+  let deep = [{ Id: 1, Name: 'a', MemberIds: [], SubCategories: [] }] as CategoryNode[];
+  const path: number[] = [0];
+  for (let level = 2; level <= 6; level++) {
+    deep = addCategory(deep, path);
+    path.push(0);
+  }
+  let depth = 0;
+  for (let nodes = deep; nodes.length > 0; nodes = nodes[0]!.SubCategories) depth++;
+  assert.equal(depth, MAX_DEPTH);
 });

@@ -1,5 +1,5 @@
 'use client';
-import { FieldDescription, FieldLabel, useField } from '@payloadcms/ui';
+import { FieldLabel, useField } from '@payloadcms/ui';
 import type { JSONFieldClientComponent } from 'payload';
 import { useEffect, useId, useState } from 'react';
 
@@ -53,7 +53,10 @@ export const JsonTextField: JSONFieldClientComponent = ({ field, path, readOnly 
           {problem}
         </p>
       ) : null}
-      {typeof description === 'string' ? <FieldDescription description={description} path={path} /> : null}
+      {typeof description === 'string' ? (
+        // Darker than the stock description, which is too pale on this background.
+        <p style={{ color: 'var(--theme-elevation-800)', margin: '4px 0' }}>{description}</p>
+      ) : null}
     </div>
   );
 };

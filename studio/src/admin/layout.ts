@@ -86,19 +86,17 @@ const positionPicker = (position: NonNullable<Layout['position']>): Field => ({
   },
 });
 
-/** Every JSON field of a collection edited as plain text (see JsonTextField). */
+/** Category trees are edited as trees (CategoryTreeField), other JSON as plain text (JsonTextField). */
+const TREES = new Set(['BuyerGuideCategories']);
+
 const asText = (fields: Field[]): Field[] =>
-  fields.map((field) =>
-    field.type === 'json'
-      ? {
-          ...field,
-          admin: {
-            ...field.admin,
-            components: { ...field.admin?.components, Field: '/admin/JsonTextField#JsonTextField' },
-          },
-        }
-      : field,
-  );
+  fields.map((field) => {
+    if (field.type !== 'json') return field;
+    const Field = TREES.has(field.name)
+      ? '/admin/CategoryTreeField#CategoryTreeField'
+      : '/admin/JsonTextField#JsonTextField';
+    return { ...field, admin: { ...field.admin, components: { ...field.admin?.components, Field } } };
+  });
 
 const photoPicker: Field = {
   name: 'photoPicker',

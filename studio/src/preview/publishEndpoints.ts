@@ -11,6 +11,7 @@ import {
 import { canEditTenant } from '../collections/access';
 import { contentCollections } from '../collections/content';
 import { QUIET, raiseContentVersion } from '../collections/contentVersion';
+import { forgetTenant } from '../tenantApi/answerCache';
 import { makePreviewToken, PREVIEW_LIFETIME_MS } from './previewToken';
 
 export interface PublishResult {
@@ -54,6 +55,8 @@ export async function publishTenant(req: PayloadRequest, tenantId: number | stri
     if (published > 0) await raiseContentVersion(req, tenantId);
     const tenant = await req.payload.findByID({ collection: 'tenants', id: tenantId, depth: 0, req });
     if (shouldCommit) await commitTransaction(req);
+    // Answers read while the transaction was open may have been kept under the old version.
+    forgetTenant(tenantId);
     return { published, contentVersion: Number(tenant.contentVersion) || 0 };
   } catch (error) {
     await killTransaction(req);

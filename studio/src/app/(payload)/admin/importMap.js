@@ -3,6 +3,7 @@ import { JsonTextField as JsonTextField_047afa15c1fa8e5ca6ff3cb65526d03b } from 
 import { PhotoPicker as PhotoPicker_a1d2aad289319278a092ab8d5291013c } from '../../../admin/PhotoPicker'
 import { PositionPicker as PositionPicker_04e5565a4b78b90d646c363241c2f027 } from '../../../admin/PositionPicker'
 import { AssignTenantFieldTrigger as AssignTenantFieldTrigger_1d0591e3cf4f332c83a86da13a0de59a } from '@payloadcms/plugin-multi-tenant/client'
+import { CategoryTreeField as CategoryTreeField_e7c0b620bcadb60835945485c439d6c3 } from '../../../admin/CategoryTreeField'
 import { WatchTenantCollection as WatchTenantCollection_1d0591e3cf4f332c83a86da13a0de59a } from '@payloadcms/plugin-multi-tenant/client'
 import { PublishPanel as PublishPanel_d52ce0a567afd1b39df0fd9d8b267248 } from '../../../admin/PublishPanel'
 import { TenantSelector as TenantSelector_d6d5f193a167989e2ee7d14202901e62 } from '@payloadcms/plugin-multi-tenant/rsc'
@@ -16,6 +17,7 @@ export const importMap = {
   "/admin/PhotoPicker#PhotoPicker": PhotoPicker_a1d2aad289319278a092ab8d5291013c,
   "/admin/PositionPicker#PositionPicker": PositionPicker_04e5565a4b78b90d646c363241c2f027,
   "@payloadcms/plugin-multi-tenant/client#AssignTenantFieldTrigger": AssignTenantFieldTrigger_1d0591e3cf4f332c83a86da13a0de59a,
+  "/admin/CategoryTreeField#CategoryTreeField": CategoryTreeField_e7c0b620bcadb60835945485c439d6c3,
   "@payloadcms/plugin-multi-tenant/client#WatchTenantCollection": WatchTenantCollection_1d0591e3cf4f332c83a86da13a0de59a,
   "/admin/PublishPanel#PublishPanel": PublishPanel_d52ce0a567afd1b39df0fd9d8b267248,
   "@payloadcms/plugin-multi-tenant/rsc#TenantSelector": TenantSelector_d6d5f193a167989e2ee7d14202901e62,

@@ -12,6 +12,7 @@ import { Users } from './collections/users';
 import { migrations as postgresMigrations } from './migrations/postgres';
 import { migrations as sqliteMigrations } from './migrations/sqlite';
 import { seedOnFirstStart } from './seed/firstStart';
+import { studioEndpoints } from './studioApi/endpoints';
 import { corsOrigins, databaseUrl, dataDir, payloadSecret, studioDir } from './settings';
 
 // Telemetry would make the server and the admin screens call outside hosts.
@@ -40,6 +41,7 @@ export default buildConfig({
   sharp,
   typescript: { outputFile: `${studioDir}/src/payload-types.ts`, autoGenerate: false },
   graphQL: { disable: true },
+  endpoints: studioEndpoints,
   db:
     database.kind === 'postgres'
       ? postgresAdapter({

@@ -35,6 +35,13 @@ export default buildConfig({
     avatar: 'default',
     meta: { titleSuffix: ' – Parade Guide studio' },
     importMap: { baseDir: `${studioDir}/src` },
+    components: {
+      afterNavLinks: ['/admin/StudioNavLinks#StudioNavLinks'],
+      views: {
+        studioImport: { Component: '/admin/ImportView#ImportView', path: '/import' },
+        studioReports: { Component: '/admin/ReportsView#ReportsView', path: '/reports' },
+      },
+    },
   },
   collections: [Tenants, Users, Media, ...contentCollections, ...postedCollections],
   upload: { limits: { fileSize: 20 * 1024 * 1024 } },

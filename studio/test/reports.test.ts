@@ -219,3 +219,14 @@ test('reports count what the app sent, in the tenant’s time zone, and their CS
   };
   assert.deepEqual(other.platforms, []);
 });
+
+test('a tenant’s time zone comes from the studio’s settings, and a wrong name is passed over', async () => {
+  const { tenantTimeZone } = await import('../src/reports/timeZone');
+  const env = {
+    STUDIO_TENANT_TIME_ZONES: 'ferncrest=America/Chicago, prairiewinds=Mars/Olympus',
+    STUDIO_TIME_ZONE: 'America/Denver',
+  };
+  assert.equal(tenantTimeZone('ferncrest', env), 'America/Chicago');
+  assert.equal(tenantTimeZone('prairiewinds', env), 'America/Denver');
+  assert.equal(tenantTimeZone('lakeshore', {}), 'America/Boise');
+});

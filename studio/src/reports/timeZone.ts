@@ -22,7 +22,7 @@ const isTimeZone = (zone: string) => {
  * server name ("ferncrest=America/Boise,prairiewinds=America/Chicago"), else STUDIO_TIME_ZONE,
  * else Mountain time. A name that is not a time zone is passed over.
  */
-export function tenantTimeZone(serverName: string, env: NodeJS.ProcessEnv = process.env): string {
+export function tenantTimeZone(serverName: string, env: Record<string, string | undefined> = process.env): string {
   for (const entry of (env.STUDIO_TENANT_TIME_ZONES ?? '').split(',')) {
     const [name, zone] = entry.split('=').map((part) => part.trim());
     if (name === serverName && zone && isTimeZone(zone)) return zone;

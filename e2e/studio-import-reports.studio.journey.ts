@@ -90,7 +90,10 @@ test('an editor imports a homes spreadsheet: the bad row is named, and once fixe
 
   await page.getByLabel('Spreadsheet (CSV or XLSX, up to 2 MB)').setInputFiles(sheet('ask us'));
   await page.getByRole('button', { name: 'Check file' }).click();
-  await expect(page.getByRole('alert')).toHaveText(/1 problem in the file: nothing was imported/);
+  // (The admin's route announcer is an empty alert of its own.)
+  await expect(page.getByRole('alert').filter({ hasText: /problem/ })).toHaveText(
+    /^1 problem in the file: nothing was imported/,
+  );
   const problems = page.getByRole('table', { name: 'Problems by row and column' });
   await expect(problems.getByRole('row').nth(1)).toHaveText(/3\s*Price\s*Price "ask us" is not readable\./);
   await expect(page.getByRole('button', { name: /^Import/ })).toHaveCount(0);
@@ -101,7 +104,7 @@ test('an editor imports a homes spreadsheet: the bad row is named, and once fixe
   await page.getByRole('button', { name: 'Check file' }).click();
   await expect(page.getByText('The file is clean: 2 to add, 0 to update.')).toBeVisible();
   await page.getByRole('button', { name: 'Import 2 rows' }).click();
-  await expect(page.getByRole('status')).toHaveText(/Imported: 2 added, 0 updated/);
+  await expect(page.getByRole('status').filter({ hasText: 'Imported' })).toHaveText(/^Imported: 2 added, 0 updated/);
 
   const homes = await api('/homes?where[HouseNumber][in]=901,902&draft=true&sort=HouseNumber', {
     token: await tokenOf(EDITOR),
@@ -128,7 +131,8 @@ test('a survey sent from the app is in the studio’s report and its CSV', async
   await button('Submit').click();
   await expect(page.getByText('Your answers have been sent.', { exact: false })).toBeVisible();
 
-  const staff = await browser.newPage({ viewport: { width: 1280, height: 900 } });
+  const staffContext = await browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const staff = await staffContext.newPage();
   await signIn(staff);
   await openFromNav(staff, 'Reports');
   await expect(staff.getByRole('heading', { name: /^Reports: / })).toBeVisible();
@@ -146,5 +150,5 @@ test('a survey sent from the app is in the studio’s report and its CSV', async
   const csv = readFileSync((await download.path())!, 'utf8');
   expect(csv.split('\r\n')[0]).toBe('Survey,Question,Answer,Count,Received');
   expect(csv).toContain(`"Which home was your favorite, and why?","${favourite}",1,2`);
-  await staff.close();
+  await staffContext.close();
 });

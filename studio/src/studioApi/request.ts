@@ -19,7 +19,7 @@ export const fileAnswer = (body: Uint8Array | string, type: string, name: string
   new Response(typeof body === 'string' ? body : new Blob([body as BlobPart]), {
     headers: {
       'Content-Type': type,
-      'Content-Disposition': `attachment; filename="${name}"`,
+      'Content-Disposition': `attachment; filename="${name.replace(/[^\w.-]/g, '_')}"`,
       'Cache-Control': 'no-store',
       'X-Content-Type-Options': 'nosniff',
     },

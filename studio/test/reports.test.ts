@@ -202,7 +202,7 @@ test('reports count what the app sent, in the tenant’s time zone, and their CS
     1,
   );
   const couponCsv = await (await call('GET', `/studio/reports/coupons?tenant=${id}&format=csv`, token)).text();
-  assert.match(couponCsv, /^Day,Coupon id,Coupon,Sponsor,Uses\r\n2027-05-20,101,/);
+  assert.match(couponCsv, /^Day,Coupon id,Coupon,Description,Sponsor,Uses\r\n2027-05-20,101,/);
 
   const devices = (await (await call('GET', `/studio/reports/devices?tenant=${id}`, token)).json()) as {
     platforms: { platform: string; devices: number }[];

@@ -133,7 +133,10 @@ export async function ReportsView(props: AdminViewServerProps) {
                 <tbody>
                   {usedCoupons.map((coupon) => (
                     <tr key={`${coupon.couponId}-${coupon.label}`}>
-                      <td>{coupon.label}</td>
+                      <td>
+                        {coupon.label}
+                        {coupon.description ? <small className="studio-detail">{coupon.description}</small> : null}
+                      </td>
                       <td>{coupon.sponsor}</td>
                       <td className="count">{coupon.total}</td>
                     </tr>

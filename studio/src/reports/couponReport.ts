@@ -11,7 +11,7 @@ export interface UseCounts {
 
 export interface CouponReport {
   days: string[];
-  coupons: (UseCounts & { couponId: number | null; sponsor: string })[];
+  coupons: (UseCounts & { couponId: number | null; description: string; sponsor: string })[];
   sponsors: UseCounts[];
 }
 
@@ -30,6 +30,7 @@ export function couponReport(coupons: Row[], members: Row[], uses: Row[], zone: 
     byCoupon.set(String(coupon.id), {
       couponId: typeof coupon.recordId === 'number' ? coupon.recordId : null,
       label: asText(coupon.Name),
+      description: asText(coupon.Description),
       sponsor: (member !== null && member !== undefined && sponsorName.get(String(member))) || 'No sponsor',
       total: 0,
       byDay: {},
@@ -60,13 +61,13 @@ export function couponReport(coupons: Row[], members: Row[], uses: Row[], zone: 
   };
 }
 
-/** One row per coupon and day with uses: Day, Coupon id, Coupon, Sponsor, Uses. */
+/** One row per coupon and day with uses. */
 export function couponReportRows(report: CouponReport): (string | number)[][] {
-  const rows: (string | number)[][] = [['Day', 'Coupon id', 'Coupon', 'Sponsor', 'Uses']];
+  const rows: (string | number)[][] = [['Day', 'Coupon id', 'Coupon', 'Description', 'Sponsor', 'Uses']];
   for (const day of report.days) {
     for (const coupon of report.coupons) {
       const count = coupon.byDay[day];
-      if (count) rows.push([day, coupon.couponId ?? '', coupon.label, coupon.sponsor, count]);
+      if (count) rows.push([day, coupon.couponId ?? '', coupon.label, coupon.description, coupon.sponsor, count]);
     }
   }
   return rows;

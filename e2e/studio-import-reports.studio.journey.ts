@@ -99,6 +99,11 @@ test('an editor imports a homes spreadsheet: the bad row is named, and once fixe
   await expect(page.getByRole('button', { name: /^Import/ })).toHaveCount(0);
   await expectNoSeriousAccessibilityIssues(page);
   await page.screenshot({ path: `${OUT}/studio-import-problem.png`, fullPage: true });
+  // On a phone the problems stay readable: the table scrolls inside the page.
+  await page.setViewportSize({ width: 320, height: 700 });
+  await expect(problems.getByRole('cell', { name: 'Price "ask us" is not readable.' })).toBeInViewport();
+  await page.screenshot({ path: `${OUT}/studio-import-problem-320.png`, fullPage: true });
+  await page.setViewportSize({ width: 1280, height: 900 });
 
   await page.getByLabel('Spreadsheet (CSV or XLSX, up to 2 MB)').setInputFiles(sheet('489900'));
   await page.getByRole('button', { name: 'Check file' }).click();
@@ -142,6 +147,9 @@ test('a survey sent from the app is in the studio’s report and its CSV', async
   await expect(firstParade.getByRole('row', { name: /^No \d+$/ })).toBeVisible();
   await expectNoSeriousAccessibilityIssues(staff);
   await staff.screenshot({ path: `${OUT}/studio-reports.png`, fullPage: true });
+  await staff.setViewportSize({ width: 320, height: 700 });
+  await staff.screenshot({ path: `${OUT}/studio-reports-320.png` });
+  await staff.setViewportSize({ width: 1280, height: 900 });
 
   const downloading = staff.waitForEvent('download');
   await staff.getByRole('link', { name: 'Download survey answers (CSV)' }).click();

@@ -171,6 +171,17 @@ test('a dry run stores nothing; the same file imported twice updates, never dupl
   assert.deepEqual(await homesOf(prairie, '701'), []);
 });
 
+test('an XLSX workbook that unpacks beyond the limit is refused before it is read', async () => {
+  const workbook = new ExcelJS.Workbook();
+  workbook.addWorksheet('Homes').addRow(['House number', 'Title', 'x'.repeat(42 * 1024 * 1024)]);
+  const file = new Uint8Array(await workbook.xlsx.writeBuffer({ zip: { compression: 'DEFLATE' } } as never));
+  assert.ok(file.byteLength < 2 * 1024 * 1024, `${file.byteLength} bytes packed`);
+  const outcome = await run('homes', file);
+  assert.deepEqual(outcome.problems, [
+    { row: 1, column: '', message: 'The XLSX workbook is too large once unpacked.' },
+  ]);
+});
+
 test('members import from an XLSX workbook and match by member key', async () => {
   const workbook = new ExcelJS.Workbook();
   const sheet = workbook.addWorksheet('Members');

@@ -1,10 +1,15 @@
 import ExcelJS from 'exceljs';
 import Papa from 'papaparse';
 
+import { declaredUnpackedSize } from './zipSize';
+
 /** Larger files are refused before parsing: a parade has a few hundred homes at most. */
 export const MAX_FILE_BYTES = 2 * 1024 * 1024;
 export const MAX_ROWS = 5000;
 export const MAX_COLUMNS = 60;
+/** What an XLSX file may unpack to (a workbook of a few thousand rows is a few megabytes). */
+export const MAX_UNPACKED_BYTES = 40 * 1024 * 1024;
+const MAX_ZIP_ENTRIES = 500;
 
 export type SheetFormat = 'csv' | 'xlsx';
 
@@ -47,6 +52,11 @@ function readCsv(bytes: Uint8Array): string[][] {
 }
 
 async function readXlsx(bytes: Uint8Array): Promise<string[][]> {
+  const unpacked = declaredUnpackedSize(bytes);
+  if (!unpacked) throw new SheetError('The XLSX workbook cannot be read.');
+  if (unpacked.bytes > MAX_UNPACKED_BYTES || unpacked.entries > MAX_ZIP_ENTRIES) {
+    throw new SheetError('The XLSX workbook is too large once unpacked.');
+  }
   const workbook = new ExcelJS.Workbook();
   try {
     await workbook.xlsx.load(bytes.buffer.slice(bytes.byteOffset, bytes.byteOffset + bytes.byteLength) as ArrayBuffer);

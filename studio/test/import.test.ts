@@ -171,6 +171,24 @@ test('a dry run stores nothing; the same file imported twice updates, never dupl
   assert.deepEqual(await homesOf(prairie, '701'), []);
 });
 
+test('a store that fails half-way leaves nothing of the file behind', async () => {
+  const payload = studio.payload;
+  const create = payload.create.bind(payload);
+  let calls = 0;
+  payload.create = (async (...args: Parameters<typeof create>) => {
+    if (++calls === 2) throw new Error('the disk is full');
+    return create(...args);
+  }) as typeof payload.create;
+  try {
+    const file = homes('751,The Cedar,1,3,,,', '752,The Hemlock,1,3,,,');
+    await assert.rejects(run('homes', file), /the disk is full/);
+  } finally {
+    payload.create = create as typeof payload.create;
+  }
+  assert.equal(calls, 2);
+  assert.deepEqual(await homesOf(ferncrest, '751'), []);
+});
+
 test('an XLSX workbook that unpacks beyond the limit is refused before it is read', async () => {
   const workbook = new ExcelJS.Workbook();
   workbook.addWorksheet('Homes').addRow(['House number', 'Title', 'x'.repeat(42 * 1024 * 1024)]);

@@ -4,7 +4,9 @@ import type { TenantId } from '../collections/access';
 import { areaAround } from './area';
 import { checkSheet, type CheckContext, type DocId, type PlannedRecord, type Problem } from './check';
 import type { ImportKind } from './columns';
+import { serially } from '../tenantApi/writeQueue';
 import { readSheet, SheetError } from './sheet';
+import { beginImportTransaction } from './transaction';
 
 export interface ImportOutcome {
   /** False when the file has problems: then nothing was stored. */
@@ -106,7 +108,8 @@ export async function importSheet(
   outcome.updated = plan.length - outcome.created;
   if (dryRun) return { ...outcome, ok: true };
 
-  await store(payload, kind, tenant, plan, existing);
+  // SQLite has one writer: the app's posts wait behind the import instead of failing busy.
+  await serially(() => store(payload, kind, tenant, plan, existing));
   return { ...outcome, ok: true };
 }
 
@@ -119,7 +122,7 @@ async function store(
 ): Promise<void> {
   let nextRecordId = Math.max(0, ...existing.map((doc) => toNumber(doc.recordId)).filter(Number.isFinite)) + 1;
   let nextSortOrder = Math.max(-1, ...existing.map((doc) => toNumber(doc.sortOrder)).filter(Number.isFinite)) + 1;
-  const transactionID = (await payload.db.beginTransaction()) ?? undefined;
+  const transactionID = await beginImportTransaction(payload);
   const req = { transactionID } as Partial<PayloadRequest>;
   try {
     for (const { record, doc } of plan) {
@@ -150,9 +153,9 @@ async function store(
         });
       }
     }
-    if (transactionID !== undefined) await payload.db.commitTransaction(transactionID);
+    await payload.db.commitTransaction(transactionID);
   } catch (error) {
-    if (transactionID !== undefined) await payload.db.rollbackTransaction(transactionID);
+    await payload.db.rollbackTransaction(transactionID);
     throw error;
   }
 }

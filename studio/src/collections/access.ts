@@ -84,3 +84,21 @@ export const sponsoredAccess: Record<'read' | 'create' | 'update' | 'delete', Ac
   update: ({ req }) => (isStaff(req.user) ? true : ownRecords(req.user)),
   delete: ({ req }) => (isStaff(req.user) ? true : ownRecords(req.user)),
 };
+
+export type TenantId = number | string;
+
+/** The tenants a person works on as staff: every tenant for an administrator, else an editor's own. */
+export function userTenantIds(user: unknown): TenantId[] | 'all' {
+  const person = (user && typeof user === 'object' ? user : null) as User;
+  if (isAdmin(person)) return 'all';
+  return rolesOf(person).includes('editor') ? tenantIdsOf(person) : [];
+}
+
+/**
+ * Whether the person may import into and read the reports of this tenant: the rule of
+ * canEditTenant, for a user at hand rather than a request. Sponsors may not.
+ */
+export function staffOfTenant(user: unknown, tenant: TenantId): boolean {
+  const tenants = userTenantIds(user);
+  return tenants === 'all' || tenants.some((id) => String(id) === String(tenant));
+}

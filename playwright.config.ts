@@ -104,6 +104,8 @@ export default defineConfig({
               STUDIO_DATA_DIR: `${outDir}/studio-data`,
               STUDIO_SEED_TENANTS: 'ferncrest',
               STUDIO_LOG_LEVEL: 'warn',
+              // The studio's preview links open the web build that reads from it.
+              STUDIO_PREVIEW_APP_URL: `http://127.0.0.1:${portOf('studio')}/`,
             },
             reuseExistingServer: false,
             timeout: 240_000,

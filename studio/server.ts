@@ -10,6 +10,8 @@ import next from 'next';
 import { getPayload } from 'payload';
 
 import config from './src/payload.config';
+import { handlePreview } from './src/preview/previewApi';
+import { withoutToken } from './src/preview/previewToken';
 import { answerGetNow, handleTenantApi, type PlainAnswer } from './src/tenantApi/handler';
 import { CORS_HEADERS, originFrom } from './src/tenantApi/http';
 import { studioDir } from './src/settings';
@@ -71,7 +73,7 @@ async function post(req: IncomingMessage, res: ServerResponse, version: 'v4' | '
 }
 
 function failed(req: IncomingMessage, res: ServerResponse, error: unknown): void {
-  payload.logger.error({ err: error, msg: `tenant API ${req.method} ${req.url} failed` });
+  payload.logger.error({ err: error, msg: `tenant API ${req.method} ${withoutToken(req.url ?? '')} failed` });
   if (!res.headersSent) send(res, { status: 500, headers: CORS_HEADERS, body: '{"error":"internal error"}' });
 }
 
@@ -106,7 +108,24 @@ function tenantApi(req: IncomingMessage, res: ServerResponse, match: RegExpExecA
   else send(res, answer);
 }
 
+/** The web app reading a tenant's drafts (see previewApi). */
+function preview(req: IncomingMessage, res: ServerResponse): void {
+  const request = new Request(`${originOf(req)}${req.url ?? '/'}`, { method: req.method });
+  handlePreview(payload, request)
+    .then(async (response) => {
+      const out: Record<string, string> = {};
+      response.headers.forEach((value, name) => (out[name] = value));
+      res.writeHead(response.status, out);
+      res.end(req.method === 'HEAD' ? undefined : Buffer.from(await response.arrayBuffer()));
+    })
+    .catch((error: unknown) => failed(req, res, error));
+}
+
 const server = createServer((req, res) => {
+  if (req.url?.startsWith('/preview/')) {
+    preview(req, res);
+    return;
+  }
   const match = TENANT_API.exec(req.url ?? '');
   if (!match) {
     void nextHandler(req, res);

@@ -31,6 +31,15 @@ describe('resolveConfig', () => {
     expect(config.AppConfig.apiService).toBe(server + version);
   });
 
+  it.each([
+    ['a studio build', 'http://127.0.0.1:9999', 'http://127.0.0.1:9999/preview/t.k.s/api/v4/'],
+    ['a build of the real servers', undefined, 'https://ferncrest.prod.example.net/api/v4/'],
+  ])('reads a studio preview token in %s only', (_name, apiOriginOverride, apiService) => {
+    const config = resolveConfig(sources({ apiOriginOverride, previewToken: 't.k.s' }));
+    expect(config.AppConfig.apiService).toBe(apiService);
+    expect(config.currentServerName).toBe(apiOriginOverride ?? 'https://ferncrest.prod.example.net');
+  });
+
   it('lays the tenant record over the app-wide settings, shallowly', () => {
     const registry = {
       t: { ...tenantRegistry.ferncrest!, enableMapFilter: true, memberPasscode: undefined } as never,

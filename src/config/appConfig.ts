@@ -1,4 +1,5 @@
 import { deviceInfo } from '@/services/platform/deviceInfo';
+import { studioPreview } from '@/services/platform/studioPreview';
 
 import { buildSettings } from './buildSettings';
 import { memberPasscodeDigest, type PasscodeDigest } from './memberPasscode';
@@ -30,6 +31,8 @@ export interface ConfigSources {
   apiBaseDomain: string;
   /** Replaces "https://<server>.<env>.<domain>" in development and tests. */
   apiOriginOverride?: string;
+  /** A content studio's preview token: the API then answers the tenant's drafts (studio builds only). */
+  previewToken?: string;
 }
 
 // A tenant record may omit these; omitted reads as false.
@@ -48,8 +51,10 @@ export function resolveConfig(sources: ConfigSources): ResolvedConfig {
     override !== '' ? override : `https://${tenant.serverName}.${sources.apiEnvironment}.${sources.apiBaseDomain}`;
   const currentAPIVersion = tenant.apiVersion;
   // Shallow on purpose: a later source replaces a field's whole value.
+  // Only a build pointed at a studio has a preview; pictures stay on the server's own paths.
+  const preview = override !== '' && sources.previewToken ? `/preview/${sources.previewToken}` : '';
   const AppConfig = Object.freeze({
-    apiService: currentServerName + currentAPIVersion,
+    apiService: currentServerName + preview + currentAPIVersion,
     ...sources.settings,
     ...OMITTED_TENANT_BOOLEANS,
     ...tenant,
@@ -70,6 +75,7 @@ const resolved = resolveConfig({
   apiEnvironment: buildSettings.apiEnvironment,
   apiBaseDomain: buildSettings.apiBaseDomain,
   apiOriginOverride: buildSettings.apiOriginOverride,
+  previewToken: studioPreview.previewToken(),
 });
 
 /** The server base without the API path. */

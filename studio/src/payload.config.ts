@@ -5,6 +5,7 @@ import { buildConfig, type CollectionSlug } from 'payload';
 import sharp from 'sharp';
 
 import { contentCollections } from './collections/content';
+import { laidOut } from './admin/layout';
 import { Media } from './collections/media';
 import { postedCollections } from './collections/submissions';
 import { Tenants } from './collections/tenants';
@@ -12,6 +13,7 @@ import { Users } from './collections/users';
 import { migrations as postgresMigrations } from './migrations/postgres';
 import { migrations as sqliteMigrations } from './migrations/sqlite';
 import { seedOnFirstStart } from './seed/firstStart';
+import { studioEndpoints } from './studioApi/endpoints';
 import { corsOrigins, databaseUrl, dataDir, payloadSecret, studioDir } from './settings';
 
 // Telemetry would make the server and the admin screens call outside hosts.
@@ -34,12 +36,21 @@ export default buildConfig({
     avatar: 'default',
     meta: { titleSuffix: ' – Parade Guide studio' },
     importMap: { baseDir: `${studioDir}/src` },
+    components: {
+      beforeDashboard: ['/admin/PublishPanel#PublishPanel'],
+      afterNavLinks: ['/admin/StudioNavLinks#StudioNavLinks'],
+      views: {
+        studioImport: { Component: '/admin/ImportView#ImportView', path: '/import' },
+        studioReports: { Component: '/admin/ReportsView#ReportsView', path: '/reports' },
+      },
+    },
   },
-  collections: [Tenants, Users, Media, ...contentCollections, ...postedCollections],
+  collections: laidOut([Tenants, Users, Media, ...contentCollections, ...postedCollections]),
   upload: { limits: { fileSize: 20 * 1024 * 1024 } },
   sharp,
   typescript: { outputFile: `${studioDir}/src/payload-types.ts`, autoGenerate: false },
   graphQL: { disable: true },
+  endpoints: studioEndpoints,
   db:
     database.kind === 'postgres'
       ? postgresAdapter({

@@ -1,6 +1,8 @@
 import type { Field } from 'payload';
 
 import { contentCollection, flag, group, html, localDateTime, memberLink, numberField, text, textList } from './fields';
+import { memberTitle } from './memberTitle';
+import { sponsored } from './sponsored';
 
 const MENU_VIEWS = [
   'event',
@@ -78,8 +80,9 @@ const LINKS = [
 
 export const Members = contentCollection({
   slug: 'members',
-  title: 'MemberName',
+  title: 'pickerTitle',
   fields: [
+    memberTitle,
     text('MemberId', { admin: { description: 'The member key (a GUID).' } }),
     text('MemberName', { required: true }),
     text('MemberFirstName'),
@@ -183,16 +186,19 @@ export const News = contentCollection({
   fields: [text('Message', { required: true }), text('Url'), flag('IsPrivate')],
 });
 
-export const SplashAds = contentCollection({
-  slug: 'splash-ads',
-  title: 'imageUrl',
-  group: 'Advertising',
-  fields: [
-    { name: 'screenType', type: 'select', required: true, options: ['tablet', 'phone', 'phone3x'] },
-    text('imageUrl'),
-    text('url'),
-  ],
-});
+export const SplashAds = sponsored(
+  contentCollection({
+    slug: 'splash-ads',
+    title: 'imageUrl',
+    group: 'Advertising',
+    fields: [
+      { ...memberLink('member'), admin: { description: 'The sponsor who keeps this ad.' } } as Field,
+      { name: 'screenType', type: 'select', required: true, options: ['tablet', 'phone', 'phone3x'] },
+      text('imageUrl'),
+      text('url'),
+    ],
+  }),
+);
 
 export const PremiumSponsors = contentCollection({
   slug: 'premium-sponsors',
@@ -228,23 +234,25 @@ export const CouponCategories = contentCollection({
   fields: [text('Name', { required: true }), text('ImageUrl')],
 });
 
-export const Coupons = contentCollection({
-  slug: 'coupons',
-  title: 'Name',
-  group: 'Coupons',
-  fields: [
-    { name: 'category', type: 'relationship', relationTo: 'coupon-categories' },
-    memberLink('member'),
-    text('Name', { required: true }),
-    text('Description'),
-    text('ImageUrl'),
-    localDateTime('StartDate'),
-    localDateTime('ExpirationDate'),
-    localDateTime('ModifiedDate'),
-    numberField('MaximumUsage', { defaultValue: 1, min: 0 }),
-    flag('IsHottestDeal'),
-  ],
-});
+export const Coupons = sponsored(
+  contentCollection({
+    slug: 'coupons',
+    title: 'Name',
+    group: 'Coupons',
+    fields: [
+      { name: 'category', type: 'relationship', relationTo: 'coupon-categories' },
+      memberLink('member'),
+      text('Name', { required: true }),
+      text('Description'),
+      text('ImageUrl'),
+      localDateTime('StartDate'),
+      localDateTime('ExpirationDate'),
+      localDateTime('ModifiedDate'),
+      numberField('MaximumUsage', { defaultValue: 1, min: 0 }),
+      flag('IsHottestDeal'),
+    ],
+  }),
+);
 
 export const Surveys = contentCollection({
   slug: 'surveys',

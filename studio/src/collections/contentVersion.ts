@@ -12,7 +12,8 @@ export function tenantIdOf(doc: unknown): number | string | undefined {
   return undefined;
 }
 
-async function bump(req: PayloadRequest, tenantId: number | string): Promise<void> {
+/** Raises a tenant's content version by one and forgets its cached answers. */
+export async function raiseContentVersion(req: PayloadRequest, tenantId: number | string): Promise<void> {
   const tenant = await req.payload.findByID({ collection: 'tenants', id: tenantId, depth: 0, req });
   await req.payload.update({
     collection: 'tenants',
@@ -34,13 +35,14 @@ const isPublished = (doc: unknown) => (doc as { _status?: unknown } | null)?._st
 export const bumpOnPublish: CollectionAfterChangeHook = async ({ doc, previousDoc, req, context }) => {
   if (context[QUIET]) return doc;
   const tenantId = tenantIdOf(doc);
-  if (tenantId !== undefined && (isPublished(doc) || isPublished(previousDoc))) await bump(req, tenantId);
+  if (tenantId !== undefined && (isPublished(doc) || isPublished(previousDoc)))
+    await raiseContentVersion(req, tenantId);
   return doc;
 };
 
 export const bumpOnDelete: CollectionAfterDeleteHook = async ({ doc, req, context }) => {
   if (context[QUIET]) return doc;
   const tenantId = tenantIdOf(doc);
-  if (tenantId !== undefined && isPublished(doc)) await bump(req, tenantId);
+  if (tenantId !== undefined && isPublished(doc)) await raiseContentVersion(req, tenantId);
   return doc;
 };

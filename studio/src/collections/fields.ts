@@ -1,6 +1,6 @@
 import type { CollectionConfig, Field } from 'payload';
 
-import { publishedOrStaff, signedIn } from './access';
+import { publishedOrStaff, staffOnly } from './access';
 import { bumpOnDelete, bumpOnPublish } from './contentVersion';
 
 export const text = (name: string, extra: Partial<Field> = {}): Field => ({ name, type: 'text', ...extra }) as Field;
@@ -59,7 +59,7 @@ export function contentCollection(
       defaultColumns: [config.title ?? 'id', 'recordId', '_status'],
     },
     versions: { drafts: true, maxPerDoc: 20 },
-    access: { read: publishedOrStaff, create: signedIn, update: signedIn, delete: signedIn },
+    access: { read: publishedOrStaff, create: staffOnly, update: staffOnly, delete: staffOnly },
     hooks: { afterChange: [bumpOnPublish], afterDelete: [bumpOnDelete] },
     fields: [...recordFields, ...config.fields],
   };

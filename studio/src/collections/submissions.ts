@@ -1,6 +1,6 @@
 import type { CollectionConfig } from 'payload';
 
-import { adminsOnly, nobody, signedIn } from './access';
+import { adminsOnly, nobody, staffOnly } from './access';
 
 /**
  * What the app posts. Only the tenant API writes these (one transaction per post); staff read
@@ -9,7 +9,7 @@ import { adminsOnly, nobody, signedIn } from './access';
 const posted = (slug: string, title: string, fields: CollectionConfig['fields']): CollectionConfig => ({
   slug,
   admin: { useAsTitle: title, group: 'From the app' },
-  access: { read: signedIn, create: nobody, update: nobody, delete: adminsOnly },
+  access: { read: staffOnly, create: nobody, update: nobody, delete: adminsOnly },
   fields,
 });
 

@@ -1,11 +1,13 @@
 import type { CollectionConfig } from 'payload';
 
+import { tenantEndpoints } from '../preview/publishEndpoints';
 import { adminsOnly, signedIn } from './access';
 
 export const Tenants: CollectionConfig = {
   slug: 'tenants',
   admin: { useAsTitle: 'name', group: 'Studio' },
   access: { read: signedIn, create: adminsOnly, update: adminsOnly, delete: adminsOnly },
+  endpoints: tenantEndpoints,
   fields: [
     { name: 'name', type: 'text', required: true },
     {

@@ -24,6 +24,7 @@ export const Users: CollectionConfig = {
       options: [
         { label: 'Administrator (every tenant)', value: 'admin' },
         { label: 'Editor (own tenants)', value: 'editor' },
+        { label: 'Sponsor (own coupons and splash ads)', value: 'sponsor' },
       ],
       access: { update: ({ req }) => hasRole(req, 'admin') },
       hooks: {
@@ -35,6 +36,17 @@ export const Users: CollectionConfig = {
             return totalDocs === 0 ? ['admin'] : value;
           },
         ],
+      },
+    },
+    {
+      name: 'sponsor',
+      type: 'relationship',
+      relationTo: 'members',
+      saveToJWT: true,
+      access: { update: ({ req }) => hasRole(req, 'admin') },
+      admin: {
+        description: 'For sponsors: the member whose coupons and splash ads they keep.',
+        condition: (data) => Array.isArray(data?.roles) && data.roles.includes('sponsor'),
       },
     },
   ],

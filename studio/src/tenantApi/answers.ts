@@ -19,15 +19,19 @@ type Slug =
 export interface AnswerContext {
   payload: Payload;
   tenantId: number | string;
+  /** A preview: the newest version of every record, drafts included, instead of what is published. */
+  drafts?: boolean;
 }
 
-/** The tenant's published records of one collection, in the app's order. */
+/** The tenant's published records of one collection (or, in a preview, their drafts), in the app's order. */
 async function published(ctx: AnswerContext, collection: Slug, where?: Where): Promise<Doc[]> {
-  const conditions: Where[] = [{ tenant: { equals: ctx.tenantId } }, { _status: { equals: 'published' } }];
+  const conditions: Where[] = [{ tenant: { equals: ctx.tenantId } }];
+  if (!ctx.drafts) conditions.push({ _status: { equals: 'published' } });
   if (where) conditions.push(where);
   const result = await ctx.payload.find({
     collection: collection as never,
     where: { and: conditions },
+    draft: ctx.drafts === true,
     sort: ['sortOrder', 'recordId'],
     pagination: false,
     depth: 0,

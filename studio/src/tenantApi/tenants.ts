@@ -69,3 +69,8 @@ export function tenantForNow(host: string, version: ApiVersion): TenantEntry | u
   const list = cachedTenants(Date.now());
   return list ? pickTenantOnce(list, host, version) : null;
 }
+
+/** A tenant by its database id (previews name the tenant, not the host). */
+export async function tenantById(payload: Payload, id: number | string): Promise<TenantEntry | undefined> {
+  return (await loadTenants(payload)).find((tenant) => String(tenant.id) === String(id));
+}

@@ -1,0 +1,4 @@
+import type { StudioPreviewApi } from './types';
+
+// Installed apps always show what is published.
+export const studioPreview = { previewToken: () => '' } satisfies StudioPreviewApi;

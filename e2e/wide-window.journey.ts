@@ -80,6 +80,17 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   expect(card!.height).toBeLessThan(400);
   await page.screenshot({ path: test.info().outputPath('map-1280.png') });
 
+  // The buyer's guide lays its members out as cards side by side under their category.
+  await page.goto('/home');
+  await page.getByRole('button', { name: "Buyer's Guide", exact: true }).click();
+  await page.getByTestId('category-row').first().click();
+  await expect(page.getByTestId('member-card').first()).toBeVisible();
+  const members = await boxesOf(page.getByTestId('member-card'));
+  expect(inFirstRow(members)).toBeGreaterThanOrEqual(3);
+  for (const member of members) expect(member.width).toBeLessThan(500);
+  await fitsTheWindow(page);
+  await page.screenshot({ path: test.info().outputPath('members-1280.png') });
+
   // The side menu opens as a phone-wide drawer beside the home screen.
   await page.goto('/home');
   await page.getByTestId('SIDE_MENU_BUTTON').click();

@@ -1,17 +1,26 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type ListRenderItem, type RefreshControlProps } from 'react-native';
+import { useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type ListRenderItem,
+  type RefreshControlProps,
+} from 'react-native';
 
 import { BannerAd } from '@/features/banners/BannerAd';
 import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
+import { gridColumns, useLayoutWidth } from '@/ui/base/readableColumn';
 import { useToggleSet } from '@/ui/base/useToggleSet';
 
 import type { DirectoryEntry } from '../directoryEntries';
 
 import { CategoryRow } from './CategoryRow';
+import { memberGridLines, MemberListLayout, type DrawnHeights, type MemberGridLine } from './memberListLayout';
 import { indentOf, memberListRows, TOO_DEEP_LOG, type MemberListRow } from './memberListRows';
 import { NonPremiumItem } from './NonPremiumItem';
 import { PremiumItem } from './PremiumItem';
@@ -31,7 +40,10 @@ export interface MemberListProps {
 /** About two screens of rows at once; the rest is drawn as it is scrolled to and recycled. */
 const INITIAL_ROWS = 12;
 
-const keyOf = (row: MemberListRow) => row.key;
+/** In a wide browser window the member cards keep about this width, as many side by side as fit. */
+const WIDE_CARD_WIDTH = 380;
+
+const keyOf = (row: MemberListRow | MemberGridLine) => row.key;
 
 /** The directory's rows; the open and closed state of the categories belongs to this list. */
 export function MemberList({ entries, header, empty, refreshControl, scope }: MemberListProps) {
@@ -52,8 +64,8 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
     [dispatch, navigation],
   );
 
-  const renderRow = useCallback<ListRenderItem<MemberListRow>>(
-    ({ item }) => {
+  const renderEntry = useCallback(
+    (item: MemberListRow) => {
       switch (item.kind) {
         case 'banner':
           return (
@@ -79,6 +91,70 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
     [openMember, toggle],
   );
 
+  // On a phone the rows are placed from their drawn heights (estimates until drawn), so the list
+  // need not measure every cell as it scrolls. A new height does not draw the list again.
+  const [drawn] = useState<DrawnHeights>(() => ({ byKey: new Map(), header: 0 }));
+  const layout = useMemo(() => new MemberListLayout(rows, drawn), [rows, drawn]);
+  const getItemLayout = useCallback(
+    (_data: ArrayLike<MemberListRow> | null | undefined, index: number) => layout.layout(index),
+    [layout],
+  );
+  const renderRow = useCallback<ListRenderItem<MemberListRow>>(
+    ({ item, index }) => (
+      <View
+        onLayout={(event: LayoutChangeEvent) => layout.drawnAt(index, event.nativeEvent.layout.height)}
+        testID="member-row"
+      >
+        {renderEntry(item)}
+      </View>
+    ),
+    [renderEntry, layout],
+  );
+
+  // A wide browser window shows the members as cards side by side, under their categories.
+  const width = useLayoutWidth();
+  const columns = gridColumns(width, WIDE_CARD_WIDTH);
+  const lines = useMemo(() => (columns > 1 ? memberGridLines(rows, columns) : []), [rows, columns]);
+  const cardWidth = width / columns;
+  const renderLine = useCallback<ListRenderItem<MemberGridLine>>(
+    ({ item }) => (
+      <View style={styles.line}>
+        {item.rows.map((row) =>
+          row.kind === 'premium' || row.kind === 'basic' ? (
+            <View key={row.key} style={{ width: cardWidth }} testID="member-card">
+              {renderEntry(row)}
+            </View>
+          ) : (
+            <View key={row.key} style={styles.wholeLine}>
+              {renderEntry(row)}
+            </View>
+          ),
+        )}
+      </View>
+    ),
+    [renderEntry, cardWidth],
+  );
+
+  const headerWithHeight = header && (
+    <View onLayout={(event: LayoutChangeEvent) => layout.headerDrawnAt(event.nativeEvent.layout.height)}>{header}</View>
+  );
+
+  if (columns > 1) {
+    return (
+      <FlatList
+        key={columns}
+        style={styles.list}
+        testID="member-list"
+        data={lines}
+        renderItem={renderLine}
+        keyExtractor={keyOf}
+        initialNumToRender={INITIAL_ROWS}
+        ListHeaderComponent={header}
+        ListEmptyComponent={empty}
+        refreshControl={refreshControl}
+      />
+    );
+  }
   return (
     <FlatList
       style={styles.list}
@@ -86,8 +162,10 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
       data={rows}
       renderItem={renderRow}
       keyExtractor={keyOf}
+      getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_ROWS}
-      ListHeaderComponent={header}
+
+      ListHeaderComponent={headerWithHeight}
       ListEmptyComponent={empty}
       refreshControl={refreshControl}
     />
@@ -97,4 +175,6 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
 // The list must be bounded by the screen to scroll (on the web it would otherwise grow past it).
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  line: { flexDirection: 'row' },
+  wholeLine: { flex: 1 },
 });

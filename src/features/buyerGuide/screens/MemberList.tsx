@@ -10,7 +10,6 @@ import {
   type RefreshControlProps,
 } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
 import { setSelectedMemberId } from '@/features/buyerGuide/memberSelectionActions';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch } from '@/store/hooks';
@@ -19,11 +18,9 @@ import { useToggleSet } from '@/ui/base/useToggleSet';
 
 import type { DirectoryEntry } from '../directoryEntries';
 
-import { CategoryRow } from './CategoryRow';
+import { MemberListItem } from './MemberListItem';
 import { memberGridLines, MemberListLayout, type DrawnHeights, type MemberGridLine } from './memberListLayout';
-import { indentOf, memberListRows, TOO_DEEP_LOG, type MemberListRow } from './memberListRows';
-import { NonPremiumItem } from './NonPremiumItem';
-import { PremiumItem } from './PremiumItem';
+import { memberListRows, TOO_DEEP_LOG, type MemberListRow } from './memberListRows';
 
 export interface MemberListProps {
   /** Top-level entries: one gives a flat list of its members, more a tree of categories. */
@@ -64,33 +61,6 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
     [dispatch, navigation],
   );
 
-  const renderEntry = useCallback(
-    (item: MemberListRow) => {
-      switch (item.kind) {
-        case 'banner':
-          return (
-            <View style={{ marginLeft: indentOf(item.level) }}>
-              <BannerAd listBannerIndex={item.adsIndex} />
-            </View>
-          );
-        case 'category':
-          return (
-            <CategoryRow
-              category={item.category}
-              level={item.level}
-              open={item.open}
-              onToggle={() => toggle(item.key)}
-            />
-          );
-        case 'premium':
-          return <PremiumItem member={item.member} indent={indentOf(item.level)} onOpen={openMember} />;
-        case 'basic':
-          return <NonPremiumItem member={item.member} indent={indentOf(item.level)} />;
-      }
-    },
-    [openMember, toggle],
-  );
-
   // On a phone the rows are placed from their drawn heights (estimates until drawn), so the list
   // need not measure every cell as it scrolls. A new height does not draw the list again.
   const [drawn] = useState<DrawnHeights>(() => ({ byKey: new Map(), header: 0 }));
@@ -99,16 +69,12 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
     (_data: ArrayLike<MemberListRow> | null | undefined, index: number) => layout.layout(index),
     [layout],
   );
+  const drawnAt = useCallback((index: number, height: number) => layout.drawnAt(index, height), [layout]);
   const renderRow = useCallback<ListRenderItem<MemberListRow>>(
     ({ item, index }) => (
-      <View
-        onLayout={(event: LayoutChangeEvent) => layout.drawnAt(index, event.nativeEvent.layout.height)}
-        testID="member-row"
-      >
-        {renderEntry(item)}
-      </View>
+      <MemberListItem row={item} index={index} onToggle={toggle} onOpen={openMember} onDrawn={drawnAt} />
     ),
-    [renderEntry, layout],
+    [toggle, openMember, drawnAt],
   );
 
   // A wide browser window shows the members as cards side by side, under their categories.
@@ -122,17 +88,17 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
         {item.rows.map((row) =>
           row.kind === 'premium' || row.kind === 'basic' ? (
             <View key={row.key} style={{ width: cardWidth }} testID="member-card">
-              {renderEntry(row)}
+              <MemberListItem row={row} index={0} onToggle={toggle} onOpen={openMember} />
             </View>
           ) : (
             <View key={row.key} style={styles.wholeLine}>
-              {renderEntry(row)}
+              <MemberListItem row={row} index={0} onToggle={toggle} onOpen={openMember} />
             </View>
           ),
         )}
       </View>
     ),
-    [renderEntry, cardWidth],
+    [toggle, openMember, cardWidth],
   );
 
   const headerWithHeight = header && (
@@ -164,7 +130,6 @@ export function MemberList({ entries, header, empty, refreshControl, scope }: Me
       keyExtractor={keyOf}
       getItemLayout={getItemLayout}
       initialNumToRender={INITIAL_ROWS}
-
       ListHeaderComponent={headerWithHeight}
       ListEmptyComponent={empty}
       refreshControl={refreshControl}

@@ -16,7 +16,7 @@ import { alternatingRounds, quantile } from './support/sampling';
 import { LARGE_SCALE } from './support/tenants';
 import { POSTS_DIR } from './support/webBuild';
 
-const ROUNDS = 3;
+const ROUNDS = 5;
 const CPU_SLOWDOWN = 4;
 /** Frames longer than this are seen as a stutter. */
 const SLOW_FRAME_MS = 50;

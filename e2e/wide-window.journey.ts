@@ -101,6 +101,13 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   expect(menu.width).toBeLessThan(500);
   const besideMenu = await boxesOf(page.getByTestId('home-grid').getByRole('button'));
   for (const tile of besideMenu) expect(tile.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+  // The sponsors' first page fits the narrowed home screen: its pictures end inside the window.
+  const sponsors = await boxesOf(page.getByTestId('premium-sponsor-carousel').getByRole('img'));
+  expect(sponsors.length).toBeGreaterThanOrEqual(3);
+  for (const sponsor of sponsors.slice(0, 3)) {
+    expect(sponsor.x).toBeGreaterThanOrEqual(menu.x + menu.width - 1);
+    expect(sponsor.x + sponsor.width).toBeLessThanOrEqual(1281);
+  }
   await fitsTheWindow(page);
   await page.screenshot({ path: test.info().outputPath('side-menu-1280.png') });
 

@@ -11,7 +11,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { startContentServer, type ContentServer } from '../server/src/app';
 import type { Benchmark } from './benchmark';
-import { firstStart, withServedBuild } from './support/browser';
+import { firstStart, framesDuring, withServedBuild } from './support/browser';
 import { msText as ms, SKIPPED_NO_CHROMIUM } from './support/format';
 import { alternatingRounds, quantile } from './support/sampling';
 import { LARGE_SCALE } from './support/tenants';
@@ -45,34 +45,24 @@ async function contentServer(port: number, size: 'large' | 'small'): Promise<Con
   return server;
 }
 
-/** Frame times are taken from animation frames while the map is panned and zoomed. */
-const FRAME_PROBE = `window.__frames = []; window.__recording = true;
-(function tick(last) { requestAnimationFrame((now) => { if (last !== undefined) window.__frames.push(now - last);
-  if (window.__recording) tick(now); }); })();
-undefined`;
-
 async function panAndZoom(page: Page): Promise<number[]> {
   const map = page.getByTestId('clustered-map');
   const box = await map.boundingBox();
   if (!box) throw new Error('no map');
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-  await page.evaluate(FRAME_PROBE);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  await page.mouse.move(x, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 30; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
-  for (let step = 1; step <= 30; step += 1) await page.mouse.move(x - 180 + step * 6, y - 120 + step * 4);
-  await page.mouse.up();
-  const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
-  const zoomOut = page.getByRole('button', { name: 'Zoom out', exact: true });
-  for (const button of [zoomIn, zoomIn, zoomOut, zoomOut]) {
-    await button.click();
-    await page.waitForTimeout(400);
-  }
-  const frames = (await page.evaluate('window.__recording = false, window.__frames')) as number[];
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return frames;
+  return framesDuring(page, CPU_SLOWDOWN, async () => {
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 30; step += 1) await page.mouse.move(x - step * 6, y - step * 4);
+    for (let step = 1; step <= 30; step += 1) await page.mouse.move(x - 180 + step * 6, y - 120 + step * 4);
+    await page.mouse.up();
+    const zoomIn = page.getByRole('button', { name: 'Zoom in', exact: true });
+    const zoomOut = page.getByRole('button', { name: 'Zoom out', exact: true });
+    for (const button of [zoomIn, zoomIn, zoomOut, zoomOut]) {
+      await button.click();
+      await page.waitForTimeout(400);
+    }
+  });
 }
 
 async function measureOnce(browser: Browser, appUrl: string, port: number, size: 'large' | 'small'): Promise<number[]> {

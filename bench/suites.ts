@@ -3,6 +3,7 @@ import { directoryScreenBenchmark } from './directoryScreen.bench';
 import { homeListBenchmark } from './homeList.bench';
 import { homeSearchBenchmark } from './homeSearch.bench';
 import { homesBenchmark } from './homes.bench';
+import { listScrollBenchmark } from './listScroll.bench';
 import { mapClusteringBenchmark } from './mapClustering.bench';
 import { mapFramesBenchmark } from './mapFrames.bench';
 import { myTourRouteBenchmark } from './myTourRoute.bench';
@@ -22,6 +23,7 @@ export const benchmarks: Benchmark[] = [
   webStartBenchmark,
   buyerGuideBenchmark,
   directoryScreenBenchmark,
+  listScrollBenchmark,
   homeSearchBenchmark,
   myTourRouteBenchmark,
   nativeSizeBenchmark,

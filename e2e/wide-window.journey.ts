@@ -80,9 +80,49 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   expect(card!.height).toBeLessThan(400);
   await page.screenshot({ path: test.info().outputPath('map-1280.png') });
 
-  // The side menu opens as a phone-wide drawer beside the home screen.
+  // The buyer's guide lays its members out as cards side by side under their category.
+  await page.goto('/home');
+  await page.getByRole('button', { name: "Buyer's Guide", exact: true }).click();
+  await page.getByTestId('category-row').first().click();
+  await expect(page.getByTestId('member-card').first()).toBeVisible();
+  const members = await boxesOf(page.getByTestId('member-card'));
+  expect(inFirstRow(members)).toBeGreaterThanOrEqual(3);
+  for (const member of members) expect(member.width).toBeLessThan(500);
+  await fitsTheWindow(page);
+  await page.screenshot({ path: test.info().outputPath('members-1280.png') });
+
+  // The side menu opens as a phone-wide panel beside the home screen, which makes room for it.
   await page.goto('/home');
   await page.getByTestId('SIDE_MENU_BUTTON').click();
-  const menu = (await boxesOf(page.getByRole('navigation', { name: 'Side menu' })))[0];
-  expect(menu?.width).toBeLessThan(500);
+  const sideMenu = page.getByRole('navigation', { name: 'Side menu' });
+  const closeMenu = sideMenu.getByRole('button', { name: 'Close menu' });
+  await expect(closeMenu).toBeVisible();
+  const menu = (await boxesOf(sideMenu))[0]!;
+  expect(menu.width).toBeLessThan(500);
+  const besideMenu = await boxesOf(page.getByTestId('home-grid').getByRole('button'));
+  for (const tile of besideMenu) expect(tile.x).toBeGreaterThanOrEqual(menu.x + menu.width);
+  // The sponsors' first page fits the narrowed home screen: its pictures end inside the window.
+  const sponsors = await boxesOf(page.getByTestId('premium-sponsor-carousel').getByRole('img'));
+  expect(sponsors.length).toBeGreaterThanOrEqual(3);
+  for (const sponsor of sponsors.slice(0, 3)) {
+    expect(sponsor.x).toBeGreaterThanOrEqual(menu.x + menu.width - 1);
+    expect(sponsor.x + sponsor.width).toBeLessThanOrEqual(1281);
+  }
+  await fitsTheWindow(page);
+  await page.screenshot({ path: test.info().outputPath('side-menu-1280.png') });
+
+  // It stays open while the visitor uses the home screen: a press beside it, a screen opened and left.
+  await page.mouse.click(menu.x + menu.width + 300, 790);
+  await expect(closeMenu).toBeVisible();
+  await sideMenu.getByRole('button', { name: 'Find a Builder', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Find a Builder' }).first()).toBeVisible();
+  await page.getByRole('link', { name: /back/ }).click();
+  await expect(closeMenu).toBeVisible();
+  await expect(page.getByTestId('home-grid').getByRole('button').first()).toBeVisible();
+
+  // The header's menu button closes it as it opened it, and the home screen takes the window again.
+  await page.getByTestId('SIDE_MENU_BUTTON').click();
+  await expect(sideMenu.getByRole('button')).toHaveCount(0);
+  const widened = await boxesOf(page.getByTestId('home-grid').getByRole('button'));
+  expect(Math.min(...widened.map((tile) => tile.x))).toBeLessThan(menu.width);
 });

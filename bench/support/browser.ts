@@ -74,3 +74,19 @@ undefined`);
   await press();
   return (await page.evaluate('window.__pressToFirst')) as number;
 }
+
+/** Frame times are taken from animation frames while `act` runs, with the CPU slowed `cpuSlowdown` times. */
+export async function framesDuring(page: Page, cpuSlowdown: number, act: () => Promise<void>): Promise<number[]> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  await page.evaluate(`window.__frames = []; window.__recording = true;
+(function tick(last) { requestAnimationFrame((now) => { if (last !== undefined) window.__frames.push(now - last);
+  if (window.__recording) tick(now); }); })();
+undefined`);
+  try {
+    await act();
+    return (await page.evaluate('window.__recording = false, window.__frames')) as number[];
+  } finally {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  }
+}

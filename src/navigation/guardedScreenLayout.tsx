@@ -13,7 +13,7 @@ interface LayoutArgs {
 
 /**
  * Screens of text, pictures and single lists: in a wide browser window they keep to a centred
- * column of readable width. The home screen, the home lists (grids there) and the map take the window.
+ * column of readable width. The home screen, the home and member lists (grids there) and the map take the window.
  */
 const COLUMN_ROUTES = new Set([
   'HomeDetails',
@@ -23,7 +23,6 @@ const COLUMN_ROUTES = new Set([
   'event',
   'coupon',
   'survey',
-  'members',
   'homesGroup',
   'homeSearch',
   'myTour',

@@ -12,12 +12,14 @@ import { pictureRatioOf, sponsorItemSize } from './sponsorPages';
 
 export interface PremiumSponsorItemProps {
   sponsor: PremiumSponsorRecord;
+  /** The width of the carousel's page; the window's unless told. */
+  width?: number;
 }
 
 const scaled = UI.moderateScale;
 
 /** A sponsor's picture, sized by its shape once loaded, with the company's name under it. */
-export function PremiumSponsorItem({ sponsor }: PremiumSponsorItemProps) {
+export function PremiumSponsorItem({ sponsor, width = UI.getDimensions().width }: PremiumSponsorItemProps) {
   const [pictureRatio, setPictureRatio] = useState<number | null>(null);
   if (sponsor.AdvertiseImageUrl === '') return null;
 
@@ -26,7 +28,7 @@ export function PremiumSponsorItem({ sponsor }: PremiumSponsorItemProps) {
     pictureRatio,
     hasCompanyName,
     isTablet: UI.isTablet(),
-    screenWidth: UI.getDimensions().width,
+    screenWidth: width,
     scale: scaled,
   });
   const label = hasCompanyName ? sponsor.CompanyName : 'Sponsor advertisement';

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   Text,
   View,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -23,7 +24,8 @@ export interface SponsorCarouselProps {
 }
 
 export const SPONSOR_CAROUSEL_HEIGHT = UI.moderateScale(157);
-const pageWidth = UI.getDimensions().width;
+/** Until the carousel has been laid out: the window's width. */
+const windowWidth = UI.getDimensions().width;
 
 const pageKey = (page: readonly PremiumSponsorRecord[], index: number) =>
   page.map((sponsor) => String(sponsor.Id)).join('-') + '@' + index;
@@ -33,17 +35,20 @@ export function SponsorCarousel({ pages, slots = 1 }: SponsorCarouselProps) {
   const { page, next, previous, show } = useAutoAdvance(pages.length);
   const scroller = useRef<ScrollView>(null);
   const moving = pages.length > 1;
+  // A page is as wide as the carousel, which a side menu open beside the home screen narrows.
+  const [pageWidth, setPageWidth] = useState(windowWidth);
+  const measure = (event: LayoutChangeEvent) => setPageWidth(event.nativeEvent.layout.width || windowWidth);
 
   useEffect(() => {
     scroller.current?.scrollTo({ x: page * pageWidth, animated: true });
-  }, [page]);
+  }, [page, pageWidth]);
 
   // A swipe by the visitor: the carousel carries on from the page it came to rest on.
   const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     show(Math.round(event.nativeEvent.contentOffset.x / pageWidth));
 
   return (
-    <View style={styles.carousel} testID="premium-sponsor-carousel">
+    <View style={styles.carousel} onLayout={measure} testID="premium-sponsor-carousel">
       <ScrollView
         ref={scroller}
         horizontal
@@ -53,9 +58,12 @@ export function SponsorCarousel({ pages, slots = 1 }: SponsorCarouselProps) {
         onMomentumScrollEnd={settle}
       >
         {pages.map((sponsors, index) => (
-          <View key={pageKey(sponsors, index)} style={[styles.page, sponsors.length < slots && styles.shortPage]}>
+          <View
+            key={pageKey(sponsors, index)}
+            style={[styles.page, { width: pageWidth }, sponsors.length < slots && styles.shortPage]}
+          >
             {sponsors.map((sponsor, position) => (
-              <PremiumSponsorItem key={`${String(sponsor.Id)}-${position}`} sponsor={sponsor} />
+              <PremiumSponsorItem key={`${String(sponsor.Id)}-${position}`} sponsor={sponsor} width={pageWidth} />
             ))}
           </View>
         ))}
@@ -92,7 +100,7 @@ function Arrow({ glyph, label, onPress, side }: ArrowProps) {
 
 const styles = StyleSheet.create({
   carousel: { height: SPONSOR_CAROUSEL_HEIGHT },
-  page: { width: pageWidth, height: SPONSOR_CAROUSEL_HEIGHT, flexDirection: 'row', justifyContent: 'flex-start' },
+  page: { height: SPONSOR_CAROUSEL_HEIGHT, flexDirection: 'row', justifyContent: 'flex-start' },
   shortPage: { justifyContent: 'center' },
   arrow: {
     position: 'absolute',

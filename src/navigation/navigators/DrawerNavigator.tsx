@@ -1,4 +1,4 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator, getDrawerStatusFromState } from '@react-navigation/drawer';
 import { HeaderTitle } from '@react-navigation/elements';
 import { View } from 'react-native';
 
@@ -22,6 +22,15 @@ const BUTTONS_SIDE = 2 * 44 + 20;
 const titleWidth = () => Math.max(120, UI.getDimensions().width - 2 * BUTTONS_SIDE);
 
 /**
+ * In a wide browser window an open side menu stands beside the home screen, which makes room for
+ * it, and stays open until the visitor closes it (its close button, the header's menu button);
+ * closed, it is off screen as on a phone. On a phone it covers the screen and a press beside it
+ * closes it.
+ */
+const drawerTypeFor = (state: Parameters<typeof getDrawerStatusFromState>[0]) =>
+  UI.isWideWindow() && getDrawerStatusFromState(state) === 'open' ? 'permanent' : 'front';
+
+/**
  * The full-width side drawer around the home screen (phone-wide in a wide browser window). Its header is the home header; it lives
  * inside the drawer so that the side-menu button reaches the drawer it toggles.
  */
@@ -30,9 +39,10 @@ export function DrawerNavigator() {
     <Drawer.Navigator
       screenLayout={guardedScreenLayout}
       drawerContent={({ navigation, state }) => <DrawerContent navigation={navigation} state={state} />}
-      screenOptions={{
+      screenOptions={({ navigation }) => ({
         // A wide browser window keeps the home screen in view beside a phone-wide side menu.
         drawerStyle: { width: UI.isWideWindow() ? UI.panelWidth() : '100%' },
+        drawerType: drawerTypeFor(navigation.getState()),
         swipeEnabled: false,
         headerStyle: { backgroundColor: Colors.AppHeaderBackground },
         headerTintColor: Colors.AppHeaderTextIcon,
@@ -56,7 +66,7 @@ export function DrawerNavigator() {
             <InfoButton />
           </View>
         ),
-      }}
+      })}
     >
       <Drawer.Screen name="Home" component={HomeScreen} />
     </Drawer.Navigator>

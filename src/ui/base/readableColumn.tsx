@@ -6,6 +6,11 @@ import { UI } from '@/utilities/UI';
 /** Screens of text and pictures keep to this width in a wide browser window. */
 export const READABLE_WIDTH = 720;
 
+/** Cards side by side in a list `width` points wide, each about `cardWidth`: one on a phone, at least two in a wide browser window. */
+export function gridColumns(width: number, cardWidth: number): number {
+  return UI.isWideWindow(width) ? Math.max(2, Math.floor(width / cardWidth)) : 1;
+}
+
 const ColumnWidth = createContext<number | null>(null);
 
 /** The width of the readable column the caller is drawn in; null outside one (a phone, a full-width screen). */

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { FlatList, RefreshControl } from 'react-native';
 
 import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyerGuideSlice';
 import { allHomesInitialState } from '@/features/homes/allHomesSlice';
@@ -177,5 +177,21 @@ describe('MembersScreen', () => {
       },
     });
     expect(screen.getByText('No builder of this home is listed in the guide.')).toBeTruthy();
+  });
+
+  it('places each row where the rows above it were drawn, so scrolling does not measure every cell', () => {
+    showDirectory();
+    fireEvent.press(category('Builders'));
+    const drawn = (index: number, height: number) =>
+      fireEvent(screen.getAllByTestId('member-row')[index]!, 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 350, height } },
+      });
+    drawn(0, 50);
+    drawn(1, 133);
+    const place = (index: number) => screen.UNSAFE_getByType(FlatList).props.getItemLayout(null, index);
+    expect(place(1).length).toBe(133);
+    expect(place(2).offset - place(1).offset).toBe(133);
+    drawn(1, 90);
+    expect(place(2).offset - place(1).offset).toBe(90);
   });
 });

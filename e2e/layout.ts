@@ -185,11 +185,21 @@ function faultsInPage({
   }
   for (const [element, nodes] of picturesOnly ? [] : texts) {
     if (!shown(element)) continue;
-    const range = document.createRange();
-    range.setStartBefore(nodes[0]!);
-    range.setEndAfter(nodes[nodes.length - 1]!);
-    const ink = range.getBoundingClientRect();
-    if (ink.width === 0 || ink.height === 0) continue;
+    // Where its letters are drawn: the spaces ending a wrapped line hang past the box, as nothing.
+    let [left, top, right, bottom] = [Infinity, Infinity, -Infinity, -Infinity];
+    for (const node of nodes)
+      for (const letters of node.data.matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, letters.index);
+        range.setEnd(node, letters.index + letters[0].length);
+        for (const rect of range.getClientRects()) {
+          if (rect.width === 0 || rect.height === 0) continue;
+          [left, top] = [Math.min(left, rect.left), Math.min(top, rect.top)];
+          [right, bottom] = [Math.max(right, rect.right), Math.max(bottom, rect.bottom)];
+        }
+      }
+    if (left === Infinity) continue;
+    const ink = new DOMRect(left, top, right - left, bottom - top);
     const clip = clipOf(element, ink, element);
     if (!seen(clip)) continue;
     const size = parseFloat(getComputedStyle(element).fontSize);

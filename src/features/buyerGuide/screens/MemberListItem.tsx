@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 
-import { BannerAd } from '@/features/banners/BannerAd';
+import { BannerAd } from '@/features/banners';
 
 import type { DirectoryEntry } from '../directoryEntries';
 

@@ -2,6 +2,7 @@ import { getFromServer } from '@/config/serverAccess';
 import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
 import { couponActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
 import { type RecordId } from '@/utilities/serverValues';
@@ -15,14 +16,11 @@ const deviceId = deviceIdReader();
 
 const couponEndpoint = async () => 'Coupon?uuid=' + (await deviceId());
 
-/** Whether the lists arrived; a screen with nothing stored offers "Try again" after a failure. */
-export type CouponFetchOutcome = 'ok' | 'failed';
-
 /**
  * The categories, then the coupons. An unreachable server, a 5xx or a body that is not JSON
  * dispatches nothing and skips the coupons, so the stored lists stay.
  */
-export const getCouponCategories = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
+export const getCouponCategories = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('CouponCategory', []);
   if (result.kind !== 'ok') return 'failed';
   dispatch({
@@ -32,7 +30,7 @@ export const getCouponCategories = (): AppThunk<Promise<CouponFetchOutcome>> => 
   return dispatch(getCoupons());
 };
 
-export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
+export const getCoupons = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   let endpoint: string;
   try {
     endpoint = await couponEndpoint();

@@ -76,15 +76,15 @@ describe('EventsContainer', () => {
     expect(screen.queryByText('No upcoming events on this day.')).toBeNull();
   });
 
-  it('offers "Retry" after a network failure with nothing stored, and shows the list once it answers', async () => {
+  it('offers "Try again" after a network failure with nothing stored, and shows the list once it answers', async () => {
     mockTab = 'List';
     global.fetch = jest.fn(() => Promise.reject(new TypeError('offline'))) as unknown as typeof fetch;
     renderWithProviders(<EventsContainer />);
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     global.fetch = jest.fn(() => answer([coming])) as unknown as typeof fetch;
     fireEvent.press(retry);
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
   });
 });
 

@@ -3,6 +3,7 @@ import { Analytics } from '@/services/Analytics';
 import { Calendar } from '@/services/Calendar';
 import { messageDialog } from '@/services/platform/messageDialog';
 import { events } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
 import { Sort } from '@/utilities/Sort';
@@ -17,7 +18,7 @@ import { syncTexts } from './syncTexts';
  * an empty list; an unreachable server dispatches nothing, so `loadingEventDetail` stays up (the
  * result tells the screen, which then offers to try again).
  */
-export const getEventdetail = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
+export const getEventdetail = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   dispatch({ type: events.FETCHING_EVENT_DETAIL });
   const result = await getFromServer<unknown>('eventdetail?latestModifiedDate=null', []);
   if (result.kind !== 'ok') return 'failed';

@@ -64,7 +64,8 @@ export function HomeScreen() {
       staleRef.current = fromStore;
       if (!forFreshAnswers) awaitingFreshRef.current = true;
       setRunning((count) => count + 1);
-      return dispatch(loadHomeContent(visible)).then((stored) => {
+      return dispatch(loadHomeContent(visible)).then((outcome) => {
+        const stored = outcome === 'ok';
         failedRef.current = !stored;
         setFailed(!stored);
         setRunning((count) => count - 1);

@@ -1,5 +1,6 @@
 import { getFromServer } from '@/config/serverAccess';
 import { premiumSponsor } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 
 import type { PremiumSponsorAction } from './premiumSponsorSlice';
@@ -8,7 +9,7 @@ import type { PremiumSponsorAction } from './premiumSponsorSlice';
  * The premium sponsors. An unsuccessful status below 500 stores the empty list; an unreachable
  * server or a 5xx dispatches nothing, so the strip keeps what it showed.
  */
-export const getPremiumSponsor = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
+export const getPremiumSponsor = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('PremiumSponsor', []);
   if (result.kind === 'failed') {
     console.log('[ERROR] getPremiumSponsor() ', result.error);

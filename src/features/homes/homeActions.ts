@@ -1,6 +1,7 @@
 import { getFromServer } from '@/config/serverAccess';
 import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
 import { homeActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk, RootState } from '@/store/store';
 
 import type { AllHomesAction } from './allHomesSlice';
@@ -17,15 +18,15 @@ import { recordsOfShape } from '@/utilities/recordShape';
 import { recordIdList, recordIdOrNull } from '@/utilities/serverValues';
 
 /**
- * The catalogue; resolves true when an answer was stored. An unsuccessful status below 500 yields
+ * The catalogue. An unsuccessful status below 500 yields
  * the empty fallback, stored like data; a failed request dispatches nothing, so the previous
  * catalogue and `loading` stay.
  */
-export const getAllHomes = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+export const getAllHomes = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
-  if (result.kind !== 'ok') return false;
+  if (result.kind !== 'ok') return 'failed';
   dispatch({ type: homeActions.GET_ALL_HOMES, data: recordsOfShape<HomeRecord>(result.data, HOME_FIELDS) });
-  return true;
+  return 'ok';
 };
 
 export const countHomesGroup = (): AppThunk => (dispatch, getState) => {

@@ -1,5 +1,6 @@
 import { getFromServer } from '@/config/serverAccess';
 import { consumerMarketplace } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 
 import type { ConsumerAction } from './consumerSlice';
@@ -17,35 +18,30 @@ async function fetchMenu(endpoint: string): Promise<{ answer: unknown } | null> 
 }
 
 /**
- * The home-screen items; a visible refresh (not `silent`) raises the loading flag first. Resolves
- * true when an answer was stored. A failed visible refresh lowers the flag again when items had
+ * The home-screen items; a visible refresh (not `silent`) raises the loading flag first. A failed visible refresh lowers the flag again when items had
  * arrived before, so the screen shows them rather than waiting; before any answer it stays up.
  */
 export const getConsumerMarketplaceCategory =
-  (silent = false): AppThunk<Promise<boolean>> =>
+  (silent = false): AppThunk<Promise<FetchOutcome>> =>
   async (dispatch, getState) => {
     const hadAnswer = !getState().consumerReducer.loading;
     if (!silent) dispatch({ type: consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY } satisfies ConsumerAction);
     const menu = await fetchMenu('HomeGridViewItems');
     if (menu) {
       dispatch({ type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: menu.answer } satisfies ConsumerAction);
-      return true;
+      return 'ok';
     }
     if (!silent && hadAnswer)
       dispatch({ type: consumerMarketplace.FETCH_MARKETPLACE_CATEGORY_FAILED } satisfies ConsumerAction);
-    return false;
+    return 'failed';
   };
 
-/** The side-menu items; there is no loading step of their own. Resolves true when stored. */
-export const getSideMenuItems = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+/** The side-menu items; there is no loading step of their own. */
+export const getSideMenuItems = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const menu = await fetchMenu('HomeSideMenuItems');
   if (menu) dispatch({ type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: menu.answer } satisfies SidemenuAction);
-  return menu !== null;
+  return menu ? 'ok' : 'failed';
 };
-
-/** The side-menu items as a screen's own load (`useLoadWithRetry`): 'failed' when nothing was stored. */
-export const loadSideMenuItems = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) =>
-  (await dispatch(getSideMenuItems())) ? 'ok' : 'failed';
 
 /** Records the pressed item, from the home screen or the side menu. */
 export const setSelectedHomeGridId = (id: RecordId | null): ConsumerAction => ({

@@ -2,6 +2,7 @@ import { getFromServer } from '@/config/serverAccess';
 import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
 import { surveyActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { recordIdOrNull } from '@/utilities/serverValues';
 
@@ -13,15 +14,12 @@ import type { AnswerItem, CollectedPostItem, SurveyAction } from './surveySlice'
 /** The survey's key is the device id, read once for the run. */
 const deviceId = deviceIdReader();
 
-/** How a fetch ended: `failed` when the server could not be reached or its answer was unusable. */
-export type SurveyFetchOutcome = 'fetched' | 'failed';
-
 /**
  * The first survey of the server's list. An error status below 500 stores no survey (the empty
  * fallback); an unreachable server, a 5xx or an answer that is no list dispatches nothing, so the
  * last survey stays.
  */
-export const getSurvey = (): AppThunk<Promise<SurveyFetchOutcome>> => async (dispatch) => {
+export const getSurvey = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind === 'failed' || !Array.isArray(result.data)) {
     console.log('failed to fetch ' + fullEndpointURL + '..');
@@ -29,7 +27,7 @@ export const getSurvey = (): AppThunk<Promise<SurveyFetchOutcome>> => async (dis
     return 'failed';
   }
   dispatch({ type: surveyActions.GET_SURVEY, data: readSurvey(result.data) });
-  return 'fetched';
+  return 'ok';
 };
 
 export const setCurrentSurveyId = (): AppThunk => (dispatch, getState) => {

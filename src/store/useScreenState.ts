@@ -20,7 +20,8 @@ export type LoadPhase = 'idle' | 'running' | FetchOutcome;
 
 /**
  * A screen's load and what the screen draws meanwhile. The load is dispatched when the screen
- * opens, and again each time `enabled` turns true. Stored content is drawn whatever the last
+ * opens, and again each time `enabled` turns true; a screen that waits for content another screen
+ * loads passes `enabled` false (its retry still runs the load). Stored content is drawn whatever the last
  * load's outcome, so a failed refresh never hides it. Without content the screen waits until the
  * load has run and ended, offers "Try again" after a failure and is empty once an answer stored
  * nothing. A screen without a load of its own (`load` null) draws what is stored: ready or empty.

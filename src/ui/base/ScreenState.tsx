@@ -17,8 +17,8 @@ export interface ScreenStateProps {
   loadingView?: ReactNode;
   /** Drawn when the load stored nothing; without it the content draws its own empty state. */
   empty?: ReactNode;
-  /** The content, drawn only when there is some to draw. */
-  children: () => ReactNode;
+  /** The content, drawn only when there is some to draw; a screen that returns early leaves it out. */
+  children?: () => ReactNode;
 }
 
 /** The one way a screen that loads draws its loading view, its failed state or its empty message. */
@@ -37,8 +37,8 @@ export function ScreenState({
     case 'failed':
       return <RetryMessage text={failedText} onRetry={load.retry} testID={failedTestID} />;
     case 'empty':
-      return empty ?? children();
+      return empty ?? children?.() ?? null;
     case 'ready':
-      return children();
+      return children?.() ?? null;
   }
 }

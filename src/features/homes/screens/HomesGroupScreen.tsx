@@ -4,22 +4,26 @@ import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { bannerPosition } from '@/features/banners/bannerRecords';
 import { BannerAd } from '@/features/banners/BannerAd';
 import { BreakingNewsTicker } from '@/features/banners/BreakingNewsTicker';
-import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
+import { countHomesGroup, getAllHomes, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
 import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
 import type { CategoryNode } from '@/features/menu/menuRecords';
 import { selectSelectedMenuItem } from '@/features/menu/menuSelectors';
 import { navigate } from '@/navigation/navigationRef';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { useScreenState } from '@/store/useScreenState';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import { ComingSoon } from './ComingSoon';
+import { HOMES_NOT_LOADED } from './emptyState';
 import { HomeGroupItem } from './HomeGroupItem';
 
 /** The home groups of the selected menu item, each with its number of homes. */
 export function HomesGroupScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
+  // The catalogue comes with the home screen's loads; until then the screen waits for it.
+  const load = useScreenState(getAllHomes, !loading, false);
   const storedGroups = useAppSelector((state) => state.allHomesReducer.homesGroup);
   const selectedItem = useAppSelector(selectSelectedMenuItem);
   const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
@@ -40,7 +44,7 @@ export function HomesGroupScreen() {
     navigate('homes', { title: textOrEmpty(group.Name) });
   };
 
-  if (loading) return <LoadingIndicator />;
+  if (load.status !== 'ready') return <ScreenState load={load} failedText={HOMES_NOT_LOADED} />;
   return (
     <ScrollView
       style={styles.screen}

@@ -4,6 +4,7 @@ import { ungroupedActions } from '@/store/actionTypes';
 
 import { type BreakingNewsRecord } from './bannerRecords';
 import { recordList } from '@/utilities/serverValues';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface BreakingNewsState {
   breakingNews: BreakingNewsRecord[];
@@ -17,4 +18,9 @@ export const breakingNewsReducer = createReducer(breakingNewsInitialState, (buil
   builder.addCase(ungroupedActions.BREAKING_NEWS, (state, action: BreakingNewsAction) => {
     state.breakingNews = recordList<BreakingNewsRecord>(action.breakingNews);
   });
+});
+
+/** The slice as read back from storage. */
+export const breakingNewsRestored: RestoreReader<BreakingNewsState> = (stored) => ({
+  breakingNews: recordList(stored.breakingNews),
 });

@@ -4,6 +4,7 @@ import { buyerGuideActions } from '@/store/actionTypes';
 
 import { type ListBannerRecord, type ZoneBannerRecord } from './bannerRecords';
 import { recordList } from '@/utilities/serverValues';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface BuyerGuideBannerState {
   /** Zone banners. */
@@ -37,3 +38,14 @@ export const buyerGuideBannerReducer = createReducer(buyerGuideBannerInitialStat
       state.buyerGuideListBanner = recordList<ListBannerRecord>(action.buyerGuideListBanner);
     });
 });
+
+/** The slice as read back from storage. */
+export const buyerGuideBannerRestored: RestoreReader<BuyerGuideBannerState> = (stored) => {
+  const buyerGuideBanner = recordList<(typeof stored.buyerGuideBanner)[number]>(stored.buyerGuideBanner);
+  const buyerGuideListBanner = recordList<(typeof stored.buyerGuideListBanner)[number]>(stored.buyerGuideListBanner);
+  return {
+    buyerGuideBanner,
+    buyerGuideListBanner,
+    loading: stillLoading(stored.loading, buyerGuideBanner.length + buyerGuideListBanner.length > 0),
+  };
+};

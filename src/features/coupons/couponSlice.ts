@@ -2,9 +2,10 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { couponActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
-import { type RecordId } from '@/utilities/serverValues';
+import { type RecordId, recordIdList } from '@/utilities/serverValues';
 
 import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface CouponState {
   isLoadingCategories: boolean;
@@ -59,4 +60,14 @@ export const couponReducer = createReducer(couponInitialState, (builder) => {
     .addCase(couponActions.USE_COUPON, (state, action: Of<'USE_COUPON'>) => {
       state.usageHistory.push(action.couponId);
     });
+});
+
+/**
+ * The server's lists are read through the coupon tab rules; the visitor's own lists, which a purge
+ * keeps, hold coupon ids only.
+ */
+export const couponRestored: RestoreReader<CouponState> = (stored) => ({
+  ...stored,
+  favoriteCoupons: recordIdList(stored.favoriteCoupons),
+  usageHistory: recordIdList(stored.usageHistory),
 });

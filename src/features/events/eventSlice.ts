@@ -5,6 +5,9 @@ import type { KeptFields } from '@/store/persistence/persistor';
 import type { RecordId } from '@/utilities/serverValues';
 
 import type { EventRecord } from './eventRecords';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { recordIdList, recordIdOrNull } from '@/utilities/serverValues';
+import { readEvents } from './eventRecords';
 
 export interface EventState {
   /** The last list received, ordered by start. */
@@ -52,3 +55,15 @@ export const eventReducer = createReducer(eventInitialState, (builder) => {
       state.syncedToCalendarIds.push(action.syncedId);
     });
 });
+
+/** The slice as read back from storage. */
+export const eventRestored: RestoreReader<EventState> = (stored) => {
+  const eventDetail = readEvents(stored.eventDetail);
+  return {
+    eventDetail,
+    loadingEventDetail: stillLoading(stored.loadingEventDetail, eventDetail.length > 0),
+    selectedEventId: recordIdOrNull(stored.selectedEventId),
+    // Ids keep their type: a text "7" never marks the event whose Id is the number 7.
+    syncedToCalendarIds: recordIdList(stored.syncedToCalendarIds),
+  };
+};

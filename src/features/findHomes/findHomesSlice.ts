@@ -1,9 +1,9 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { findHomesActions } from '@/store/actionTypes';
-import type { RootState } from '@/store/store';
 
 import { isHomeSort, type HomeSort } from './homeSort';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** The visitor's own choices for home lists; kept with the rest of the state across starts. */
 export interface FindHomesState {
@@ -26,7 +26,13 @@ export const findHomesReducer = createReducer(findHomesInitialState, (builder) =
 });
 
 /** A stored choice from another version of the app may name an order that no longer exists. */
-export const selectHomeSort = (state: RootState): HomeSort => {
+// Typed by the one slice it reads, so the slice's module needs no type of the whole store.
+export const selectHomeSort = (state: { findHomesReducer: FindHomesState }): HomeSort => {
   const stored: unknown = state.findHomesReducer.homeSort;
   return isHomeSort(stored) ? stored : findHomesInitialState.homeSort;
 };
+
+/** A sort that this version does not know falls back to the default order. */
+export const findHomesRestored: RestoreReader<FindHomesState> = (stored) => ({
+  homeSort: isHomeSort(stored.homeSort) ? stored.homeSort : findHomesInitialState.homeSort,
+});

@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { premiumSponsor } from '@/store/actionTypes';
 
 import { readPremiumSponsors, type PremiumSponsorRecord } from './premiumSponsorRecords';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface PremiumSponsorState {
   /** Sponsors of the last answer, in server order. */
@@ -25,3 +26,12 @@ export const premiumSponsorReducer = createReducer(premiumSponsorInitialState, (
     state.loadingpremiumSponsor = false;
   });
 });
+
+/** The slice as read back from storage. */
+export const premiumSponsorRestored: RestoreReader<PremiumSponsorState> = (stored) => {
+  const premiumSponsor = readPremiumSponsors(stored.premiumSponsor);
+  return {
+    premiumSponsor,
+    loadingpremiumSponsor: stillLoading(stored.loadingpremiumSponsor, premiumSponsor.length > 0),
+  };
+};

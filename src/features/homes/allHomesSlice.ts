@@ -4,7 +4,16 @@ import type { CategoryNode } from '@/features/menu/menuRecords';
 import { homeActions } from '@/store/actionTypes';
 
 import type { HomeDetailMembers, HomeListEntry, HomeRecord, HomesGroupCount } from './homeRecords';
-import { type RecordId } from '@/utilities/serverValues';
+import {
+  type RecordId,
+  isRecord,
+  recordIdList,
+  recordIdOrNull,
+  recordList,
+  toFiniteNumber,
+} from '@/utilities/serverValues';
+import { fieldsOf, stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { readMenuItems } from '@/features/menu/menuRecords';
 
 export type { HomeDetailMembers } from './homeRecords';
 
@@ -89,3 +98,46 @@ export const allHomesReducer = createReducer(allHomesInitialState, (builder) => 
       state.homesGroupCount = action.homesGroupCount;
     });
 });
+
+/** Home lists mix home records and list-ad markers; anything else is dropped. */
+function homeListEntries(value: unknown): HomeListEntry[] {
+  return recordList<HomeRecord>(value) as HomeListEntry[];
+}
+
+function categoryNodes(value: unknown): CategoryNode[] {
+  // Category nodes are read like those of a menu item's `BuyerGuideCategories`.
+  return readMenuItems([{ BuyerGuideCategories: value }])[0]?.BuyerGuideCategories ?? [];
+}
+
+function groupCounts(value: unknown): Record<string, number> {
+  const counts: Record<string, number> = {};
+  if (!isRecord(value)) return counts;
+  for (const [key, count] of Object.entries(value)) {
+    const number = toFiniteNumber(count);
+    if (number !== null) counts[key] = number;
+  }
+  return counts;
+}
+
+/** The slice as read back from storage. */
+export const allHomesRestored: RestoreReader<AllHomesState> = (stored, initial) => {
+  const allHomes = recordList<HomeRecord>(stored.allHomes);
+  const members = fieldsOf(stored.homeDetailMembers);
+  return {
+    ...stored,
+    loading: stillLoading(stored.loading, allHomes.length > 0),
+    allHomes,
+    homesOfCategory: homeListEntries(stored.homesOfCategory),
+    selectedHomeId: recordIdOrNull(stored.selectedHomeId),
+    homeDetailOfId: isRecord(stored.homeDetailOfId) ? (stored.homeDetailOfId as HomeRecord) : initial.homeDetailOfId,
+    homeDetailMembers: {
+      agents: recordIdList(members.agents),
+      builders: recordIdList(members.builders),
+      subcontractors: recordIdList(members.subcontractors),
+    },
+    homesGroup: categoryNodes(stored.homesGroup),
+    homesGroupCount: groupCounts(stored.homesGroupCount),
+    selectedHomeCatalogId: recordIdOrNull(stored.selectedHomeCatalogId),
+    ourHomeMembers: recordIdList(stored.ourHomeMembers),
+  };
+};

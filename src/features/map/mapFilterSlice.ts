@@ -2,6 +2,8 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { mapFilterActions } from '@/store/actionTypes';
+import { fieldsOf, textList, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { recordList, toFiniteNumber } from '@/utilities/serverValues';
 
 export type Range = [number, number];
 
@@ -82,3 +84,36 @@ export const mapFilterReducer = createReducer(mapFilterInitialState, (builder) =
       };
     });
 });
+
+function range(value: unknown, fallback: [number, number]): [number, number] {
+  if (!Array.isArray(value) || value.length !== 2) return fallback;
+  const low = toFiniteNumber(value[0]);
+  const high = toFiniteNumber(value[1]);
+  return low === null || high === null ? fallback : [low, high];
+}
+
+/** The slice as read back from storage. */
+export const mapFilterRestored: RestoreReader<MapFilterState> = (stored, initial) => {
+  const values = fieldsOf(stored.filterValues);
+  const saved = fieldsOf(stored.savedValues);
+  const builders = textList(values.builder);
+  return {
+    ...stored,
+    isMapFilterApplied: stored.isMapFilterApplied === true,
+    filteredHomes: recordList(stored.filteredHomes),
+    filterValues: {
+      builder: builders.length > 0 ? builders : initial.filterValues.builder,
+      bedrooms: range(values.bedrooms, initial.filterValues.bedrooms),
+      bathrooms: range(values.bathrooms, initial.filterValues.bathrooms),
+      price: range(values.price, initial.filterValues.price),
+      space: range(values.space, initial.filterValues.space),
+    },
+    savedValues: {
+      builder: typeof saved.builder === 'string' ? saved.builder : initial.savedValues.builder,
+      bedrooms: range(saved.bedrooms, initial.savedValues.bedrooms),
+      bathrooms: range(saved.bathrooms, initial.savedValues.bathrooms),
+      price: range(saved.price, initial.savedValues.price),
+      space: range(saved.space, initial.savedValues.space),
+    },
+  };
+};

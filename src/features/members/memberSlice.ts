@@ -3,6 +3,7 @@ import { createReducer } from '@reduxjs/toolkit';
 import { membersActions } from '@/store/actionTypes';
 
 import { readMembers, type MemberRecord } from './memberRecords';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface MemberState {
   /** All member records, in the server's order. */
@@ -35,3 +36,9 @@ export const memberReducer = createReducer(memberInitialState, (builder) => {
       state.loading = false;
     });
 });
+
+/** The slice as read back from storage. */
+export const memberRestored: RestoreReader<MemberState> = (stored) => {
+  const data = readMembers(stored.data);
+  return { data, loading: stillLoading(stored.loading, data.length > 0) };
+};

@@ -4,6 +4,7 @@ import { consumerMarketplace } from '@/store/actionTypes';
 
 import { readMenuItems, type MenuItemRecord } from './menuRecords';
 import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** Home-screen items, their loading flag and the last pressed item. */
 export interface ConsumerState {
@@ -42,3 +43,13 @@ export const consumerReducer = createReducer(consumerInitialState, (builder) => 
       state.selectedHomeGridId = recordIdOrNull(action.selectedId);
     });
 });
+
+/** The slice as read back from storage. */
+export const consumerRestored: RestoreReader<ConsumerState> = (stored) => {
+  const data = readMenuItems(stored.data);
+  return {
+    data,
+    loading: stillLoading(stored.loading, data.length > 0),
+    selectedHomeGridId: recordIdOrNull(stored.selectedHomeGridId),
+  };
+};

@@ -4,6 +4,7 @@ import { consumerMarketplace } from '@/store/actionTypes';
 
 import { readMenuItems, type MenuItemRecord } from './menuRecords';
 import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** Side-menu items, their loading flag and the last 'members' entry opened from the menu. */
 export interface SidemenuState {
@@ -33,3 +34,13 @@ export const sidemenuReducer = createReducer(sidemenuInitialState, (builder) => 
       state.selectedDrawerId = recordIdOrNull(action.selectedId);
     });
 });
+
+/** The slice as read back from storage. */
+export const sidemenuRestored: RestoreReader<SidemenuState> = (stored) => {
+  const data = readMenuItems(stored.data);
+  return {
+    data,
+    loading: stillLoading(stored.loading, data.length > 0),
+    selectedDrawerId: recordIdOrNull(stored.selectedDrawerId),
+  };
+};

@@ -1,6 +1,8 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { offlineGuideActions } from '@/store/actionTypes';
+import { toFiniteNumber } from '@/utilities/serverValues';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface OfflineGuideState {
   /**
@@ -19,4 +21,9 @@ export const offlineGuideReducer = createReducer(offlineGuideInitialState, (buil
   builder.addCase(offlineGuideActions.GUIDE_READY_OFFLINE, (state, action: OfflineGuideAction) => {
     state.readyAt = action.at;
   });
+});
+
+/** The slice as read back from storage. */
+export const offlineGuideRestored: RestoreReader<OfflineGuideState> = (stored) => ({
+  readyAt: toFiniteNumber(stored.readyAt),
 });

@@ -2,6 +2,7 @@ import { createReducer } from '@reduxjs/toolkit';
 
 import { permissionActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export type PermissionKind = 'notification' | 'event' | 'location';
 
@@ -45,4 +46,13 @@ export const permissionReducer = createReducer(permissionInitialState, (builder)
     .addCase(permissionActions.SET_NEVER_ASK_PERMISSION, (state, action: Of<'SET_NEVER_ASK_PERMISSION'>) => {
       appendOnce(state.neverAskAgain, action.permissionType);
     });
+});
+
+/** The slice as read back from storage. */
+export const permissionRestored: RestoreReader<PermissionState> = (stored) => ({
+  permissionsToAsk: (Array.isArray(stored.permissionsToAsk) ? stored.permissionsToAsk : []).filter(isPermissionKind),
+  allowedPermissions: (Array.isArray(stored.allowedPermissions) ? stored.allowedPermissions : []).filter(
+    isPermissionKind,
+  ),
+  neverAskAgain: (Array.isArray(stored.neverAskAgain) ? stored.neverAskAgain : []).filter(isPermissionKind),
 });

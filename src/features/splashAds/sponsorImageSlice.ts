@@ -4,6 +4,7 @@ import { splashAds } from '@/store/actionTypes';
 
 import type { SplashAdRecord } from './splashAdRecords';
 import { recordList } from '@/utilities/serverValues';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface SponsorImageState {
   /** The splash ads of the last answer, in server order. */
@@ -25,3 +26,9 @@ export const sponsorImageReducer = createReducer(sponsorImageInitialState, (buil
     state.LoadingsponsorImage = false;
   });
 });
+
+/** The slice as read back from storage. */
+export const sponsorImageRestored: RestoreReader<SponsorImageState> = (stored) => {
+  const sponsorImage = recordList<(typeof stored.sponsorImage)[number]>(stored.sponsorImage);
+  return { sponsorImage, LoadingsponsorImage: stillLoading(stored.LoadingsponsorImage, sponsorImage.length > 0) };
+};

@@ -1,6 +1,7 @@
 import { createReducer } from '@reduxjs/toolkit';
 
 import { ungroupedActions } from '@/store/actionTypes';
+import { stillLoading, textList, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface TermofServiceState {
   /** The prepared HTML fragments of the terms. */
@@ -21,3 +22,9 @@ export const termofServiceReducer = createReducer(termofServiceInitialState, (bu
     state.termDataLoading = false;
   });
 });
+
+/** The slice as read back from storage. */
+export const termofServiceRestored: RestoreReader<TermofServiceState> = (stored) => {
+  const termData = textList(stored.termData);
+  return { termData, termDataLoading: stillLoading(stored.termDataLoading, termData.length > 0) };
+};

@@ -3,6 +3,8 @@ import { createReducer } from '@reduxjs/toolkit';
 import { currentPlatform } from '@/utilities/platform';
 
 import { basicInfoActions } from '../actionTypes';
+import { fieldsOf, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { toFiniteNumber } from '@/utilities/serverValues';
 
 export interface BasicInfoState {
   currentLocation: { latitude: number | null; longitude: number | null };
@@ -44,3 +46,20 @@ export const basicInfoReducer = createReducer(basicInfoInitialState, (builder) =
       if (platform === 'android' || platform === 'ios') state.notificationToken[platform] = action.currentToken;
     });
 });
+
+/** The slice as read back from storage. */
+export const basicInfoRestored: RestoreReader<BasicInfoState> = (stored, initial) => {
+  const location = fieldsOf(stored.currentLocation);
+  const token = fieldsOf(stored.notificationToken);
+  const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    ...initial,
+    currentLocation: {
+      latitude: toFiniteNumber(location.latitude),
+      longitude: toFiniteNumber(location.longitude),
+    },
+    deviceUUID: textOrNull(stored.deviceUUID),
+    appVersion: textOrNull(stored.appVersion),
+    notificationToken: { android: textOrNull(token.android), ios: textOrNull(token.ios) },
+  };
+};

@@ -1,5 +1,4 @@
 import { getFromServer } from '@/config/serverAccess';
-import { buyerGuideActions, ungroupedActions } from '@/store/actionTypes';
 import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { recordsOfShape } from '@/utilities/recordShape';
@@ -12,6 +11,9 @@ import {
   type ListBannerRecord,
   type ZoneBannerRecord,
 } from './bannerRecords';
+
+import { buyerGuideBannerSliceActions } from './buyerGuideBannerSlice';
+import { breakingNewsSliceActions } from './breakingNewsSlice';
 
 /**
  * An unsuccessful status below 500 gives the empty fallback, which is stored like data. A failed
@@ -26,18 +28,18 @@ async function fetchList<T extends object>(endpoint: string, fields: readonly st
 
 export const getBuyerGuideBanner = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const banners = await fetchList<ZoneBannerRecord>('BuyerGuideBanner', ZONE_BANNER_FIELDS);
-  if (banners) dispatch({ type: buyerGuideActions.GET_BUYER_GUIDE_BANNER, buyerGuideBanner: banners });
+  if (banners) dispatch(buyerGuideBannerSliceActions.GET_BUYER_GUIDE_BANNER({ buyerGuideBanner: banners }));
   return banners ? 'ok' : 'failed';
 };
 
 export const getBuyerGuideListBanner = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const banners = await fetchList<ListBannerRecord>('BuyerGuideAds', LIST_BANNER_FIELDS);
-  if (banners) dispatch({ type: buyerGuideActions.GET_BUYER_GUIDE_LIST_BANNER, buyerGuideListBanner: banners });
+  if (banners) dispatch(buyerGuideBannerSliceActions.GET_BUYER_GUIDE_LIST_BANNER({ buyerGuideListBanner: banners }));
   return banners ? 'ok' : 'failed';
 };
 
 export const getBreakingNews = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const news = await fetchList<BreakingNewsRecord>('BreakingNews', BREAKING_NEWS_FIELDS);
-  if (news) dispatch({ type: ungroupedActions.BREAKING_NEWS, breakingNews: news });
+  if (news) dispatch(breakingNewsSliceActions.BREAKING_NEWS({ breakingNews: news }));
   return news ? 'ok' : 'failed';
 };

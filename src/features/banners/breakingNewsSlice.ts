@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ungroupedActions } from '@/store/actionTypes';
 
@@ -12,11 +12,14 @@ export interface BreakingNewsState {
 
 export const breakingNewsInitialState: BreakingNewsState = { breakingNews: [] };
 
-export type BreakingNewsAction = { type: typeof ungroupedActions.BREAKING_NEWS; breakingNews: BreakingNewsRecord[] };
+/** The slice's actions, of the catalogue's types. */
+export const breakingNewsSliceActions = {
+  BREAKING_NEWS: createAction<{ breakingNews: BreakingNewsRecord[] }>(ungroupedActions.BREAKING_NEWS),
+};
 
 export const breakingNewsReducer = createReducer(breakingNewsInitialState, (builder) => {
-  builder.addCase(ungroupedActions.BREAKING_NEWS, (state, action: BreakingNewsAction) => {
-    state.breakingNews = recordList<BreakingNewsRecord>(action.breakingNews);
+  builder.addCase(breakingNewsSliceActions.BREAKING_NEWS, (state, { payload }) => {
+    state.breakingNews = recordList<BreakingNewsRecord>(payload.breakingNews);
   });
 });
 

@@ -1,7 +1,6 @@
 import { getFromServer } from '@/config/serverAccess';
 import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
-import { couponActions } from '@/store/actionTypes';
 import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
@@ -9,7 +8,7 @@ import { type RecordId } from '@/utilities/serverValues';
 
 import { COUPON_CATEGORY_FIELDS, COUPON_FIELDS, type CouponCategoryRecord, type CouponRecord } from './couponRecords';
 import { recordsOfShape } from '@/utilities/recordShape';
-import type { CouponAction } from './couponSlice';
+import { couponSliceActions } from './couponSlice';
 
 /** Every coupon request of the run names the device by the id read on the first one. */
 const deviceId = deviceIdReader();
@@ -23,10 +22,11 @@ const couponEndpoint = async () => 'Coupon?uuid=' + (await deviceId());
 export const getCouponCategories = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('CouponCategory', []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({
-    type: couponActions.GET_COUPON_CATEGORIES,
-    data: recordsOfShape<CouponCategoryRecord>(result.data, COUPON_CATEGORY_FIELDS),
-  });
+  dispatch(
+    couponSliceActions.GET_COUPON_CATEGORIES({
+      data: recordsOfShape<CouponCategoryRecord>(result.data, COUPON_CATEGORY_FIELDS),
+    }),
+  );
   return dispatch(getCoupons());
 };
 
@@ -40,14 +40,11 @@ export const getCoupons = (): AppThunk<Promise<FetchOutcome>> => async (dispatch
   }
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: couponActions.GET_COUPONS, data: recordsOfShape<CouponRecord>(result.data, COUPON_FIELDS) });
+  dispatch(couponSliceActions.GET_COUPONS({ data: recordsOfShape<CouponRecord>(result.data, COUPON_FIELDS) }));
   return 'ok';
 };
 
-export const toggleCouponFavorite = (couponId: RecordId): CouponAction => ({
-  type: couponActions.TOGGLE_FAVORITE,
-  couponId,
-});
+export const toggleCouponFavorite = (couponId: RecordId) => couponSliceActions.TOGGLE_FAVORITE({ couponId });
 
 /** Whether a use was counted: only after the server answered, whatever its status. */
 export type CouponUseOutcome = 'counted' | 'not-counted';
@@ -79,6 +76,6 @@ export const useCoupon =
       return 'not-counted';
     }
     console.log('post use coupon result:', result.data);
-    dispatch({ type: couponActions.USE_COUPON, couponId });
+    dispatch(couponSliceActions.USE_COUPON({ couponId }));
     return 'counted';
   };

@@ -7,6 +7,7 @@ import { Datetime } from '@/utilities/Datetime';
 import type { EventRecord } from './eventRecords';
 import { EventsContainer } from './EventsContainer';
 import { EventsScreenMemoryProvider } from './eventsScreenMemory';
+import { eventSliceActions } from './eventSlice';
 
 let mockTab = 'List';
 jest.mock('@react-navigation/native', () => ({
@@ -107,7 +108,7 @@ describe('EventsContainer drawn again while the events screen lives', () => {
     expect(global.fetch).toHaveBeenCalledTimes(1);
     // A refresh raises the loading flag; the stored list stays.
     act(() => {
-      store.dispatch({ type: 'FETCHING_EVENT_DETAIL' });
+      store.dispatch(eventSliceActions.FETCHING_EVENT_DETAIL());
     });
     expect(screen.getByText('Kickoff Gala')).toBeTruthy();
   });

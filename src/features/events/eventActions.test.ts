@@ -1,7 +1,7 @@
 import { makeStore } from '@/store/store';
 
 import { getEventdetail, setSelectedEventId } from './eventActions';
-import { eventInitialState, eventReducer } from './eventSlice';
+import { eventInitialState, eventReducer, eventSliceActions } from './eventSlice';
 
 const answer = (status: number, body: unknown) =>
   Promise.resolve(new Response(JSON.stringify(body), { status, headers: { 'Content-Type': 'application/json' } }));
@@ -51,8 +51,8 @@ describe('eventReducer', () => {
     state = eventReducer(state, setSelectedEventId('7'));
     expect(state.selectedEventId).toBe('7');
     expect(eventReducer(state, setSelectedEventId({ Id: 7 })).selectedEventId).toBeNull();
-    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
-    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
+    state = eventReducer(state, eventSliceActions.SYNCED_TO_CALENDAR({ syncedId: 7 }));
+    state = eventReducer(state, eventSliceActions.SYNCED_TO_CALENDAR({ syncedId: 7 }));
     expect(state.syncedToCalendarIds).toEqual([7, 7]);
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { findHomesActions } from '@/store/actionTypes';
 
@@ -12,16 +12,16 @@ export interface FindHomesState {
 
 export const findHomesInitialState: FindHomesState = { homeSort: 'houseNumber' };
 
-export type FindHomesAction = { type: typeof findHomesActions.SET_HOME_SORT; homeSort: HomeSort };
+export const setHomeSort = (homeSort: HomeSort) => findHomesSliceActions.SET_HOME_SORT({ homeSort });
 
-export const setHomeSort = (homeSort: HomeSort): FindHomesAction => ({
-  type: findHomesActions.SET_HOME_SORT,
-  homeSort,
-});
+/** The slice's actions, of the catalogue's types. */
+export const findHomesSliceActions = {
+  SET_HOME_SORT: createAction<{ homeSort: HomeSort }>(findHomesActions.SET_HOME_SORT),
+};
 
 export const findHomesReducer = createReducer(findHomesInitialState, (builder) => {
-  builder.addCase(findHomesActions.SET_HOME_SORT, (state, action: FindHomesAction) => {
-    state.homeSort = action.homeSort;
+  builder.addCase(findHomesSliceActions.SET_HOME_SORT, (state, { payload }) => {
+    state.homeSort = payload.homeSort;
   });
 });
 

@@ -1,9 +1,8 @@
 import { getFromServer } from '@/config/serverAccess';
-import { premiumSponsor } from '@/store/actionTypes';
 import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 
-import type { PremiumSponsorAction } from './premiumSponsorSlice';
+import { premiumSponsorSliceActions } from './premiumSponsorSlice';
 
 /**
  * The premium sponsors. An unsuccessful status below 500 stores the empty list; an unreachable
@@ -15,6 +14,6 @@ export const getPremiumSponsor = (): AppThunk<Promise<FetchOutcome>> => async (d
     console.log('[ERROR] getPremiumSponsor() ', result.error);
     return 'failed';
   }
-  dispatch({ type: premiumSponsor.GET_PREMIUM_SPONSOR, premiumSponsor: result.data } satisfies PremiumSponsorAction);
+  dispatch(premiumSponsorSliceActions.GET_PREMIUM_SPONSOR({ premiumSponsor: result.data }));
   return 'ok';
 };

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { premiumSponsor } from '@/store/actionTypes';
 
@@ -14,15 +14,15 @@ export interface PremiumSponsorState {
 
 export const premiumSponsorInitialState: PremiumSponsorState = { premiumSponsor: [], loadingpremiumSponsor: true };
 
-export type PremiumSponsorAction = {
-  type: typeof premiumSponsor.GET_PREMIUM_SPONSOR;
+/** The slice's actions, of the catalogue's types. */
+export const premiumSponsorSliceActions = {
   /** The server's answer as received; it is read into records here. */
-  premiumSponsor: unknown;
+  GET_PREMIUM_SPONSOR: createAction<{ premiumSponsor: unknown }>(premiumSponsor.GET_PREMIUM_SPONSOR),
 };
 
 export const premiumSponsorReducer = createReducer(premiumSponsorInitialState, (builder) => {
-  builder.addCase(premiumSponsor.GET_PREMIUM_SPONSOR, (state, action: PremiumSponsorAction) => {
-    state.premiumSponsor = readPremiumSponsors(action.premiumSponsor);
+  builder.addCase(premiumSponsorSliceActions.GET_PREMIUM_SPONSOR, (state, { payload }) => {
+    state.premiumSponsor = readPremiumSponsors(payload.premiumSponsor);
     state.loadingpremiumSponsor = false;
   });
 });

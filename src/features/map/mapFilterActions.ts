@@ -1,9 +1,8 @@
 import { messageDialog } from '@/services/platform/messageDialog';
-import { mapFilterActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import { builderOptionNames, matchingHomes } from './mapFilterLogic';
-import type { FilterSelection, MapFilterAction } from './mapFilterSlice';
+import { mapFilterSliceActions, type FilterSelection } from './mapFilterSlice';
 
 export const NO_MATCH_TITLE = 'No match';
 // Two blanks between "matching" and "your", as the association's texts have it.
@@ -13,7 +12,7 @@ export const NO_MATCH_MESSAGE = 'No home matching  your filter';
 export const getHomeBuilderForMapFilter = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const mapFilterBuilder = builderOptionNames(state.allHomesReducer.allHomes, state.memberReducer.data);
-  dispatch({ type: mapFilterActions.GET_MAP_FILTER_BUILDER, mapFilterBuilder } satisfies MapFilterAction);
+  dispatch(mapFilterSliceActions.GET_MAP_FILTER_BUILDER({ mapFilterBuilder }));
 };
 
 /**
@@ -35,8 +34,8 @@ export const getFilteredHomes =
       messageDialog.show(NO_MATCH_TITLE, NO_MATCH_MESSAGE);
       return;
     }
-    dispatch({ type: mapFilterActions.GET_FILTERED_HOMES, filteredHomes } satisfies MapFilterAction);
-    dispatch({ type: mapFilterActions.UPDATE_FILTER, savedValues: selection } satisfies MapFilterAction);
+    dispatch(mapFilterSliceActions.GET_FILTERED_HOMES({ filteredHomes }));
+    dispatch(mapFilterSliceActions.UPDATE_FILTER({ savedValues: selection }));
   };
 
-export const disableMapFilter = (): MapFilterAction => ({ type: mapFilterActions.FILTER_DISABLED });
+export const disableMapFilter = () => mapFilterSliceActions.FILTER_DISABLED();

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { HomeRecord } from '@/features/homes/homeRecords';
 import { mapFilterActions } from '@/store/actionTypes';
@@ -42,28 +42,28 @@ export const mapFilterInitialState: MapFilterState = {
   savedValues: { builder: ANY_BUILDER, ...fullRanges },
 };
 
-export type MapFilterAction =
-  | { type: typeof mapFilterActions.GET_MAP_FILTER_BUILDER; mapFilterBuilder: string[] }
-  | { type: typeof mapFilterActions.GET_FILTERED_HOMES; filteredHomes: HomeRecord[] }
-  | { type: typeof mapFilterActions.UPDATE_FILTER; savedValues: FilterSelection }
-  | { type: typeof mapFilterActions.FILTER_DISABLED };
-
-type Of<T extends MapFilterAction['type']> = Extract<MapFilterAction, { type: T }>;
-
 const rangeOf = (range: Range): Range => [range[0], range[1]];
+
+/** The slice's actions, of the catalogue's types. */
+export const mapFilterSliceActions = {
+  GET_MAP_FILTER_BUILDER: createAction<{ mapFilterBuilder: string[] }>(mapFilterActions.GET_MAP_FILTER_BUILDER),
+  GET_FILTERED_HOMES: createAction<{ filteredHomes: HomeRecord[] }>(mapFilterActions.GET_FILTERED_HOMES),
+  UPDATE_FILTER: createAction<{ savedValues: FilterSelection }>(mapFilterActions.UPDATE_FILTER),
+  FILTER_DISABLED: createAction(mapFilterActions.FILTER_DISABLED),
+};
 
 export const mapFilterReducer = createReducer(mapFilterInitialState, (builder) => {
   builder
-    .addCase(mapFilterActions.GET_MAP_FILTER_BUILDER, (state, action: Of<'GET_MAP_FILTER_BUILDER'>) => {
-      state.filterValues.builder = [ANY_BUILDER, ...action.mapFilterBuilder];
+    .addCase(mapFilterSliceActions.GET_MAP_FILTER_BUILDER, (state, { payload }) => {
+      state.filterValues.builder = [ANY_BUILDER, ...payload.mapFilterBuilder];
     })
-    .addCase(mapFilterActions.GET_FILTERED_HOMES, (state, action: Of<'GET_FILTERED_HOMES'>) => {
-      state.filteredHomes = action.filteredHomes;
+    .addCase(mapFilterSliceActions.GET_FILTERED_HOMES, (state, { payload }) => {
+      state.filteredHomes = payload.filteredHomes;
       state.isMapFilterApplied = true;
     })
-    .addCase(mapFilterActions.UPDATE_FILTER, (state, action: Of<'UPDATE_FILTER'>) => {
+    .addCase(mapFilterSliceActions.UPDATE_FILTER, (state, { payload }) => {
       // Only the five members of the selection are kept, whatever else the caller's object holds.
-      const { builder: name, bedrooms, bathrooms, price, space } = action.savedValues;
+      const { builder: name, bedrooms, bathrooms, price, space } = payload.savedValues;
       state.savedValues = {
         builder: name,
         bedrooms: rangeOf(bedrooms),
@@ -72,7 +72,7 @@ export const mapFilterReducer = createReducer(mapFilterInitialState, (builder) =
         space: rangeOf(space),
       };
     })
-    .addCase(mapFilterActions.FILTER_DISABLED, (state) => {
+    .addCase(mapFilterSliceActions.FILTER_DISABLED, (state) => {
       const { bedrooms, bathrooms, price, space } = state.filterValues;
       state.isMapFilterApplied = false;
       state.savedValues = {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { consumerMarketplace } from '@/store/actionTypes';
 
@@ -17,21 +17,21 @@ export interface SidemenuState {
 
 export const sidemenuInitialState: SidemenuState = { data: [], loading: true, selectedDrawerId: null };
 
-export type SidemenuAction =
+/** The slice's actions, of the catalogue's types. */
+export const sidemenuSliceActions = {
   /** `data` is the server's answer as received; it is read into records here. */
-  | { type: typeof consumerMarketplace.GET_SIDE_MENU_ITEMS; data: unknown }
-  | { type: typeof consumerMarketplace.SET_SELECTED_DRAWER_ID; selectedId: RecordId | null };
-
-type Of<T extends SidemenuAction['type']> = Extract<SidemenuAction, { type: T }>;
+  GET_SIDE_MENU_ITEMS: createAction<{ data: unknown }>(consumerMarketplace.GET_SIDE_MENU_ITEMS),
+  SET_SELECTED_DRAWER_ID: createAction<{ selectedId: RecordId | null }>(consumerMarketplace.SET_SELECTED_DRAWER_ID),
+};
 
 export const sidemenuReducer = createReducer(sidemenuInitialState, (builder) => {
   builder
-    .addCase(consumerMarketplace.GET_SIDE_MENU_ITEMS, (state, action: Of<'GET_SIDE_MENU_ITEMS'>) => {
-      state.data = readMenuItems(action.data);
+    .addCase(sidemenuSliceActions.GET_SIDE_MENU_ITEMS, (state, { payload }) => {
+      state.data = readMenuItems(payload.data);
       state.loading = false;
     })
-    .addCase(consumerMarketplace.SET_SELECTED_DRAWER_ID, (state, action: Of<'SET_SELECTED_DRAWER_ID'>) => {
-      state.selectedDrawerId = recordIdOrNull(action.selectedId);
+    .addCase(sidemenuSliceActions.SET_SELECTED_DRAWER_ID, (state, { payload }) => {
+      state.selectedDrawerId = recordIdOrNull(payload.selectedId);
     });
 });
 

@@ -9,6 +9,7 @@ import { renderWithProviders } from '@/test/renderWithProviders';
 import { setTourHomeVisited, toggleTourHome } from './myTourActions';
 import { MyTourScreen } from './MyTourScreen';
 import { TourDetailPanel } from './TourDetailPanel';
+import { allHomesSliceActions } from '@/features/homes/allHomesSlice';
 
 jest.mock('@/services/LocationService', () => ({ Location: { getDirection: jest.fn(() => Promise.resolve()) } }));
 jest.mock('@/services/platform/shareSheet', () => ({
@@ -32,7 +33,7 @@ const HOMES = [home(1, 0.3), home(2, 0.1), home(3, null), home(4, 0.2)];
 /** The screen over a catalogue and a tour saved from it (`visited`: ids already visited). */
 function renderTour(saved: HomeRecord[], catalogue: HomeRecord[] = HOMES, visited: number[] = []) {
   const { store } = makeStore();
-  store.dispatch({ type: 'GET_ALL_HOMES', data: catalogue });
+  store.dispatch(allHomesSliceActions.GET_ALL_HOMES({ data: catalogue }));
   for (const record of saved) store.dispatch(toggleTourHome(record));
   for (const id of visited) store.dispatch(setTourHomeVisited(id, true));
   return renderWithProviders(<MyTourScreen />, { preloadedState: store.getState() });

@@ -6,12 +6,11 @@ import { getPremiumSponsor } from '@/features/homeScreen/premiumSponsorActions';
 import { getSponsorImage } from '@/features/splashAds/splashAdsActions';
 import type { getSurvey } from '@/features/survey/surveyActions';
 import { appUpdates } from '@/services/appUpdates';
-import { offlineGuideActions } from '@/store/actionTypes';
 import { allOk, type FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { uniqueUrls } from '@/utilities/pictureUrls';
 
-import type { OfflineGuideAction } from './offlineGuideSlice';
+import { offlineGuideSliceActions } from './offlineGuideSlice';
 
 /** The fetches of the screens that load their own lists, as their code exports them. */
 export interface GuideFetches {
@@ -43,7 +42,6 @@ export const prefetchGuide =
     const state = getState();
     appUpdates.holdPictures(uniqueUrls([...selectEventPictureUrls(state), ...selectCouponPictureUrls(state)]));
     const ready = allOk([sponsors, splash, ...outcomes]);
-    if (ready === 'ok')
-      dispatch({ type: offlineGuideActions.GUIDE_READY_OFFLINE, at: Date.now() } satisfies OfflineGuideAction);
+    if (ready === 'ok') dispatch(offlineGuideSliceActions.GUIDE_READY_OFFLINE({ at: Date.now() }));
     return ready;
   };

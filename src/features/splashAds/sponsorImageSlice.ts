@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { splashAds } from '@/store/actionTypes';
 
@@ -15,14 +15,14 @@ export interface SponsorImageState {
 
 export const sponsorImageInitialState: SponsorImageState = { sponsorImage: [], LoadingsponsorImage: true };
 
-export interface SponsorImageAction {
-  type: typeof splashAds.SPONSOR_IMAGE;
-  sponsorImage: SplashAdRecord[];
-}
+/** The slice's actions, of the catalogue's types. */
+export const sponsorImageSliceActions = {
+  SPONSOR_IMAGE: createAction<{ sponsorImage: SplashAdRecord[] }>(splashAds.SPONSOR_IMAGE),
+};
 
 export const sponsorImageReducer = createReducer(sponsorImageInitialState, (builder) => {
-  builder.addCase(splashAds.SPONSOR_IMAGE, (state, action: SponsorImageAction) => {
-    state.sponsorImage = recordList<SplashAdRecord>(action.sponsorImage);
+  builder.addCase(sponsorImageSliceActions.SPONSOR_IMAGE, (state, { payload }) => {
+    state.sponsorImage = recordList<SplashAdRecord>(payload.sponsorImage);
     state.LoadingsponsorImage = false;
   });
 });

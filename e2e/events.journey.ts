@@ -148,9 +148,9 @@ test('a visitor who opens the events offline can try again once the connection i
   await expect(failed.nth(1)).toBeInViewport();
   await page.getByRole('tab', { name: 'List' }).click();
   await expect(failed.first()).toBeInViewport();
-  // The connection is back (the splash and news faults stay): "Retry" brings the events.
+  // The connection is back (the splash and news faults stay): "Try again" brings the events.
   await content.clearFault('eventdetail');
-  await page.getByRole('button', { name: 'Retry' }).first().click();
+  await page.getByRole('button', { name: 'Try again' }).first().click();
   await expect(listOf(page).getByTestId('event-item').first()).toBeVisible();
 });
 

@@ -18,8 +18,6 @@ const HANGS: Fault = { kind: 'delay', ms: 600_000 };
 interface FetchingScreen {
   name: string;
   endpoints: string[];
-  /** The label of the screen's own way to try again. */
-  retry?: string;
   open(page: Page): Promise<void>;
   content(page: Page): ReturnType<Page['getByText']>;
 }
@@ -40,7 +38,6 @@ const screens: FetchingScreen[] = [
   {
     name: 'the events',
     endpoints: ['eventdetail'],
-    retry: 'Retry',
     open: (page) => page.getByRole('button', { name: 'Events Calendar', exact: true }).click(),
     content: (page) => page.getByTestId('event-list').getByTestId('event-item').first(),
   },
@@ -71,7 +68,7 @@ for (const screen of screens) {
       if (fault === HANGS) {
         // The request gives up at the time-out: the screen's own way to try again, which works
         // once the server answers again.
-        const retry = page.getByRole('button', { name: screen.retry ?? 'Try again' }).first();
+        const retry = page.getByRole('button', { name: 'Try again' }).first();
         await expect(retry).toBeVisible({ timeout: REQUEST_TIMEOUT_MS + 10_000 });
         await content.clearFaults();
         await quietDay(content);
@@ -82,7 +79,7 @@ for (const screen of screens) {
         await expect(screen.content(page)).toBeVisible({ timeout: 15_000 });
       } else {
         // Nothing stored yet: a way to try again, never a crash or an endless wait.
-        const retry = page.getByRole('button', { name: screen.retry ?? 'Try again' }).first();
+        const retry = page.getByRole('button', { name: 'Try again' }).first();
         await expect(retry.or(screen.content(page))).toBeVisible();
         await content.clearFaults();
         await quietDay(content);

@@ -170,6 +170,9 @@ export async function homePinInView(page: Page): Promise<Locator> {
 
 /** A point of the map with nothing on it: no marker, button or card under it. */
 export async function bareMapSpot(page: Page): Promise<{ x: number; y: number }> {
+  // On a map still moving (a card's pin coming to the middle) the markers are drawn anew where it
+  // stops, so a spot found before then may be under one by the time it is tapped.
+  await mapAtRest(page);
   const spot = await page.getByTestId('clustered-map').evaluate((map) => {
     const box = map.getBoundingClientRect();
     for (let y = box.top + 150; y < box.top + box.height / 2; y += 17) {

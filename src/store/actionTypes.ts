@@ -1,6 +1,7 @@
 /**
  * The catalogue of every action type of the app, by group. Each type is handled by exactly
- * one slice; the unhandled names are kept so that nothing reuses them for another meaning.
+ * one slice, which makes its action with `createAction` from the name here; the unhandled names
+ * are kept so that nothing reuses them for another meaning.
  */
 const names = <const T extends readonly string[]>(...types: T) =>
   Object.fromEntries(types.map((type) => [type, type])) as { readonly [K in T[number]]: K };

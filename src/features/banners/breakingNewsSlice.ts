@@ -1,9 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { ungroupedActions } from '@/store/actionTypes';
 
 import { type BreakingNewsRecord } from './bannerRecords';
 import { recordList } from '@/utilities/serverValues';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface BreakingNewsState {
   breakingNews: BreakingNewsRecord[];
@@ -11,10 +12,18 @@ export interface BreakingNewsState {
 
 export const breakingNewsInitialState: BreakingNewsState = { breakingNews: [] };
 
-export type BreakingNewsAction = { type: typeof ungroupedActions.BREAKING_NEWS; breakingNews: BreakingNewsRecord[] };
+/** The slice's actions, of the catalogue's types. */
+export const breakingNewsSliceActions = {
+  BREAKING_NEWS: createAction<{ breakingNews: BreakingNewsRecord[] }>(ungroupedActions.BREAKING_NEWS),
+};
 
 export const breakingNewsReducer = createReducer(breakingNewsInitialState, (builder) => {
-  builder.addCase(ungroupedActions.BREAKING_NEWS, (state, action: BreakingNewsAction) => {
-    state.breakingNews = recordList<BreakingNewsRecord>(action.breakingNews);
+  builder.addCase(breakingNewsSliceActions.BREAKING_NEWS, (state, { payload }) => {
+    state.breakingNews = recordList<BreakingNewsRecord>(payload.breakingNews);
   });
+});
+
+/** The slice as read back from storage. */
+export const breakingNewsRestored: RestoreReader<BreakingNewsState> = (stored) => ({
+  breakingNews: recordList(stored.breakingNews),
 });

@@ -2,17 +2,16 @@ import { selectListBannerCount } from '@/features/banners';
 import { selectHomeDetailMembers } from '@/features/homes';
 import { selectMembers, selectMembersLoading } from '@/features/members';
 import { selectSelectedMenuItem } from '@/features/menu';
-import { buyerGuideActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { tenantAlphabeticalOrder } from '@/config/alphabeticalOrder';
 
 import { buildDirectory, chooseRoots } from './buildDirectory';
-import type { DirectoryAction } from './buyerGuideSlice';
+import { buyerGuideSliceActions } from './buyerGuideSlice';
 import { searchDirectory } from './searchDirectory';
 
 /** Builds the directory tree on the device from the stored members, menu and home lists; no request. */
 export const getBuyerGuideData = (): AppThunk => (dispatch, getState) => {
-  dispatch({ type: buyerGuideActions.FETCHING_BUYER_GUIDE_DATA } satisfies DirectoryAction);
+  dispatch(buyerGuideSliceActions.FETCHING_BUYER_GUIDE_DATA());
   const state = getState();
   const roots = chooseRoots(
     state.buyerGuideReducer.isFrom,
@@ -25,7 +24,7 @@ export const getBuyerGuideData = (): AppThunk => (dispatch, getState) => {
     listBannerCount: selectListBannerCount(state),
     alphabeticalOrder: tenantAlphabeticalOrder(),
   });
-  dispatch({ type: buyerGuideActions.GET_BUYER_GUIDE_DATA, dataWithAds } satisfies DirectoryAction);
+  dispatch(buyerGuideSliceActions.GET_BUYER_GUIDE_DATA({ dataWithAds }));
 };
 
 /** The listings of the tree matching the keyword, as one entry whose `Members` are the matches. */
@@ -33,10 +32,10 @@ export const searchMembers =
   (keyword: string): AppThunk =>
   (dispatch, getState) => {
     const Members = searchDirectory(getState().buyerGuideReducer.dataWithAds, keyword);
-    dispatch({ type: buyerGuideActions.SET_SEARCH_RESULT, data: [{ Members }] } satisfies DirectoryAction);
+    dispatch(buyerGuideSliceActions.SET_SEARCH_RESULT({ data: [{ Members }] }));
   };
 
-export const clearSearchResult = (): DirectoryAction => ({ type: buyerGuideActions.CLEAR_SEARCH_RESULT });
+export const clearSearchResult = () => buyerGuideSliceActions.CLEAR_SEARCH_RESULT();
 
 /** The members screen opens, or the members finish loading under it: build the tree, drop old results. */
 export const openDirectory = (): AppThunk => (dispatch, getState) => {

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { buyerGuideActions } from '@/store/actionTypes';
 import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
@@ -27,54 +27,50 @@ export const buyerGuideInitialState: BuyerGuideState = {
   isFrom: null,
 };
 
-export type MemberSelectionAction =
-  | { type: typeof buyerGuideActions.SET_SELECTED_MEMBER_ID; selectedId: RecordId | null }
-  | { type: typeof buyerGuideActions.SET_IS_FROM_AGENTS }
-  | { type: typeof buyerGuideActions.SET_IS_FROM_BUILDERS }
-  | { type: typeof buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS }
-  | { type: typeof buyerGuideActions.RESET_IS_FROM };
-
-export type DirectoryAction =
-  | { type: typeof buyerGuideActions.FETCHING_BUYER_GUIDE_DATA }
-  | { type: typeof buyerGuideActions.GET_BUYER_GUIDE_DATA; dataWithAds: unknown[] }
-  | { type: typeof buyerGuideActions.SET_SEARCH_RESULT; data: { Members: unknown[] }[] }
-  | { type: typeof buyerGuideActions.CLEAR_SEARCH_RESULT };
-
-export type BuyerGuideAction = MemberSelectionAction | DirectoryAction;
-
-type Of<T extends BuyerGuideAction['type']> = Extract<BuyerGuideAction, { type: T }>;
+/** The slice's actions, of the catalogue's types. */
+export const buyerGuideSliceActions = {
+  SET_SELECTED_MEMBER_ID: createAction<{ selectedId: RecordId | null }>(buyerGuideActions.SET_SELECTED_MEMBER_ID),
+  SET_IS_FROM_AGENTS: createAction(buyerGuideActions.SET_IS_FROM_AGENTS),
+  SET_IS_FROM_BUILDERS: createAction(buyerGuideActions.SET_IS_FROM_BUILDERS),
+  SET_IS_FROM_SUBCONTRACTORS: createAction(buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS),
+  RESET_IS_FROM: createAction(buyerGuideActions.RESET_IS_FROM),
+  FETCHING_BUYER_GUIDE_DATA: createAction(buyerGuideActions.FETCHING_BUYER_GUIDE_DATA),
+  GET_BUYER_GUIDE_DATA: createAction<{ dataWithAds: unknown[] }>(buyerGuideActions.GET_BUYER_GUIDE_DATA),
+  SET_SEARCH_RESULT: createAction<{ data: { Members: unknown[] }[] }>(buyerGuideActions.SET_SEARCH_RESULT),
+  CLEAR_SEARCH_RESULT: createAction(buyerGuideActions.CLEAR_SEARCH_RESULT),
+};
 
 export const buyerGuideReducer = createReducer(buyerGuideInitialState, (builder) => {
   builder
-    .addCase(buyerGuideActions.FETCHING_BUYER_GUIDE_DATA, (state) => {
+    .addCase(buyerGuideSliceActions.FETCHING_BUYER_GUIDE_DATA, (state) => {
       state.buyerGuideLoading = true;
     })
-    .addCase(buyerGuideActions.GET_BUYER_GUIDE_DATA, (state, action: Of<'GET_BUYER_GUIDE_DATA'>) => {
-      state.dataWithAds = action.dataWithAds;
+    .addCase(buyerGuideSliceActions.GET_BUYER_GUIDE_DATA, (state, { payload }) => {
+      state.dataWithAds = payload.dataWithAds;
       state.buyerGuideLoading = false;
     })
-    .addCase(buyerGuideActions.SET_SEARCH_RESULT, (state, action: Of<'SET_SEARCH_RESULT'>) => {
-      state.searchResult = action.data;
+    .addCase(buyerGuideSliceActions.SET_SEARCH_RESULT, (state, { payload }) => {
+      state.searchResult = payload.data;
       state.isSeachResultsReady = true;
     })
-    .addCase(buyerGuideActions.CLEAR_SEARCH_RESULT, (state) => {
+    .addCase(buyerGuideSliceActions.CLEAR_SEARCH_RESULT, (state) => {
       state.isSeachResultsReady = false;
       state.searchResult = buyerGuideInitialState.searchResult;
     })
-    .addCase(buyerGuideActions.SET_SELECTED_MEMBER_ID, (state, action: Of<'SET_SELECTED_MEMBER_ID'>) => {
+    .addCase(buyerGuideSliceActions.SET_SELECTED_MEMBER_ID, (state, { payload }) => {
       // Kept as given: a text Id stays text, so it never finds a member with a number Id.
-      state.selectedMemberId = recordIdOrNull(action.selectedId);
+      state.selectedMemberId = recordIdOrNull(payload.selectedId);
     })
-    .addCase(buyerGuideActions.SET_IS_FROM_AGENTS, (state) => {
+    .addCase(buyerGuideSliceActions.SET_IS_FROM_AGENTS, (state) => {
       state.isFrom = 'homeDetailAgents';
     })
-    .addCase(buyerGuideActions.SET_IS_FROM_BUILDERS, (state) => {
+    .addCase(buyerGuideSliceActions.SET_IS_FROM_BUILDERS, (state) => {
       state.isFrom = 'homeDetailBuilders';
     })
-    .addCase(buyerGuideActions.SET_IS_FROM_SUBCONTRACTORS, (state) => {
+    .addCase(buyerGuideSliceActions.SET_IS_FROM_SUBCONTRACTORS, (state) => {
       state.isFrom = 'homeDetailSubcontractors';
     })
-    .addCase(buyerGuideActions.RESET_IS_FROM, (state) => {
+    .addCase(buyerGuideSliceActions.RESET_IS_FROM, (state) => {
       state.isFrom = null;
     });
 });

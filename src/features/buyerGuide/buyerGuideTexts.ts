@@ -1,6 +1,7 @@
 import type { IsFrom } from './buyerGuideSlice';
 
 export const MEMBERS_LOADING_TEXT = 'Getting Member Data...';
+export const MEMBERS_NOT_LOADED_TEXT = 'The members could not be loaded. Check your connection.';
 export const NO_RESULTS_TEXT = 'No results found.\nPlease try changing a keyword.';
 export const MEMBER_NOT_FOUND_TEXT = 'This member could not be found.';
 

@@ -2,8 +2,9 @@ import { readMember } from '@/features/members';
 import { isListAdMarker, type ListAdMarker } from '@/utilities/listAdMarkers';
 import { isRecord, recordIdList, recordIdOrNull, textOrEmpty, toFiniteNumber } from '@/utilities/serverValues';
 
-import type { IsFrom } from './buyerGuideSlice';
+import type { BuyerGuideState, IsFrom } from './buyerGuideSlice';
 import { toDirectoryEntry, type CategoryEntry, type DirectoryListEntry, type DirectoryTree } from './directoryEntries';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** Far below any real tree; a stored copy nested deeper is cut there. */
 const MAX_DEPTH = 20;
@@ -60,3 +61,16 @@ const IS_FROM: readonly IsFrom[] = ['homeDetailAgents', 'homeDetailBuilders', 'h
 export function readStoredIsFrom(value: unknown): IsFrom | null {
   return IS_FROM.find((isFrom) => isFrom === value) ?? null;
 }
+
+/** The slice as read back from storage. */
+export const buyerGuideRestored: RestoreReader<BuyerGuideState> = (stored) => {
+  const dataWithAds = readStoredDirectory(stored.dataWithAds);
+  return {
+    dataWithAds,
+    buyerGuideLoading: stillLoading(stored.buyerGuideLoading, dataWithAds.length > 0),
+    isSeachResultsReady: stored.isSeachResultsReady === true,
+    searchResult: readStoredSearchResult(stored.searchResult),
+    selectedMemberId: recordIdOrNull(stored.selectedMemberId),
+    isFrom: readStoredIsFrom(stored.isFrom),
+  };
+};

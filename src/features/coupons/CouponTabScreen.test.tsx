@@ -1,8 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { mockFetch } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { logger } from '@/utilities/logger';
+
+import { couponInitialState } from './couponSlice';
 
 import { COUPONS_NOT_LOADED, CouponTabScreen, NO_COUPONS } from './CouponTabScreen';
 
@@ -33,5 +35,20 @@ describe('CouponTabScreen', () => {
     online = true;
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     expect(await screen.findByText('Home Improvement')).toBeTruthy();
+  });
+
+  it('keeps the stored coupons on screen when a refresh cannot reach the server', async () => {
+    const stored = {
+      ...couponInitialState,
+      couponCategories: [{ Id: 1, Name: 'Home Improvement' }],
+      coupons: [{ Id: 5, CategoryId: 1, Title: 'Ten off' }],
+    };
+    renderWithProviders(<CouponTabScreen tabName="Categories" />, { preloadedState: { couponReducer: stored } });
+    await waitFor(() => expect(fetchMock).toHaveBeenCalled());
+    // The failed refresh has ended once its log line is written.
+    await waitFor(() => expect(logger.error).toHaveBeenCalled());
+    expect(screen.getByText('Home Improvement')).toBeTruthy();
+    expect(screen.queryByText(COUPONS_NOT_LOADED)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
   });
 });

@@ -2,10 +2,10 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/store/hooks';
-import { useLoadWithRetry } from '@/store/useLoadWithRetry';
+import { useScreenState } from '@/store/useScreenState';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { Datetime } from '@/utilities/Datetime';
 
 import { getCouponCategories } from './couponActions';
@@ -22,21 +22,18 @@ export interface CouponTabScreenProps {
 /** One coupon tab: its entries from the stored lists, worked out anew on every draw against the clock. */
 export function CouponTabScreen({ tabName }: CouponTabScreenProps) {
   const lists = useAppSelector((state) => state.couponReducer);
+  const stored = lists.couponCategories.length > 0 || lists.coupons.length > 0;
   // Only the first tab fetches (categories, then coupons); the others show what is stored.
-  const { failed, retry } = useLoadWithRetry(getCouponCategories, tabName === 'Categories');
-
-  const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
-  // Nothing stored and the server out of reach: "no coupons" would be untrue and a dead end.
-  const nothingStored = lists.couponCategories.length === 0 && lists.coupons.length === 0;
+  const load = useScreenState(tabName === 'Categories' ? getCouponCategories : null, stored);
+  const noCoupons = <CenteredMessage text={NO_COUPONS} fontSize={18} lineHeight={24} />;
   return (
     <View style={styles.page} testID={`coupon-tab-${tabName}`}>
-      {failed && nothingStored ? (
-        <RetryMessage text={COUPONS_NOT_LOADED} onRetry={retry} />
-      ) : tab.entries.length === 0 ? (
-        <CenteredMessage text={NO_COUPONS} fontSize={18} lineHeight={24} />
-      ) : (
-        <CouponList {...tab} />
-      )}
+      <ScreenState load={load} failedText={COUPONS_NOT_LOADED} empty={noCoupons}>
+        {() => {
+          const tab = couponTabEntries(tabName, lists, Datetime.getTodayMoment());
+          return tab.entries.length === 0 ? noCoupons : <CouponList {...tab} />;
+        }}
+      </ScreenState>
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import { getFromServer } from '@/config/serverAccess';
 import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
-import { couponActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
 import { logger } from '@/utilities/logger';
@@ -9,31 +9,29 @@ import { type RecordId } from '@/utilities/serverValues';
 
 import { COUPON_CATEGORY_FIELDS, COUPON_FIELDS, type CouponCategoryRecord, type CouponRecord } from './couponRecords';
 import { recordsOfShape } from '@/utilities/recordShape';
-import type { CouponAction } from './couponSlice';
+import { couponSliceActions } from './couponSlice';
 
 /** Every coupon request of the run names the device by the id read on the first one. */
 const deviceId = deviceIdReader();
 
 const couponEndpoint = async () => 'Coupon?uuid=' + (await deviceId());
 
-/** Whether the lists arrived; a screen with nothing stored offers "Try again" after a failure. */
-export type CouponFetchOutcome = 'ok' | 'failed';
-
 /**
  * The categories, then the coupons. An unreachable server, a 5xx or a body that is not JSON
  * dispatches nothing and skips the coupons, so the stored lists stay.
  */
-export const getCouponCategories = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
+export const getCouponCategories = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('CouponCategory', []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({
-    type: couponActions.GET_COUPON_CATEGORIES,
-    data: recordsOfShape<CouponCategoryRecord>(result.data, COUPON_CATEGORY_FIELDS),
-  });
+  dispatch(
+    couponSliceActions.GET_COUPON_CATEGORIES({
+      data: recordsOfShape<CouponCategoryRecord>(result.data, COUPON_CATEGORY_FIELDS),
+    }),
+  );
   return dispatch(getCoupons());
 };
 
-export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (dispatch) => {
+export const getCoupons = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   let endpoint: string;
   try {
     endpoint = await couponEndpoint();
@@ -43,14 +41,11 @@ export const getCoupons = (): AppThunk<Promise<CouponFetchOutcome>> => async (di
   }
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: couponActions.GET_COUPONS, data: recordsOfShape<CouponRecord>(result.data, COUPON_FIELDS) });
+  dispatch(couponSliceActions.GET_COUPONS({ data: recordsOfShape<CouponRecord>(result.data, COUPON_FIELDS) }));
   return 'ok';
 };
 
-export const toggleCouponFavorite = (couponId: RecordId): CouponAction => ({
-  type: couponActions.TOGGLE_FAVORITE,
-  couponId,
-});
+export const toggleCouponFavorite = (couponId: RecordId) => couponSliceActions.TOGGLE_FAVORITE({ couponId });
 
 /** Whether a use was counted: only after the server answered, whatever its status. */
 export type CouponUseOutcome = 'counted' | 'not-counted';
@@ -82,6 +77,6 @@ export const useCoupon =
       return 'not-counted';
     }
     logger.info('post use coupon result:', result.data);
-    dispatch({ type: couponActions.USE_COUPON, couponId });
+    dispatch(couponSliceActions.USE_COUPON({ couponId }));
     return 'counted';
   };

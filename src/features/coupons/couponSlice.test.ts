@@ -1,9 +1,7 @@
-import { couponActions } from '@/store/actionTypes';
-
-import { couponInitialState, couponReducer, type CouponState } from './couponSlice';
+import { couponInitialState, couponReducer, type CouponState, couponSliceActions } from './couponSlice';
 
 const toggle = (state: CouponState, couponId: number) =>
-  couponReducer(state, { type: couponActions.TOGGLE_FAVORITE, couponId });
+  couponReducer(state, couponSliceActions.TOGGLE_FAVORITE({ couponId }));
 
 describe('couponReducer', () => {
   it('keeps favourites newest first, and a double toggle changes nothing', () => {
@@ -14,16 +12,16 @@ describe('couponReducer', () => {
   });
 
   it('appends one history entry per use, oldest first', () => {
-    let state = couponReducer(couponInitialState, { type: couponActions.USE_COUPON, couponId: 4 });
-    state = couponReducer(state, { type: couponActions.USE_COUPON, couponId: 2 });
-    state = couponReducer(state, { type: couponActions.USE_COUPON, couponId: 4 });
+    let state = couponReducer(couponInitialState, couponSliceActions.USE_COUPON({ couponId: 4 }));
+    state = couponReducer(state, couponSliceActions.USE_COUPON({ couponId: 2 }));
+    state = couponReducer(state, couponSliceActions.USE_COUPON({ couponId: 4 }));
     expect(state.usageHistory).toEqual([4, 2, 4]);
   });
 
   it('stores the lists and lowers their loading flags', () => {
-    let state = couponReducer(couponInitialState, { type: couponActions.GET_COUPON_CATEGORIES, data: [{ Id: 1 }] });
+    let state = couponReducer(couponInitialState, couponSliceActions.GET_COUPON_CATEGORIES({ data: [{ Id: 1 }] }));
     expect(state).toMatchObject({ isLoadingCategories: false, isLoadingCoupons: true, couponCategories: [{ Id: 1 }] });
-    state = couponReducer(state, { type: couponActions.GET_COUPONS, data: [{ Id: 9 }] });
+    state = couponReducer(state, couponSliceActions.GET_COUPONS({ data: [{ Id: 9 }] }));
     expect(state).toMatchObject({ isLoadingCoupons: false, coupons: [{ Id: 9 }] });
   });
 });

@@ -1,10 +1,11 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { couponActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
-import { type RecordId } from '@/utilities/serverValues';
+import { type RecordId, recordIdList } from '@/utilities/serverValues';
 
 import type { CouponCategoryRecord, CouponRecord } from './couponRecords';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface CouponState {
   isLoadingCategories: boolean;
@@ -32,31 +33,41 @@ export const couponInitialState: CouponState = {
  */
 export const couponKeptOnPurge: KeptFields<CouponState> = ['favoriteCoupons', 'usageHistory'];
 
-export type CouponAction =
-  | { type: typeof couponActions.GET_COUPON_CATEGORIES; data: CouponCategoryRecord[] }
-  | { type: typeof couponActions.GET_COUPONS; data: CouponRecord[] }
-  | { type: typeof couponActions.TOGGLE_FAVORITE; couponId: RecordId }
-  | { type: typeof couponActions.USE_COUPON; couponId: RecordId };
-
-type Of<T extends CouponAction['type']> = Extract<CouponAction, { type: T }>;
+/** The slice's actions, of the catalogue's types. */
+export const couponSliceActions = {
+  GET_COUPON_CATEGORIES: createAction<{ data: CouponCategoryRecord[] }>(couponActions.GET_COUPON_CATEGORIES),
+  GET_COUPONS: createAction<{ data: CouponRecord[] }>(couponActions.GET_COUPONS),
+  TOGGLE_FAVORITE: createAction<{ couponId: RecordId }>(couponActions.TOGGLE_FAVORITE),
+  USE_COUPON: createAction<{ couponId: RecordId }>(couponActions.USE_COUPON),
+};
 
 export const couponReducer = createReducer(couponInitialState, (builder) => {
   builder
-    .addCase(couponActions.GET_COUPON_CATEGORIES, (state, action: Of<'GET_COUPON_CATEGORIES'>) => {
-      state.couponCategories = action.data;
+    .addCase(couponSliceActions.GET_COUPON_CATEGORIES, (state, { payload }) => {
+      state.couponCategories = payload.data;
       state.isLoadingCategories = false;
     })
-    .addCase(couponActions.GET_COUPONS, (state, action: Of<'GET_COUPONS'>) => {
-      state.coupons = action.data;
+    .addCase(couponSliceActions.GET_COUPONS, (state, { payload }) => {
+      state.coupons = payload.data;
       state.isLoadingCoupons = false;
     })
-    .addCase(couponActions.TOGGLE_FAVORITE, (state, action: Of<'TOGGLE_FAVORITE'>) => {
-      const { couponId } = action;
+    .addCase(couponSliceActions.TOGGLE_FAVORITE, (state, { payload }) => {
+      const { couponId } = payload;
       state.favoriteCoupons = state.favoriteCoupons.includes(couponId)
         ? state.favoriteCoupons.filter((id) => id !== couponId)
         : [couponId, ...state.favoriteCoupons];
     })
-    .addCase(couponActions.USE_COUPON, (state, action: Of<'USE_COUPON'>) => {
-      state.usageHistory.push(action.couponId);
+    .addCase(couponSliceActions.USE_COUPON, (state, { payload }) => {
+      state.usageHistory.push(payload.couponId);
     });
+});
+
+/**
+ * The server's lists are read through the coupon tab rules; the visitor's own lists, which a purge
+ * keeps, hold coupon ids only.
+ */
+export const couponRestored: RestoreReader<CouponState> = (stored) => ({
+  ...stored,
+  favoriteCoupons: recordIdList(stored.favoriteCoupons),
+  usageHistory: recordIdList(stored.usageHistory),
 });

@@ -9,6 +9,7 @@ import { logger } from '@/utilities/logger';
 import type { EventRecord } from './eventRecords';
 import { EventsContainer } from './EventsContainer';
 import { EventsScreenMemoryProvider } from './eventsScreenMemory';
+import { eventSliceActions } from './eventSlice';
 
 let mockTab = 'List';
 jest.mock('@react-navigation/native', () => ({
@@ -80,15 +81,15 @@ describe('EventsContainer', () => {
     expect(screen.queryByText('No upcoming events on this day.')).toBeNull();
   });
 
-  it('offers "Retry" after a network failure with nothing stored, and shows the list once it answers', async () => {
+  it('offers "Try again" after a network failure with nothing stored, and shows the list once it answers', async () => {
     mockTab = 'List';
     fetchMock.mockImplementation(unreachable);
     renderWithProviders(<EventsContainer />);
-    const retry = await screen.findByRole('button', { name: 'Retry' });
+    const retry = await screen.findByRole('button', { name: 'Try again' });
     fetchMock.mockImplementation(() => answer(200, [coming]));
     fireEvent.press(retry);
     expect(await screen.findByText('Kickoff Gala')).toBeTruthy();
-    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull());
   });
 });
 
@@ -111,7 +112,7 @@ describe('EventsContainer drawn again while the events screen lives', () => {
     expect(fetchMock).toHaveBeenCalledTimes(1);
     // A refresh raises the loading flag; the stored list stays.
     act(() => {
-      store.dispatch({ type: 'FETCHING_EVENT_DETAIL' });
+      store.dispatch(eventSliceActions.FETCHING_EVENT_DETAIL());
     });
     expect(screen.getByText('Kickoff Gala')).toBeTruthy();
   });

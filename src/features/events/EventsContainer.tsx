@@ -5,13 +5,12 @@ import { RefreshControl, StyleSheet, Text, View } from 'react-native';
 import { PermissionPriming } from '@/features/permissions';
 import { useAppSelector } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { UI } from '@/utilities/UI';
 
 import { EventCalendar } from './calendar/EventCalendar';
 import { upcomingEvents } from './eventSchedule';
-import { useEventsScreenMemory } from './eventsScreenMemory';
+import { useEventsScreenMemory, type EventsScreenMemory } from './eventsScreenMemory';
 import { EventList } from './list/EventList';
 
 function NoUpcomingEvents() {
@@ -30,32 +29,31 @@ function NoUpcomingEvents() {
  */
 export function EventsContainer() {
   const tab = useRoute().name;
-  const events = useAppSelector((state) => state.eventReducer.eventDetail);
-  const loading = useAppSelector((state) => state.eventReducer.loadingEventDetail);
   const memory = useEventsScreenMemory();
-  const { failed: unreachable, retry: reload } = memory.load;
+  const { load } = memory;
   useEffect(() => {
-    if (memory.firstShowing(tab)) reload();
+    if (memory.firstShowing(tab)) load.retry();
     // Once, when this tab is first shown.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // A fetch that cannot reach the server leaves the loading flag up: with nothing stored the
-  // visitor gets a way to try again, with a stored list that list.
-  if (loading && events.length === 0) {
-    if (!unreachable) return <LoadingIndicator />;
-    return (
-      <RetryMessage
-        text="The events could not be loaded. Check your connection."
-        retryLabel="Retry"
-        onRetry={reload}
-        testID="events-unreachable"
-      />
-    );
-  }
+  // With nothing stored the visitor waits, or gets a way to try again; a stored list stays on screen.
+  return (
+    <ScreenState
+      load={load}
+      failedText="The events could not be loaded. Check your connection."
+      failedTestID="events-unreachable"
+    >
+      {() => <EventsContent tab={tab} memory={memory} />}
+    </ScreenState>
+  );
+}
 
+function EventsContent({ tab, memory }: { tab: string; memory: EventsScreenMemory }) {
+  const events = useAppSelector((state) => state.eventReducer.eventDetail);
+  const { load } = memory;
   // The list stays while a refresh runs; the refresh's own spinner says it is running.
-  const refreshControl = <RefreshControl refreshing={loading && !unreachable} onRefresh={reload} />;
+  const refreshControl = <RefreshControl refreshing={load.refreshing} onRefresh={load.retry} />;
   if (tab === 'Calendar') return <EventCalendar events={events} refreshControl={refreshControl} />;
 
   // Measured against the time of each drawing, never stored.

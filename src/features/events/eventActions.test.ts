@@ -3,7 +3,7 @@ import { answer, mockFetch, unreachable } from '@/test/mockFetch';
 import { logger } from '@/utilities/logger';
 
 import { getEventdetail, setSelectedEventId } from './eventActions';
-import { eventInitialState, eventReducer } from './eventSlice';
+import { eventInitialState, eventReducer, eventSliceActions } from './eventSlice';
 
 const fetchMock = mockFetch();
 beforeEach(() => {
@@ -50,8 +50,8 @@ describe('eventReducer', () => {
     state = eventReducer(state, setSelectedEventId('7'));
     expect(state.selectedEventId).toBe('7');
     expect(eventReducer(state, setSelectedEventId({ Id: 7 })).selectedEventId).toBeNull();
-    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
-    state = eventReducer(state, { type: 'SYNCED_TO_CALENDAR', syncedId: 7 });
+    state = eventReducer(state, eventSliceActions.SYNCED_TO_CALENDAR({ syncedId: 7 }));
+    state = eventReducer(state, eventSliceActions.SYNCED_TO_CALENDAR({ syncedId: 7 }));
     expect(state.syncedToCalendarIds).toEqual([7, 7]);
   });
 });

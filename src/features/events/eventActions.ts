@@ -2,7 +2,7 @@ import { getFromServer } from '@/config/serverAccess';
 import { Analytics } from '@/services/Analytics';
 import { Calendar } from '@/services/Calendar';
 import { messageDialog } from '@/services/platform/messageDialog';
-import { events } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { Datetime } from '@/utilities/Datetime';
 import { Sort } from '@/utilities/Sort';
@@ -10,7 +10,7 @@ import { logger } from '@/utilities/logger';
 import { recordIdOrNull, textOrEmpty, type RecordId } from '@/utilities/serverValues';
 
 import { addressLine, readEvents, titleOf, type EventRecord } from './eventRecords';
-import type { EventAction } from './eventSlice';
+import { eventSliceActions } from './eventSlice';
 import { syncTexts } from './syncTexts';
 
 /**
@@ -18,21 +18,18 @@ import { syncTexts } from './syncTexts';
  * an empty list; an unreachable server dispatches nothing, so `loadingEventDetail` stays up (the
  * result tells the screen, which then offers to try again).
  */
-export const getEventdetail = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) => {
-  dispatch({ type: events.FETCHING_EVENT_DETAIL });
+export const getEventdetail = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
+  dispatch(eventSliceActions.FETCHING_EVENT_DETAIL());
   const result = await getFromServer<unknown>('eventdetail?latestModifiedDate=null', []);
   if (result.kind !== 'ok') return 'failed';
-  dispatch({ type: events.GET_EVENT_DETAIL, eventDetail: Sort.orderFilterEvents(readEvents(result.data)) });
+  dispatch(eventSliceActions.GET_EVENT_DETAIL({ eventDetail: Sort.orderFilterEvents(readEvents(result.data)) }));
   return 'ok';
 };
 
 /** Ids keep the type they came in; anything else selects nothing. */
-export const setSelectedEventId = (id: unknown): EventAction => ({
-  type: events.SET_SELECTED_ID,
-  id: recordIdOrNull(id),
-});
+export const setSelectedEventId = (id: unknown) => eventSliceActions.SET_SELECTED_ID({ id: recordIdOrNull(id) });
 
-export const syncedToCalendar = (syncedId: RecordId): EventAction => ({ type: events.SYNCED_TO_CALENDAR, syncedId });
+export const syncedToCalendar = (syncedId: RecordId) => eventSliceActions.SYNCED_TO_CALENDAR({ syncedId });
 
 /**
  * Copies one event into the device calendar (a calendar file on the web). Only a save that

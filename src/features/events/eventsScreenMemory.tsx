@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
-import { useLoadWithRetry, type LoadWithRetry } from '@/store/useLoadWithRetry';
+import { useAppSelector } from '@/store/hooks';
+import { useScreenState, type ScreenLoad } from '@/store/useScreenState';
 import { Datetime } from '@/utilities/Datetime';
 
 import { getEventdetail } from './eventActions';
@@ -13,8 +14,8 @@ import { getEventdetail } from './eventActions';
 export interface EventsScreenMemory {
   /** True only the first time a tab asks: that tab then fetches the events. */
   firstShowing(tab: string): boolean;
-  /** The events' load, shared by both tabs: its failed state and "Try again". */
-  load: LoadWithRetry;
+  /** The events' load, shared by both tabs: its loading view, failed state and "Try again". */
+  load: ScreenLoad;
   /** The scroll offset last seen in each tab's list. */
   scrollOffsets: Map<string, number>;
   /** The calendar's chosen day (2019-06-05), today when the screen opens. */
@@ -30,7 +31,9 @@ const MemoryContext = createContext<EventsScreenMemory | null>(null);
 function useNewMemory(): EventsScreenMemory {
   const [shown] = useState(() => new Set<string>());
   const [scrollOffsets] = useState(() => new Map<string, number>());
-  const load = useLoadWithRetry(getEventdetail, false);
+  const stored = useAppSelector((state) => state.eventReducer.eventDetail.length > 0);
+  // Run by each tab the first time it is shown.
+  const load = useScreenState(getEventdetail, stored, false);
   const [selectedDay, setSelectedDay] = useState(() => Datetime.getTodaySplitYYYYMMDD());
   const [shownMonth, setShownMonth] = useState(selectedDay);
   const firstShowing = useCallback(

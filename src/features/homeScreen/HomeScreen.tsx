@@ -7,26 +7,23 @@ import { type LinkSet, selectMenuItems, selectMenuItemsLoading } from '@/feature
 import { Notification } from '@/services/Notification';
 import { SplashAds } from '@/features/splashAds';
 import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
-import { useGuidePrefetch } from '@/features/offlineGuide';
-import { appUpdates } from '@/services/appUpdates';
-import { useIsOnline } from '@/services/useIsOnline';
 import { setNotificationToken } from '@/store/basicInfo/basicInfoActions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { screenStatus, type ScreenLoad } from '@/store/useScreenState';
 import { Colors } from '@/theme/Colors';
 import { PaintFirst } from '@/ui/base/firstPaint';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
-import { RetryMessage } from '@/ui/base/RetryMessage';
-import { afterFirstPaint } from '@/utilities/afterFirstPaint';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { UI } from '@/utilities/UI';
 import { currentPlatform } from '@/utilities/platform';
 
 import { FourButtonMenu } from './FourButtonMenu';
 import { HomeGrid } from './HomeGrid';
-import { loadHomeContent, selectHomeLoading } from './homeLoads';
+import { selectHomeLoading } from './homeLoads';
 import { LoginBar } from './LoginBar';
 import { PremiumSponsorStrip } from './PremiumSponsorStrip';
 import type { TileLayout } from './tileRouting';
+import { useHomeRounds, type HomeRounds } from './useHomeRounds';
 import { useTilePress } from './useTilePress';
 import { WebRefreshButton } from './WebRefreshButton';
 
@@ -35,74 +32,12 @@ export const HOME_LOAD_FAILED_TEXT = 'The content could not be loaded. Check the
 
 const layout: TileLayout = AppConfig.homeScreenVariant === 'rotate-four-buttons' ? 'four-buttons' : 'grid';
 
-const FRESH_ANSWERS_SETTLE_MS = 500;
-
 /** The landing screen: loads the shared content, then shows the strips and the tenant's tiles. */
 export function HomeScreen() {
   const dispatch = useAppDispatch();
   const loading = useAppSelector(selectHomeLoading);
   const notificationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'notification'));
-  const online = useIsOnline();
-  // Set once a round of loads has settled with a failure; cleared by the next round's outcome.
-  const [failed, setFailed] = useState(false);
-  // Rounds still out: the parts whose content is missing show a spinner, not their retry, meanwhile.
-  const [running, setRunning] = useState(0);
-  const failedRef = useRef(false);
-  // Set when a round starts offline under the worker, so its answers come from the worker's store:
-  // the connection's return runs it again, even while that round is still out.
-  const staleRef = useRef(false);
-  // Set by every round but the one run for the worker's fresh answers: one such round per round, no loop.
-  const awaitingFreshRef = useRef(false);
-  const roundEnded = useGuidePrefetch();
-
-  const load = useCallback(
-    (visible: boolean, forFreshAnswers = false) => {
-      const fromStore = appUpdates.answersFromStore();
-      staleRef.current = fromStore;
-      if (!forFreshAnswers) awaitingFreshRef.current = true;
-      setRunning((count) => count + 1);
-      return dispatch(loadHomeContent(visible)).then((stored) => {
-        failedRef.current = !stored;
-        setFailed(!stored);
-        setRunning((count) => count - 1);
-        // The rest of the guide follows content that came from the server, never before it.
-        roundEnded(stored && !fromStore && !appUpdates.answersFromStore());
-      });
-    },
-    [dispatch, roundEnded],
-  );
-
-  // The stored tiles paint first; the silent reload starts its work after that.
-  useEffect(
-    () =>
-      afterFirstPaint(() => {
-        void load(false);
-        void Notification.setBadgeNumber(0);
-      }),
-    [load],
-  );
-
-  // A connection that comes back runs the failed or store-answered loads again (only on the change,
-  // never in a loop); "Try again" stays until they settle.
-  useEffect(() => {
-    if (!online || !(failedRef.current || staleRef.current)) return;
-    void load(false);
-  }, [online, load]);
-
-  // The worker answers from its store at once and asks the server behind it: once one of the
-  // server's answers differs, one more round shows them (the answers of several loads arrive together).
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const release = appUpdates.onFreshAnswers(() => {
-      if (!awaitingFreshRef.current) return;
-      awaitingFreshRef.current = false;
-      timer = setTimeout(() => void load(false, true), FRESH_ANSWERS_SETTLE_MS);
-    });
-    return () => {
-      release();
-      clearTimeout(timer);
-    };
-  }, [load]);
+  const rounds = useHomeRounds();
 
   // Registers the push token once the visitor has allowed notifications (at once when allowed before).
   useEffect(() => {
@@ -110,31 +45,29 @@ export function HomeScreen() {
       void Notification.initializedNotification((token) => dispatch(setNotificationToken(token)));
   }, [notificationAllowed, dispatch]);
 
-  // A pull (or "Refresh") starts a visible round: the loading view shows until it settles.
-  const refresh = useCallback(() => {
-    setFailed(false);
-    void load(true);
-  }, [load]);
-  // A part's "Try again" runs a silent round: what arrived stays on screen meanwhile.
-  const retry = useCallback(() => void load(false), [load]);
-
   // Once a round has failed, the screen shows what arrived: only the parts still missing wait or
   // offer their own retry, never the whole screen.
-  if (loading && !failed) return <LoadingIndicator loadingText={HOME_LOADING_TEXT} />;
-  return <HomeContent onRefresh={refresh} onRetry={retry} failed={failed} retrying={running > 0} />;
+  const failed = rounds.outcome === 'failed';
+  const screen: ScreenLoad = {
+    status: screenStatus('running', !loading || failed),
+    retry: rounds.retry,
+    refreshing: rounds.running,
+  };
+  return (
+    <ScreenState load={screen} failedText={HOME_LOAD_FAILED_TEXT} loadingText={HOME_LOADING_TEXT}>
+      {() => <HomeContent rounds={rounds} failed={failed} />}
+    </ScreenState>
+  );
 }
 
 interface HomeContentProps {
-  onRefresh: () => void;
-  /** A silent round, for the parts whose content is missing after a failed one. */
-  onRetry: () => void;
+  rounds: HomeRounds;
   /** The last round failed: a part whose content never arrived shows its retry. */
   failed: boolean;
-  retrying: boolean;
 }
 
 /** Re-created each time the loading view gives way to it, so its strips start afresh. */
-function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps) {
+function HomeContent({ rounds, failed }: HomeContentProps) {
   const items = useAppSelector(selectMenuItems);
   const tilesMissing = useAppSelector(selectMenuItemsLoading);
   // Banners that never arrived are left out after a failed round rather than spinning in their zones.
@@ -148,6 +81,12 @@ function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps)
     linksModal.current?._show();
   }, []);
   const pressTile = useTilePress(layout, AppConfig.membershipDirectoryLock === true, updateSelectedLinks);
+  // Tiles that never arrived wait while a round is out, and offer a silent round otherwise.
+  const tiles: ScreenLoad = {
+    status: screenStatus(rounds.running ? 'running' : 'failed', !tilesMissing),
+    retry: rounds.retry,
+    refreshing: rounds.running,
+  };
 
   // The tiles come in the first frame; the strips' pictures and moving lines right after it.
   return (
@@ -160,24 +99,25 @@ function HomeContent({ onRefresh, onRetry, failed, retrying }: HomeContentProps)
         <ScrollView
           style={styles.scroller}
           // The pull indicator never stays: the loading view takes over while the lists reload.
-          refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+          refreshControl={<RefreshControl refreshing={false} onRefresh={rounds.refresh} />}
         >
           <PremiumSponsorStrip homeLoadFailed={failed} />
           <BreakingNewsTicker />
-          {tilesMissing ? (
+          {tiles.status !== 'ready' ? (
             <View style={styles.missingTiles}>
-              {retrying ? (
-                <LoadingIndicator loadingText={HOME_LOADING_TEXT} />
-              ) : (
-                <RetryMessage text={HOME_LOAD_FAILED_TEXT} onRetry={onRetry} testID="home-load-failed" />
-              )}
+              <ScreenState
+                load={tiles}
+                failedText={HOME_LOAD_FAILED_TEXT}
+                failedTestID="home-load-failed"
+                loadingText={HOME_LOADING_TEXT}
+              />
             </View>
           ) : layout === 'four-buttons' ? (
             <FourButtonMenu items={items} onPressItem={pressTile} />
           ) : (
             <HomeGrid items={items} onPressItem={pressTile} />
           )}
-          {currentPlatform() === 'web' && <WebRefreshButton onPress={onRefresh} />}
+          {currentPlatform() === 'web' && <WebRefreshButton onPress={rounds.refresh} />}
         </ScrollView>
         {showBanners && <BannerAd position={bannerPosition.beforeFooter} />}
         <MultiLinksModal ref={linksModal} linksData={linksData} />

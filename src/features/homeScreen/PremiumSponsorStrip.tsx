@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { AppConfig } from '@/config/appConfig';
 import { selectMembersLoading } from '@/features/members';
 import { useAppSelector } from '@/store/hooks';
-import { useLoadWithRetry } from '@/store/useLoadWithRetry';
+import { useScreenState } from '@/store/useScreenState';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { useFirstPaintDone } from '@/ui/base/firstPaint';
 import { UI } from '@/utilities/UI';
 
@@ -25,26 +25,31 @@ export interface PremiumSponsorStripProps {
  * completes. When no sponsors have ever arrived and the fetch failed, the box offers to try again.
  */
 export function PremiumSponsorStrip({ homeLoadFailed = false }: PremiumSponsorStripProps) {
-  const { premiumSponsor, loadingpremiumSponsor } = useAppSelector((state) => state.premiumSponsorReducer);
+  const loadingpremiumSponsor = useAppSelector((state) => state.premiumSponsorReducer.loadingpremiumSponsor);
   const membersLoading = useAppSelector(selectMembersLoading);
   const painted = useFirstPaintDone();
   // Runs each time the condition turns true, so again after every members load.
-  const { failed, retry } = useLoadWithRetry(getPremiumSponsor, painted && (!membersLoading || homeLoadFailed));
+  const load = useScreenState(
+    getPremiumSponsor,
+    !loadingpremiumSponsor,
+    painted && (!membersLoading || homeLoadFailed),
+  );
+  const strip = (
+    <ScreenState
+      load={load}
+      failedText={SPONSORS_NOT_LOADED}
+      failedTestID="sponsors-load-failed"
+      loadingView={<LoadingIndicator spinnerSize={110} spinnerType="Bounce" />}
+    >
+      {() => <SponsorPages painted={painted} />}
+    </ScreenState>
+  );
+  // The box keeps the carousel's height while it waits or offers to try again.
+  return load.status === 'ready' ? strip : <View style={styles.loading}>{strip}</View>;
+}
 
-  if (loadingpremiumSponsor && failed) {
-    return (
-      <View style={styles.loading}>
-        <RetryMessage text={SPONSORS_NOT_LOADED} onRetry={retry} testID="sponsors-load-failed" />
-      </View>
-    );
-  }
-  if (loadingpremiumSponsor) {
-    return (
-      <View style={styles.loading}>
-        <LoadingIndicator spinnerSize={110} spinnerType="Bounce" />
-      </View>
-    );
-  }
+function SponsorPages({ painted }: { painted: boolean }) {
+  const premiumSponsor = useAppSelector((state) => state.premiumSponsorReducer.premiumSponsor);
   if (!hasSponsorPages(premiumSponsor)) return null;
   // The pictures (and the page shape, which reads the device type) come a frame after the screen:
   // the tiles below are drawn first, in their place.

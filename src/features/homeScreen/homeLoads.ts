@@ -9,18 +9,19 @@ import {
 } from '@/features/menu';
 import { getDeviceInfo } from '@/store/basicInfo/basicInfoActions';
 import type { RootState } from '@/store/rootReducer';
+import { allOk, type FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 
 /**
  * The shared content every other screen works from. `visible` (a pull-to-refresh) raises the
  * loading flags of the home-screen items and the members first, so the loading view shows
- * until they arrive; the first load of a screen is silent. Resolves false when any request
+ * until they arrive; the first load of a screen is silent. Resolves 'failed' when any request
  * failed, once all have settled.
  */
 export const loadHomeContent =
-  (visible: boolean): AppThunk<Promise<boolean>> =>
+  (visible: boolean): AppThunk<Promise<FetchOutcome>> =>
   async (dispatch) => {
-    const [stored] = await Promise.all([
+    const [outcomes] = await Promise.all([
       Promise.all([
         dispatch(getConsumerMarketplaceCategory(!visible)),
         dispatch(getMemberData(!visible)),
@@ -31,7 +32,7 @@ export const loadHomeContent =
       ]),
       dispatch(getDeviceInfo()),
     ]);
-    return stored.every(Boolean);
+    return allOk(outcomes);
   };
 
 /** While any of the shared lists is loading, the whole home screen is the loading view. */

@@ -1,10 +1,9 @@
-import { premiumSponsor } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch, withTimeoutSignal } from '@/test/mockFetch';
 import { logger } from '@/utilities/logger';
 
 import { getPremiumSponsor } from './premiumSponsorActions';
-import { premiumSponsorInitialState, premiumSponsorReducer } from './premiumSponsorSlice';
+import { premiumSponsorInitialState, premiumSponsorReducer, premiumSponsorSliceActions } from './premiumSponsorSlice';
 
 const fetchMock = mockFetch();
 
@@ -20,10 +19,9 @@ describe('premiumSponsorReducer', () => {
   it('replaces the list with the answer, read defensively, and ends the loading', () => {
     const state = premiumSponsorReducer(
       { premiumSponsor: [held], loadingpremiumSponsor: true },
-      {
-        type: premiumSponsor.GET_PREMIUM_SPONSOR,
+      premiumSponsorSliceActions.GET_PREMIUM_SPONSOR({
         premiumSponsor: [{ Id: '7', CompanyName: null, AdvertiseImageUrl: '/a/7.png', Url: 'x.org' }, null, 'junk'],
-      },
+      }),
     );
     expect(state).toEqual({
       premiumSponsor: [{ Id: '7', CompanyName: '', AdvertiseImageUrl: '/a/7.png', Url: 'x.org' }],
@@ -32,10 +30,10 @@ describe('premiumSponsorReducer', () => {
   });
 
   it('stores an answer that is not a list as no sponsors', () => {
-    const state = premiumSponsorReducer(premiumSponsorInitialState, {
-      type: premiumSponsor.GET_PREMIUM_SPONSOR,
-      premiumSponsor: { error: 'x' },
-    });
+    const state = premiumSponsorReducer(
+      premiumSponsorInitialState,
+      premiumSponsorSliceActions.GET_PREMIUM_SPONSOR({ premiumSponsor: { error: 'x' } }),
+    );
     expect(state).toEqual({ premiumSponsor: [], loadingpremiumSponsor: false });
   });
 });

@@ -1,8 +1,9 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { premiumSponsor } from '@/store/actionTypes';
 
 import { readPremiumSponsors, type PremiumSponsorRecord } from './premiumSponsorRecords';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface PremiumSponsorState {
   /** Sponsors of the last answer, in server order. */
@@ -13,15 +14,24 @@ export interface PremiumSponsorState {
 
 export const premiumSponsorInitialState: PremiumSponsorState = { premiumSponsor: [], loadingpremiumSponsor: true };
 
-export type PremiumSponsorAction = {
-  type: typeof premiumSponsor.GET_PREMIUM_SPONSOR;
+/** The slice's actions, of the catalogue's types. */
+export const premiumSponsorSliceActions = {
   /** The server's answer as received; it is read into records here. */
-  premiumSponsor: unknown;
+  GET_PREMIUM_SPONSOR: createAction<{ premiumSponsor: unknown }>(premiumSponsor.GET_PREMIUM_SPONSOR),
 };
 
 export const premiumSponsorReducer = createReducer(premiumSponsorInitialState, (builder) => {
-  builder.addCase(premiumSponsor.GET_PREMIUM_SPONSOR, (state, action: PremiumSponsorAction) => {
-    state.premiumSponsor = readPremiumSponsors(action.premiumSponsor);
+  builder.addCase(premiumSponsorSliceActions.GET_PREMIUM_SPONSOR, (state, { payload }) => {
+    state.premiumSponsor = readPremiumSponsors(payload.premiumSponsor);
     state.loadingpremiumSponsor = false;
   });
 });
+
+/** The slice as read back from storage. */
+export const premiumSponsorRestored: RestoreReader<PremiumSponsorState> = (stored) => {
+  const premiumSponsor = readPremiumSponsors(stored.premiumSponsor);
+  return {
+    premiumSponsor,
+    loadingpremiumSponsor: stillLoading(stored.loadingpremiumSponsor, premiumSponsor.length > 0),
+  };
+};

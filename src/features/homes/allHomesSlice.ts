@@ -1,10 +1,19 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import type { CategoryNode } from '@/features/menu';
 import { homeActions } from '@/store/actionTypes';
 
 import type { HomeDetailMembers, HomeListEntry, HomeRecord, HomesGroupCount } from './homeRecords';
-import { type RecordId } from '@/utilities/serverValues';
+import {
+  type RecordId,
+  isRecord,
+  recordIdList,
+  recordIdOrNull,
+  recordList,
+  toFiniteNumber,
+} from '@/utilities/serverValues';
+import { fieldsOf, stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { readMenuItems } from '@/features/menu';
 
 export type { HomeDetailMembers } from './homeRecords';
 
@@ -39,53 +48,96 @@ export const allHomesInitialState: AllHomesState = {
   ourHomeMembers: [],
 };
 
-export type AllHomesAction =
-  | { type: typeof homeActions.FETCHING_ALL_HOMES }
-  | { type: typeof homeActions.GET_ALL_HOMES; data: HomeRecord[] }
-  | { type: typeof homeActions.GET_HOMES_OF_CATEGORY; data: HomeListEntry[] }
-  | { type: typeof homeActions.SET_SELECTED_HOME_ID; selectedHomeId: RecordId | null }
-  | { type: typeof homeActions.SET_OUR_HOME_MEMBERS; ourHomeMembers: RecordId[] }
-  | { type: typeof homeActions.GET_HOME_DETAIL_OF_ID; homeDetailOfId: HomeRecord }
-  | { type: typeof homeActions.SET_HOME_DETAIL_MEMBERS; homeDetailMembers: HomeDetailMembers }
-  | { type: typeof homeActions.SET_HOMES_GROUP; data: CategoryNode[] }
-  | { type: typeof homeActions.SET_HOME_CATALOG_ID; selectedHomeCatalogId: RecordId | null }
-  | { type: typeof homeActions.COUNT_HOMES_GROUP; homesGroupCount: HomesGroupCount };
-
-type Of<T extends AllHomesAction['type']> = Extract<AllHomesAction, { type: T }>;
+/** The slice's actions, of the catalogue's types. */
+export const allHomesSliceActions = {
+  FETCHING_ALL_HOMES: createAction(homeActions.FETCHING_ALL_HOMES),
+  GET_ALL_HOMES: createAction<{ data: HomeRecord[] }>(homeActions.GET_ALL_HOMES),
+  GET_HOMES_OF_CATEGORY: createAction<{ data: HomeListEntry[] }>(homeActions.GET_HOMES_OF_CATEGORY),
+  SET_SELECTED_HOME_ID: createAction<{ selectedHomeId: RecordId | null }>(homeActions.SET_SELECTED_HOME_ID),
+  SET_OUR_HOME_MEMBERS: createAction<{ ourHomeMembers: RecordId[] }>(homeActions.SET_OUR_HOME_MEMBERS),
+  GET_HOME_DETAIL_OF_ID: createAction<{ homeDetailOfId: HomeRecord }>(homeActions.GET_HOME_DETAIL_OF_ID),
+  SET_HOME_DETAIL_MEMBERS: createAction<{ homeDetailMembers: HomeDetailMembers }>(homeActions.SET_HOME_DETAIL_MEMBERS),
+  SET_HOMES_GROUP: createAction<{ data: CategoryNode[] }>(homeActions.SET_HOMES_GROUP),
+  SET_HOME_CATALOG_ID: createAction<{ selectedHomeCatalogId: RecordId | null }>(homeActions.SET_HOME_CATALOG_ID),
+  COUNT_HOMES_GROUP: createAction<{ homesGroupCount: HomesGroupCount }>(homeActions.COUNT_HOMES_GROUP),
+};
 
 /** Each update replaces only the fields it names; the action creators have already checked the values. */
 export const allHomesReducer = createReducer(allHomesInitialState, (builder) => {
   builder
-    .addCase(homeActions.FETCHING_ALL_HOMES, (state) => {
+    .addCase(allHomesSliceActions.FETCHING_ALL_HOMES, (state) => {
       state.loading = true;
     })
-    .addCase(homeActions.GET_ALL_HOMES, (state, action: Of<'GET_ALL_HOMES'>) => {
-      state.allHomes = action.data;
+    .addCase(allHomesSliceActions.GET_ALL_HOMES, (state, { payload }) => {
+      state.allHomes = payload.data;
       state.loading = false;
     })
-    .addCase(homeActions.GET_HOMES_OF_CATEGORY, (state, action: Of<'GET_HOMES_OF_CATEGORY'>) => {
-      state.homesOfCategory = action.data;
+    .addCase(allHomesSliceActions.GET_HOMES_OF_CATEGORY, (state, { payload }) => {
+      state.homesOfCategory = payload.data;
       state.loading = false;
     })
-    .addCase(homeActions.SET_SELECTED_HOME_ID, (state, action: Of<'SET_SELECTED_HOME_ID'>) => {
-      state.selectedHomeId = action.selectedHomeId;
+    .addCase(allHomesSliceActions.SET_SELECTED_HOME_ID, (state, { payload }) => {
+      state.selectedHomeId = payload.selectedHomeId;
     })
-    .addCase(homeActions.SET_OUR_HOME_MEMBERS, (state, action: Of<'SET_OUR_HOME_MEMBERS'>) => {
-      state.ourHomeMembers = action.ourHomeMembers;
+    .addCase(allHomesSliceActions.SET_OUR_HOME_MEMBERS, (state, { payload }) => {
+      state.ourHomeMembers = payload.ourHomeMembers;
     })
-    .addCase(homeActions.GET_HOME_DETAIL_OF_ID, (state, action: Of<'GET_HOME_DETAIL_OF_ID'>) => {
-      state.homeDetailOfId = action.homeDetailOfId;
+    .addCase(allHomesSliceActions.GET_HOME_DETAIL_OF_ID, (state, { payload }) => {
+      state.homeDetailOfId = payload.homeDetailOfId;
     })
-    .addCase(homeActions.SET_HOME_DETAIL_MEMBERS, (state, action: Of<'SET_HOME_DETAIL_MEMBERS'>) => {
-      state.homeDetailMembers = action.homeDetailMembers;
+    .addCase(allHomesSliceActions.SET_HOME_DETAIL_MEMBERS, (state, { payload }) => {
+      state.homeDetailMembers = payload.homeDetailMembers;
     })
-    .addCase(homeActions.SET_HOMES_GROUP, (state, action: Of<'SET_HOMES_GROUP'>) => {
-      state.homesGroup = action.data;
+    .addCase(allHomesSliceActions.SET_HOMES_GROUP, (state, { payload }) => {
+      state.homesGroup = payload.data;
     })
-    .addCase(homeActions.SET_HOME_CATALOG_ID, (state, action: Of<'SET_HOME_CATALOG_ID'>) => {
-      state.selectedHomeCatalogId = action.selectedHomeCatalogId;
+    .addCase(allHomesSliceActions.SET_HOME_CATALOG_ID, (state, { payload }) => {
+      state.selectedHomeCatalogId = payload.selectedHomeCatalogId;
     })
-    .addCase(homeActions.COUNT_HOMES_GROUP, (state, action: Of<'COUNT_HOMES_GROUP'>) => {
-      state.homesGroupCount = action.homesGroupCount;
+    .addCase(allHomesSliceActions.COUNT_HOMES_GROUP, (state, { payload }) => {
+      state.homesGroupCount = payload.homesGroupCount;
     });
 });
+
+/** Home lists mix home records and list-ad markers; anything else is dropped. */
+function homeListEntries(value: unknown): HomeListEntry[] {
+  return recordList<HomeRecord>(value) as HomeListEntry[];
+}
+
+function categoryNodes(value: unknown): CategoryNode[] {
+  // Category nodes are read like those of a menu item's `BuyerGuideCategories`.
+  return readMenuItems([{ BuyerGuideCategories: value }])[0]?.BuyerGuideCategories ?? [];
+}
+
+function groupCounts(value: unknown): Record<string, number> {
+  const counts: Record<string, number> = {};
+  if (!isRecord(value)) return counts;
+  for (const [key, count] of Object.entries(value)) {
+    const number = toFiniteNumber(count);
+    if (number !== null) counts[key] = number;
+  }
+  return counts;
+}
+
+/** The slice as read back from storage. */
+export const allHomesRestored: RestoreReader<AllHomesState> = (stored, initial) => {
+  const allHomes = recordList<HomeRecord>(stored.allHomes);
+  const members = fieldsOf(stored.homeDetailMembers);
+  return {
+    ...stored,
+    loading: stillLoading(stored.loading, allHomes.length > 0),
+    allHomes,
+    homesOfCategory: homeListEntries(stored.homesOfCategory),
+    selectedHomeId: recordIdOrNull(stored.selectedHomeId),
+    homeDetailOfId: isRecord(stored.homeDetailOfId) ? (stored.homeDetailOfId as HomeRecord) : initial.homeDetailOfId,
+    homeDetailMembers: {
+      agents: recordIdList(members.agents),
+      builders: recordIdList(members.builders),
+      subcontractors: recordIdList(members.subcontractors),
+    },
+    homesGroup: categoryNodes(stored.homesGroup),
+    homesGroupCount: groupCounts(stored.homesGroupCount),
+    selectedHomeCatalogId: recordIdOrNull(stored.selectedHomeCatalogId),
+    ourHomeMembers: recordIdList(stored.ourHomeMembers),
+  };
+};

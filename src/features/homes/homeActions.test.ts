@@ -1,10 +1,9 @@
 import { setSelectedHomeGridId } from '@/features/menu';
-import { consumerMarketplace } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';
 import { logger } from '@/utilities/logger';
 
-import { allHomesInitialState, type AllHomesState } from './allHomesSlice';
+import { allHomesInitialState, type AllHomesState, allHomesSliceActions } from './allHomesSlice';
 import {
   countHomesGroup,
   getAllHomes,
@@ -17,6 +16,8 @@ import {
   setSelectedHomeId,
 } from './homeActions';
 
+import { consumerSliceActions } from '@/features/menu/consumerSlice';
+
 const fetchMock = mockFetch();
 
 const goodCatalogue = [
@@ -28,7 +29,7 @@ const storeWithCatalogue = (menuItems: unknown[] = []) => {
   const { store } = makeStore({
     preloadedState: { allHomesReducer: { ...allHomesInitialState, allHomes: goodCatalogue, loading: false } },
   });
-  store.dispatch({ type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: menuItems });
+  store.dispatch(consumerSliceActions.GET_MARKETPLACE_CATEGORY({ data: menuItems }));
   return store;
 };
 
@@ -99,7 +100,7 @@ describe('the derived state', () => {
 
   it('finds a home opened from outside the list (a search, a link) in the grouped catalogue', () => {
     const store = storeWithCatalogue();
-    store.dispatch({ type: 'GET_HOMES_OF_CATEGORY', data: [goodCatalogue[1]] });
+    store.dispatch(allHomesSliceActions.GET_HOMES_OF_CATEGORY({ data: [goodCatalogue[1]!] }));
     store.dispatch(setSelectedHomeId(1));
     store.dispatch(getHomeDetailOfId());
     expect(store.getState().allHomesReducer.homeDetailOfId).toBe(goodCatalogue[0]);
@@ -110,7 +111,7 @@ describe('the derived state', () => {
 
   it('ends with an empty list, not a loading one, when the selected item gives none', () => {
     const store = storeWithCatalogue([{ ...groupsItem, view: 'event' }]);
-    store.dispatch({ type: 'GET_HOMES_OF_CATEGORY', data: goodCatalogue });
+    store.dispatch(allHomesSliceActions.GET_HOMES_OF_CATEGORY({ data: goodCatalogue }));
     store.dispatch(setSelectedHomeGridId(5));
     store.dispatch(getHomesOfCategory());
     expect(store.getState().allHomesReducer).toMatchObject({ homesOfCategory: [], loading: false });

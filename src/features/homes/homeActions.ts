@@ -1,10 +1,10 @@
 import { getFromServer } from '@/config/serverAccess';
 import { selectListBanners } from '@/features/banners';
 import { selectSelectedMenuItem } from '@/features/menu';
-import { homeActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk, RootState } from '@/store/store';
 
-import type { AllHomesAction } from './allHomesSlice';
+import { allHomesSliceActions } from './allHomesSlice';
 import {
   deriveHomeDetail,
   deriveHomesGroup,
@@ -18,26 +18,26 @@ import { recordsOfShape } from '@/utilities/recordShape';
 import { recordIdList, recordIdOrNull } from '@/utilities/serverValues';
 
 /**
- * The catalogue; resolves true when an answer was stored. An unsuccessful status below 500 yields
+ * The catalogue. An unsuccessful status below 500 yields
  * the empty fallback, stored like data; a failed request dispatches nothing, so the previous
  * catalogue and `loading` stay.
  */
-export const getAllHomes = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+export const getAllHomes = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>('ZazMember/GetAllHomes', []);
-  if (result.kind !== 'ok') return false;
-  dispatch({ type: homeActions.GET_ALL_HOMES, data: recordsOfShape<HomeRecord>(result.data, HOME_FIELDS) });
-  return true;
+  if (result.kind !== 'ok') return 'failed';
+  dispatch(allHomesSliceActions.GET_ALL_HOMES({ data: recordsOfShape<HomeRecord>(result.data, HOME_FIELDS) }));
+  return 'ok';
 };
 
 export const countHomesGroup = (): AppThunk => (dispatch, getState) => {
   const homesGroupCount = deriveHomesGroupCount(getState().allHomesReducer.allHomes);
-  dispatch({ type: homeActions.COUNT_HOMES_GROUP, homesGroupCount });
+  dispatch(allHomesSliceActions.COUNT_HOMES_GROUP({ homesGroupCount }));
 };
 
 /** Without a selected item or its category list the previous groups stay. */
 export const getHomesGroup = (): AppThunk => (dispatch, getState) => {
   const groups = deriveHomesGroup(selectSelectedMenuItem(getState()));
-  if (groups) dispatch({ type: homeActions.SET_HOMES_GROUP, data: groups });
+  if (groups) dispatch(allHomesSliceActions.SET_HOMES_GROUP({ data: groups }));
 };
 
 function homesOfCategoryInput(state: RootState, ofMember: boolean): HomesOfCategoryInput {
@@ -60,9 +60,9 @@ function homesOfCategoryInput(state: RootState, ofMember: boolean): HomesOfCateg
 export const getHomesOfCategory =
   (ofMember = false): AppThunk =>
   (dispatch, getState) => {
-    dispatch({ type: homeActions.FETCHING_ALL_HOMES });
+    dispatch(allHomesSliceActions.FETCHING_ALL_HOMES());
     const list = deriveHomesOfCategory(homesOfCategoryInput(getState(), ofMember));
-    dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list ?? [] });
+    dispatch(allHomesSliceActions.GET_HOMES_OF_CATEGORY({ data: list ?? [] }));
   };
 
 /**
@@ -72,23 +72,20 @@ export const getHomesOfCategory =
 export const getHomeDetailOfId = (): AppThunk => (dispatch, getState) => {
   const { homesOfCategory, selectedHomeId, allHomes } = getState().allHomesReducer;
   const fromList = deriveHomeDetail(homesOfCategory, selectedHomeId);
-  dispatch({
-    type: homeActions.GET_HOME_DETAIL_OF_ID,
-    homeDetailOfId:
-      Object.keys(fromList).length > 0 ? fromList : deriveHomeDetail(groupedHomes(allHomes), selectedHomeId),
-  });
+  dispatch(
+    allHomesSliceActions.GET_HOME_DETAIL_OF_ID({
+      homeDetailOfId:
+        Object.keys(fromList).length > 0 ? fromList : deriveHomeDetail(groupedHomes(allHomes), selectedHomeId),
+    }),
+  );
 };
 
 /** Ids keep the type they came in; anything that is neither number nor text selects nothing. */
-export const setSelectedHomeId = (homeId: unknown): AllHomesAction => ({
-  type: homeActions.SET_SELECTED_HOME_ID,
-  selectedHomeId: recordIdOrNull(homeId),
-});
+export const setSelectedHomeId = (homeId: unknown) =>
+  allHomesSliceActions.SET_SELECTED_HOME_ID({ selectedHomeId: recordIdOrNull(homeId) });
 
-export const setHomeCatalogId = (groupId: unknown): AllHomesAction => ({
-  type: homeActions.SET_HOME_CATALOG_ID,
-  selectedHomeCatalogId: recordIdOrNull(groupId),
-});
+export const setHomeCatalogId = (groupId: unknown) =>
+  allHomesSliceActions.SET_HOME_CATALOG_ID({ selectedHomeCatalogId: recordIdOrNull(groupId) });
 
 /** The lists of a home; a missing list (as on the member's own homes) is stored as an empty one. */
 export interface HomeMemberLists {
@@ -97,16 +94,14 @@ export interface HomeMemberLists {
   subcontractors?: unknown;
 }
 
-export const setHomeDetailMembers = (lists: HomeMemberLists | null | undefined): AllHomesAction => ({
-  type: homeActions.SET_HOME_DETAIL_MEMBERS,
-  homeDetailMembers: {
-    agents: recordIdList(lists?.agents),
-    builders: recordIdList(lists?.builders),
-    subcontractors: recordIdList(lists?.subcontractors),
-  },
-});
+export const setHomeDetailMembers = (lists: HomeMemberLists | null | undefined) =>
+  allHomesSliceActions.SET_HOME_DETAIL_MEMBERS({
+    homeDetailMembers: {
+      agents: recordIdList(lists?.agents),
+      builders: recordIdList(lists?.builders),
+      subcontractors: recordIdList(lists?.subcontractors),
+    },
+  });
 
-export const setOurHomeMembers = (homeIds: unknown): AllHomesAction => ({
-  type: homeActions.SET_OUR_HOME_MEMBERS,
-  ourHomeMembers: recordIdList(homeIds),
-});
+export const setOurHomeMembers = (homeIds: unknown) =>
+  allHomesSliceActions.SET_OUR_HOME_MEMBERS({ ourHomeMembers: recordIdList(homeIds) });

@@ -5,6 +5,7 @@ export { ListMapToggle } from './find/ListMapToggle';
 export { showListOfMap } from './find/listMapNavigation';
 export { ShareHomeButton } from './find/ShareHomeButton';
 export {
+  allHomesSliceActions,
   getAllHomes,
   getHomesOfCategory,
   selectAllHomes,

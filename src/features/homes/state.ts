@@ -7,5 +7,6 @@ export {
   setOurHomeMembers,
   setSelectedHomeId,
 } from './homeActions';
+export { allHomesSliceActions } from './allHomesSlice';
 export type { HomeDetailMembers, HomeListEntry, HomeRecord } from './homeRecords';
 export { selectAllHomes, selectHomeDetailMembers, selectHomesLoading, selectHomesOfCategory } from './homeSelectors';

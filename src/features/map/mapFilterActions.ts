@@ -1,11 +1,10 @@
 import { selectAllHomes, selectHomesOfCategory } from '@/features/homes';
 import { selectMembers } from '@/features/members';
 import { messageDialog } from '@/services/platform/messageDialog';
-import { mapFilterActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 
 import { builderOptionNames, matchingHomes } from './mapFilterLogic';
-import type { FilterSelection, MapFilterAction } from './mapFilterSlice';
+import { mapFilterSliceActions, type FilterSelection } from './mapFilterSlice';
 
 export const NO_MATCH_TITLE = 'No match';
 // Two blanks between "matching" and "your", as the association's texts have it.
@@ -15,7 +14,7 @@ export const NO_MATCH_MESSAGE = 'No home matching  your filter';
 export const getHomeBuilderForMapFilter = (): AppThunk => (dispatch, getState) => {
   const state = getState();
   const mapFilterBuilder = builderOptionNames(selectAllHomes(state), selectMembers(state));
-  dispatch({ type: mapFilterActions.GET_MAP_FILTER_BUILDER, mapFilterBuilder } satisfies MapFilterAction);
+  dispatch(mapFilterSliceActions.GET_MAP_FILTER_BUILDER({ mapFilterBuilder }));
 };
 
 /**
@@ -32,8 +31,8 @@ export const getFilteredHomes =
       messageDialog.show(NO_MATCH_TITLE, NO_MATCH_MESSAGE);
       return;
     }
-    dispatch({ type: mapFilterActions.GET_FILTERED_HOMES, filteredHomes } satisfies MapFilterAction);
-    dispatch({ type: mapFilterActions.UPDATE_FILTER, savedValues: selection } satisfies MapFilterAction);
+    dispatch(mapFilterSliceActions.GET_FILTERED_HOMES({ filteredHomes }));
+    dispatch(mapFilterSliceActions.UPDATE_FILTER({ savedValues: selection }));
   };
 
-export const disableMapFilter = (): MapFilterAction => ({ type: mapFilterActions.FILTER_DISABLED });
+export const disableMapFilter = () => mapFilterSliceActions.FILTER_DISABLED();

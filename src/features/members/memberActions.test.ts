@@ -42,7 +42,7 @@ describe('getMemberData', () => {
   ])('keeps the members and shows them again after %s', async (_case, failure, silent) => {
     const store = storeHolding();
     fetchMock.mockImplementation(failure);
-    await expect(store.dispatch(getMemberData(silent))).resolves.toBe(false);
+    await expect(store.dispatch(getMemberData(silent))).resolves.toBe('failed');
     expect(store.getState().memberReducer).toEqual({ data: held, loading: false });
   });
 

@@ -1,7 +1,5 @@
-import { membersActions } from '@/store/actionTypes';
-
 import { readMembers } from './memberRecords';
-import { memberInitialState, memberReducer } from './memberSlice';
+import { memberInitialState, memberReducer, memberSliceActions } from './memberSlice';
 
 const members = readMembers([{ Id: 1, MemberId: 'g-1', Company: { CompanyName: 'Ridge' } }]);
 
@@ -12,9 +10,9 @@ describe('memberReducer', () => {
 
   it('raises loading for a visible refresh and replaces the members with the answer', () => {
     const held = { data: readMembers([{ Id: 9 }]), loading: false };
-    const fetching = memberReducer(held, { type: membersActions.FETCHING_MEMBER_DATA });
+    const fetching = memberReducer(held, memberSliceActions.FETCHING_MEMBER_DATA());
     expect(fetching).toEqual({ ...held, loading: true });
-    expect(memberReducer(fetching, { type: membersActions.GET_ALL_MEMBER_DATA, data: members })).toEqual({
+    expect(memberReducer(fetching, memberSliceActions.GET_ALL_MEMBER_DATA({ data: members }))).toEqual({
       data: members,
       loading: false,
     });
@@ -23,7 +21,7 @@ describe('memberReducer', () => {
   it('stores an answer that is not a list as no members', () => {
     const state = memberReducer(
       { ...memberInitialState, data: members },
-      { type: membersActions.GET_ALL_MEMBER_DATA, data: null },
+      memberSliceActions.GET_ALL_MEMBER_DATA({ data: null }),
     );
     expect(state).toEqual({ data: [], loading: false });
   });

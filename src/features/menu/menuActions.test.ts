@@ -63,8 +63,8 @@ describe('menu requests', () => {
   ])('keep the items and show them again after %s', async (_case, failure, silent) => {
     const store = storeHolding();
     fetchMock.mockImplementation(failure);
-    await expect(store.dispatch(getConsumerMarketplaceCategory(silent))).resolves.toBe(false);
-    await expect(store.dispatch(getSideMenuItems())).resolves.toBe(false);
+    await expect(store.dispatch(getConsumerMarketplaceCategory(silent))).resolves.toBe('failed');
+    await expect(store.dispatch(getSideMenuItems())).resolves.toBe('failed');
     expect(menuState(store)).toEqual({
       grid: { data: held, loading: false, selectedHomeGridId: null },
       side: { data: held, loading: false, selectedDrawerId: null },

@@ -1,9 +1,9 @@
 import { getFromServer } from '@/config/serverAccess';
-import { consumerMarketplace } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 
-import type { ConsumerAction } from './consumerSlice';
-import type { SidemenuAction } from './sidemenuSlice';
+import { consumerSliceActions } from './consumerSlice';
+import { sidemenuSliceActions } from './sidemenuSlice';
 import { type RecordId } from '@/utilities/serverValues';
 
 /**
@@ -17,44 +17,34 @@ async function fetchMenu(endpoint: string): Promise<{ answer: unknown } | null> 
 }
 
 /**
- * The home-screen items; a visible refresh (not `silent`) raises the loading flag first. Resolves
- * true when an answer was stored. A failed visible refresh lowers the flag again when items had
+ * The home-screen items; a visible refresh (not `silent`) raises the loading flag first. A failed visible refresh lowers the flag again when items had
  * arrived before, so the screen shows them rather than waiting; before any answer it stays up.
  */
 export const getConsumerMarketplaceCategory =
-  (silent = false): AppThunk<Promise<boolean>> =>
+  (silent = false): AppThunk<Promise<FetchOutcome>> =>
   async (dispatch, getState) => {
     const hadAnswer = !getState().consumerReducer.loading;
-    if (!silent) dispatch({ type: consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY } satisfies ConsumerAction);
+    if (!silent) dispatch(consumerSliceActions.FETCHING_MARKETPLACE_CATEGORY());
     const menu = await fetchMenu('HomeGridViewItems');
     if (menu) {
-      dispatch({ type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: menu.answer } satisfies ConsumerAction);
-      return true;
+      dispatch(consumerSliceActions.GET_MARKETPLACE_CATEGORY({ data: menu.answer }));
+      return 'ok';
     }
-    if (!silent && hadAnswer)
-      dispatch({ type: consumerMarketplace.FETCH_MARKETPLACE_CATEGORY_FAILED } satisfies ConsumerAction);
-    return false;
+    if (!silent && hadAnswer) dispatch(consumerSliceActions.FETCH_MARKETPLACE_CATEGORY_FAILED());
+    return 'failed';
   };
 
-/** The side-menu items; there is no loading step of their own. Resolves true when stored. */
-export const getSideMenuItems = (): AppThunk<Promise<boolean>> => async (dispatch) => {
+/** The side-menu items; there is no loading step of their own. */
+export const getSideMenuItems = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const menu = await fetchMenu('HomeSideMenuItems');
-  if (menu) dispatch({ type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: menu.answer } satisfies SidemenuAction);
-  return menu !== null;
+  if (menu) dispatch(sidemenuSliceActions.GET_SIDE_MENU_ITEMS({ data: menu.answer }));
+  return menu ? 'ok' : 'failed';
 };
 
-/** The side-menu items as a screen's own load (`useLoadWithRetry`): 'failed' when nothing was stored. */
-export const loadSideMenuItems = (): AppThunk<Promise<'ok' | 'failed'>> => async (dispatch) =>
-  (await dispatch(getSideMenuItems())) ? 'ok' : 'failed';
-
 /** Records the pressed item, from the home screen or the side menu. */
-export const setSelectedHomeGridId = (id: RecordId | null): ConsumerAction => ({
-  type: consumerMarketplace.SET_SELECTED_HOMEGRID_ID,
-  selectedId: id,
-});
+export const setSelectedHomeGridId = (id: RecordId | null) =>
+  consumerSliceActions.SET_SELECTED_HOMEGRID_ID({ selectedId: id });
 
 /** Records a 'members' item opened from the side menu. */
-export const setSelectedDrawerId = (id: RecordId | null): SidemenuAction => ({
-  type: consumerMarketplace.SET_SELECTED_DRAWER_ID,
-  selectedId: id,
-});
+export const setSelectedDrawerId = (id: RecordId | null) =>
+  sidemenuSliceActions.SET_SELECTED_DRAWER_ID({ selectedId: id });

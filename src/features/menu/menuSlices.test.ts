@@ -1,9 +1,7 @@
-import { consumerMarketplace } from '@/store/actionTypes';
-
 import { setSelectedDrawerId, setSelectedHomeGridId } from './menuActions';
-import { consumerInitialState, consumerReducer } from './consumerSlice';
+import { consumerInitialState, consumerReducer, consumerSliceActions } from './consumerSlice';
 import type { MenuItemRecord } from './menuRecords';
-import { sidemenuInitialState, sidemenuReducer } from './sidemenuSlice';
+import { sidemenuInitialState, sidemenuReducer, sidemenuSliceActions } from './sidemenuSlice';
 
 const item: MenuItemRecord = {
   Id: 1,
@@ -27,9 +25,9 @@ describe('consumerReducer', () => {
 
   it('raises loading for a visible refresh and replaces the items with the answer', () => {
     const held = { ...consumerInitialState, data: [{ ...item, Id: 7 }], loading: false, selectedHomeGridId: 7 };
-    const fetching = consumerReducer(held, { type: consumerMarketplace.FETCHING_MARKETPLACE_CATEGORY });
+    const fetching = consumerReducer(held, consumerSliceActions.FETCHING_MARKETPLACE_CATEGORY());
     expect(fetching).toEqual({ ...held, loading: true });
-    const answered = consumerReducer(fetching, { type: consumerMarketplace.GET_MARKETPLACE_CATEGORY, data: [item] });
+    const answered = consumerReducer(fetching, consumerSliceActions.GET_MARKETPLACE_CATEGORY({ data: [item] }));
     expect(answered).toEqual({ data: [item], loading: false, selectedHomeGridId: 7 });
   });
 
@@ -41,9 +39,9 @@ describe('consumerReducer', () => {
 
 describe('sidemenuReducer', () => {
   it('replaces the items and ends loading; an answer that is not a list stores none', () => {
-    const first = sidemenuReducer(undefined, { type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: [item] });
+    const first = sidemenuReducer(undefined, sidemenuSliceActions.GET_SIDE_MENU_ITEMS({ data: [item] }));
     expect(first).toEqual({ ...sidemenuInitialState, data: [item], loading: false });
-    expect(sidemenuReducer(first, { type: consumerMarketplace.GET_SIDE_MENU_ITEMS, data: 'oops' }).data).toEqual([]);
+    expect(sidemenuReducer(first, sidemenuSliceActions.GET_SIDE_MENU_ITEMS({ data: 'oops' })).data).toEqual([]);
   });
 
   it('records the drawer id and leaves the home-grid selection alone', () => {

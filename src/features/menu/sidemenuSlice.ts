@@ -1,9 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { consumerMarketplace } from '@/store/actionTypes';
 
 import { readMenuItems, type MenuItemRecord } from './menuRecords';
 import { type RecordId, recordIdOrNull } from '@/utilities/serverValues';
+import { stillLoading, type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** Side-menu items, their loading flag and the last 'members' entry opened from the menu. */
 export interface SidemenuState {
@@ -16,20 +17,30 @@ export interface SidemenuState {
 
 export const sidemenuInitialState: SidemenuState = { data: [], loading: true, selectedDrawerId: null };
 
-export type SidemenuAction =
+/** The slice's actions, of the catalogue's types. */
+export const sidemenuSliceActions = {
   /** `data` is the server's answer as received; it is read into records here. */
-  | { type: typeof consumerMarketplace.GET_SIDE_MENU_ITEMS; data: unknown }
-  | { type: typeof consumerMarketplace.SET_SELECTED_DRAWER_ID; selectedId: RecordId | null };
-
-type Of<T extends SidemenuAction['type']> = Extract<SidemenuAction, { type: T }>;
+  GET_SIDE_MENU_ITEMS: createAction<{ data: unknown }>(consumerMarketplace.GET_SIDE_MENU_ITEMS),
+  SET_SELECTED_DRAWER_ID: createAction<{ selectedId: RecordId | null }>(consumerMarketplace.SET_SELECTED_DRAWER_ID),
+};
 
 export const sidemenuReducer = createReducer(sidemenuInitialState, (builder) => {
   builder
-    .addCase(consumerMarketplace.GET_SIDE_MENU_ITEMS, (state, action: Of<'GET_SIDE_MENU_ITEMS'>) => {
-      state.data = readMenuItems(action.data);
+    .addCase(sidemenuSliceActions.GET_SIDE_MENU_ITEMS, (state, { payload }) => {
+      state.data = readMenuItems(payload.data);
       state.loading = false;
     })
-    .addCase(consumerMarketplace.SET_SELECTED_DRAWER_ID, (state, action: Of<'SET_SELECTED_DRAWER_ID'>) => {
-      state.selectedDrawerId = recordIdOrNull(action.selectedId);
+    .addCase(sidemenuSliceActions.SET_SELECTED_DRAWER_ID, (state, { payload }) => {
+      state.selectedDrawerId = recordIdOrNull(payload.selectedId);
     });
 });
+
+/** The slice as read back from storage. */
+export const sidemenuRestored: RestoreReader<SidemenuState> = (stored) => {
+  const data = readMenuItems(stored.data);
+  return {
+    data,
+    loading: stillLoading(stored.loading, data.length > 0),
+    selectedDrawerId: recordIdOrNull(stored.selectedDrawerId),
+  };
+};

@@ -4,6 +4,7 @@ import type { HomeRecord } from '@/features/homes';
 import { Location } from '@/services/LocationService';
 import { shareSheet } from '@/services/platform/shareSheet';
 import { makeStore } from '@/store/store';
+import { allHomesSliceActions } from '@/features/homes/allHomesSlice';
 import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 
@@ -48,7 +49,7 @@ beforeEach(() => fetchMock.mockImplementation(neverAnswers));
  */
 async function renderTour(saved: HomeRecord[], catalogue: HomeRecord[] = HOMES, visited: number[] = []) {
   const { store } = makeStore();
-  store.dispatch({ type: 'GET_ALL_HOMES', data: catalogue });
+  store.dispatch(allHomesSliceActions.GET_ALL_HOMES({ data: catalogue }));
   for (const record of saved) store.dispatch(toggleTourHome(record));
   for (const id of visited) store.dispatch(setTourHomeVisited(id, true));
   const shown = renderWithProviders(<MyTourScreen />, { preloadedState: store.getState() });

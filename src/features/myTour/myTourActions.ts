@@ -1,35 +1,24 @@
-import { type HomeRecord, selectAllHomes, setSelectedHomeId } from '@/features/homes';
+import { allHomesSliceActions, type HomeRecord, selectAllHomes, setSelectedHomeId } from '@/features/homes';
 import { askForPermission, isPermissionAllowed, isPermissionDecided } from '@/features/permissions';
-import { homeActions, myTourActions } from '@/store/actionTypes';
 import { getCurrentLocation } from '@/store/basicInfo/basicInfoActions';
 import type { AppThunk } from '@/store/store';
 import { recordIdOrNull, type RecordId } from '@/utilities/serverValues';
 
-import type { MyTourAction } from './myTourSlice';
+import { myTourSliceActions } from './myTourSlice';
 import { tourSnapshotOf } from './tourRecords';
 import { plannedTour, tourRows, type TourRow } from './tourRows';
 
-export const unsaveTourHome = (id: RecordId): MyTourAction => ({ type: myTourActions.UNSAVE_TOUR_HOME, id });
+export const unsaveTourHome = (id: RecordId) => myTourSliceActions.UNSAVE_TOUR_HOME({ id });
 
-export const setTourHomeVisited = (id: RecordId, visited: boolean): MyTourAction => ({
-  type: myTourActions.SET_TOUR_HOME_VISITED,
-  id,
-  visited,
-});
+export const setTourHomeVisited = (id: RecordId, visited: boolean) =>
+  myTourSliceActions.SET_TOUR_HOME_VISITED({ id, visited });
 
-export const setTourHomeNote = (id: RecordId, note: string): MyTourAction => ({
-  type: myTourActions.SET_TOUR_HOME_NOTE,
-  id,
-  note,
-});
+export const setTourHomeNote = (id: RecordId, note: string) => myTourSliceActions.SET_TOUR_HOME_NOTE({ id, note });
 
-export const setTourHomeRating = (id: RecordId, rating: number): MyTourAction => ({
-  type: myTourActions.SET_TOUR_HOME_RATING,
-  id,
-  rating,
-});
+export const setTourHomeRating = (id: RecordId, rating: number) =>
+  myTourSliceActions.SET_TOUR_HOME_RATING({ id, rating });
 
-export const setTourOrder = (ids: RecordId[]): MyTourAction => ({ type: myTourActions.SET_TOUR_ORDER, ids });
+export const setTourOrder = (ids: RecordId[]) => myTourSliceActions.SET_TOUR_ORDER({ ids });
 
 /** Saves the home to the tour, or takes it off when it is saved; a home without an id is left alone. */
 export const toggleTourHome =
@@ -39,7 +28,7 @@ export const toggleTourHome =
     if (id === null) return;
     const saved = getState().myTourReducer.homes.some((entry) => entry.id === id);
     if (saved) dispatch(unsaveTourHome(id));
-    else dispatch({ type: myTourActions.SAVE_TOUR_HOME, id, saved: tourSnapshotOf(home) });
+    else dispatch(myTourSliceActions.SAVE_TOUR_HOME({ id, saved: tourSnapshotOf(home) }));
   };
 
 export interface RoutePlanned {
@@ -82,7 +71,7 @@ export const selectTourHomeForDetail =
   (dispatch) => {
     if (!row.record) return false;
     const list = rows.map((entry) => entry.record).filter((record): record is HomeRecord => record !== null);
-    dispatch({ type: homeActions.GET_HOMES_OF_CATEGORY, data: list });
+    dispatch(allHomesSliceActions.GET_HOMES_OF_CATEGORY({ data: list }));
     dispatch(setSelectedHomeId(row.home.id));
     return true;
   };

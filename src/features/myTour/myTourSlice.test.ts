@@ -13,6 +13,7 @@ import {
 import { NOTE_MAX_LENGTH } from './myTourSlice';
 import { readStoredTour } from './tourRecords';
 import { tourRows } from './tourRows';
+import { allHomesSliceActions } from '@/features/homes/allHomesSlice';
 
 const home = (Id: number | string, Title = `Home ${Id}`): HomeRecord => ({
   // Records are stored as sent, and some servers send text ids.
@@ -81,7 +82,7 @@ describe('the tour', () => {
     await restoreInto(first.store, first.persistor!);
     first.store.dispatch(toggleTourHome(home(5)));
     first.store.dispatch(setTourHomeNote(5, 'big yard'));
-    first.store.dispatch({ type: 'GET_ALL_HOMES', data: [home(5)] });
+    first.store.dispatch(allHomesSliceActions.GET_ALL_HOMES({ data: [home(5)] }));
     expect(first.store.getState().allHomesReducer.allHomes).toHaveLength(1);
     await first.persistor!.flush();
 

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { myTourActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
@@ -42,16 +42,6 @@ export const myTourKeptOnPurge: KeptFields<MyTourState> = 'whole slice';
 export const NOTE_MAX_LENGTH = 500;
 export const MAX_RATING = 5;
 
-export type MyTourAction =
-  | { type: typeof myTourActions.SAVE_TOUR_HOME; id: RecordId; saved: TourHomeSnapshot }
-  | { type: typeof myTourActions.UNSAVE_TOUR_HOME; id: RecordId }
-  | { type: typeof myTourActions.SET_TOUR_HOME_VISITED; id: RecordId; visited: boolean }
-  | { type: typeof myTourActions.SET_TOUR_HOME_NOTE; id: RecordId; note: string }
-  | { type: typeof myTourActions.SET_TOUR_HOME_RATING; id: RecordId; rating: number }
-  | { type: typeof myTourActions.SET_TOUR_ORDER; ids: RecordId[] };
-
-type Of<T extends MyTourAction['type']> = Extract<MyTourAction, { type: T }>;
-
 /** A whole number of stars from 0 to 5; anything else is no rating. */
 export function ratingOf(value: unknown): number {
   return typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_RATING ? value : 0;
@@ -59,33 +49,43 @@ export function ratingOf(value: unknown): number {
 
 export const noteOf = (value: unknown): string => (typeof value === 'string' ? value.slice(0, NOTE_MAX_LENGTH) : '');
 
+/** The slice's actions, of the catalogue's types. */
+export const myTourSliceActions = {
+  SAVE_TOUR_HOME: createAction<{ id: RecordId; saved: TourHomeSnapshot }>(myTourActions.SAVE_TOUR_HOME),
+  UNSAVE_TOUR_HOME: createAction<{ id: RecordId }>(myTourActions.UNSAVE_TOUR_HOME),
+  SET_TOUR_HOME_VISITED: createAction<{ id: RecordId; visited: boolean }>(myTourActions.SET_TOUR_HOME_VISITED),
+  SET_TOUR_HOME_NOTE: createAction<{ id: RecordId; note: string }>(myTourActions.SET_TOUR_HOME_NOTE),
+  SET_TOUR_HOME_RATING: createAction<{ id: RecordId; rating: number }>(myTourActions.SET_TOUR_HOME_RATING),
+  SET_TOUR_ORDER: createAction<{ ids: RecordId[] }>(myTourActions.SET_TOUR_ORDER),
+};
+
 export const myTourReducer = createReducer(myTourInitialState, (builder) => {
   const find = (state: MyTourState, id: RecordId) => state.homes.find((home) => home.id === id);
   builder
-    .addCase(myTourActions.SAVE_TOUR_HOME, (state, action: Of<'SAVE_TOUR_HOME'>) => {
-      const known = find(state, action.id);
+    .addCase(myTourSliceActions.SAVE_TOUR_HOME, (state, { payload }) => {
+      const known = find(state, payload.id);
       // Saving again refreshes what is kept of the home and leaves the visitor's marks alone.
-      if (known) known.saved = action.saved;
-      else state.homes.push({ id: action.id, visited: false, note: '', rating: 0, saved: action.saved });
+      if (known) known.saved = payload.saved;
+      else state.homes.push({ id: payload.id, visited: false, note: '', rating: 0, saved: payload.saved });
     })
-    .addCase(myTourActions.UNSAVE_TOUR_HOME, (state, action: Of<'UNSAVE_TOUR_HOME'>) => {
-      state.homes = state.homes.filter((home) => home.id !== action.id);
+    .addCase(myTourSliceActions.UNSAVE_TOUR_HOME, (state, { payload }) => {
+      state.homes = state.homes.filter((home) => home.id !== payload.id);
     })
-    .addCase(myTourActions.SET_TOUR_HOME_VISITED, (state, action: Of<'SET_TOUR_HOME_VISITED'>) => {
-      const home = find(state, action.id);
-      if (home) home.visited = action.visited === true;
+    .addCase(myTourSliceActions.SET_TOUR_HOME_VISITED, (state, { payload }) => {
+      const home = find(state, payload.id);
+      if (home) home.visited = payload.visited === true;
     })
-    .addCase(myTourActions.SET_TOUR_HOME_NOTE, (state, action: Of<'SET_TOUR_HOME_NOTE'>) => {
-      const home = find(state, action.id);
-      if (home) home.note = noteOf(action.note);
+    .addCase(myTourSliceActions.SET_TOUR_HOME_NOTE, (state, { payload }) => {
+      const home = find(state, payload.id);
+      if (home) home.note = noteOf(payload.note);
     })
-    .addCase(myTourActions.SET_TOUR_HOME_RATING, (state, action: Of<'SET_TOUR_HOME_RATING'>) => {
-      const home = find(state, action.id);
-      if (home) home.rating = ratingOf(action.rating);
+    .addCase(myTourSliceActions.SET_TOUR_HOME_RATING, (state, { payload }) => {
+      const home = find(state, payload.id);
+      if (home) home.rating = ratingOf(payload.rating);
     })
-    .addCase(myTourActions.SET_TOUR_ORDER, (state, action: Of<'SET_TOUR_ORDER'>) => {
+    .addCase(myTourSliceActions.SET_TOUR_ORDER, (state, { payload }) => {
       // The ids given come first in their order; saved homes the order leaves out keep theirs after them.
-      const ids = Array.isArray(action.ids) ? action.ids : [];
+      const ids = Array.isArray(payload.ids) ? payload.ids : [];
       const ordered = ids.map((id) => find(state, id)).filter((home): home is TourHome => home !== undefined);
       const unique = ordered.filter((home, index) => ordered.indexOf(home) === index);
       state.homes = [...unique, ...state.homes.filter((home) => !unique.includes(home))];

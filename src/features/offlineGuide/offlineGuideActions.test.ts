@@ -40,7 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 it('stores every list, asks the worker to hold their pictures and marks the guide ready', async () => {
   serve();
   const { store } = makeStore();
-  await expect(store.dispatch(prefetchGuide(screens))).resolves.toBe(true);
+  await expect(store.dispatch(prefetchGuide(screens))).resolves.toBe('ok');
   const state = store.getState();
   expect([
     state.eventReducer.eventDetail.length,
@@ -65,6 +65,6 @@ it.each([
 ])('is not ready while %s could not be fetched', async (_case, down, loadScreens) => {
   serve(down);
   const { store } = makeStore();
-  await expect(store.dispatch(prefetchGuide(loadScreens))).resolves.toBe(false);
+  await expect(store.dispatch(prefetchGuide(loadScreens))).resolves.toBe('failed');
   expect(store.getState().offlineGuideReducer.readyAt).toBeNull();
 });

@@ -1,6 +1,8 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { offlineGuideActions } from '@/store/actionTypes';
+import { toFiniteNumber } from '@/utilities/serverValues';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 export interface OfflineGuideState {
   /**
@@ -13,10 +15,18 @@ export interface OfflineGuideState {
 
 export const offlineGuideInitialState: OfflineGuideState = { readyAt: null };
 
-export type OfflineGuideAction = { type: typeof offlineGuideActions.GUIDE_READY_OFFLINE; at: number };
+/** The slice's actions, of the catalogue's types. */
+export const offlineGuideSliceActions = {
+  GUIDE_READY_OFFLINE: createAction<{ at: number }>(offlineGuideActions.GUIDE_READY_OFFLINE),
+};
 
 export const offlineGuideReducer = createReducer(offlineGuideInitialState, (builder) => {
-  builder.addCase(offlineGuideActions.GUIDE_READY_OFFLINE, (state, action: OfflineGuideAction) => {
-    state.readyAt = action.at;
+  builder.addCase(offlineGuideSliceActions.GUIDE_READY_OFFLINE, (state, { payload }) => {
+    state.readyAt = payload.at;
   });
+});
+
+/** The slice as read back from storage. */
+export const offlineGuideRestored: RestoreReader<OfflineGuideState> = (stored) => ({
+  readyAt: toFiniteNumber(stored.readyAt),
 });

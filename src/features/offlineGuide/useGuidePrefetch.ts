@@ -32,7 +32,7 @@ export function useGuidePrefetch(): (roundFromServer: boolean) => void {
       cancel.current = afterFirstPaint(() => {
         cancel.current = null;
         void dispatch(prefetchGuide(loadGuideScreens)).then((ready) => {
-          state.current = ready ? 'done' : 'waiting';
+          state.current = ready === 'ok' ? 'done' : 'waiting';
         });
       });
     },

@@ -2,12 +2,11 @@ import { Calendar } from '@/services/Calendar';
 import { Location } from '@/services/LocationService';
 import { Notification } from '@/services/Notification';
 import type { PermissionStatus } from '@/services/platform/permissionAsk';
-import { permissionActions } from '@/store/actionTypes';
 import type { AppThunk } from '@/store/store';
 import { logger } from '@/utilities/logger';
 import { currentPlatform } from '@/utilities/platform';
 
-import type { PermissionAction, PermissionKind } from './permissionSlice';
+import { permissionSliceActions, type PermissionKind } from './permissionSlice';
 import { isAvailableOn } from './primingMode';
 
 const TAG = '[ZUV-APP]';
@@ -19,15 +18,11 @@ const requesters: Record<PermissionKind, () => Promise<PermissionStatus>> = {
   event: () => Calendar.requestPermission(),
 };
 
-export const setGrantedPermission = (kind: PermissionKind): PermissionAction => ({
-  type: permissionActions.SET_GRANTED_PERMISSION,
-  permissionType: kind,
-});
+export const setGrantedPermission = (kind: PermissionKind) =>
+  permissionSliceActions.SET_GRANTED_PERMISSION({ permissionType: kind });
 
-export const setNeverAskPermission = (kind: PermissionKind): PermissionAction => ({
-  type: permissionActions.SET_NEVER_ASK_PERMISSION,
-  permissionType: kind,
-});
+export const setNeverAskPermission = (kind: PermissionKind) =>
+  permissionSliceActions.SET_NEVER_ASK_PERMISSION({ permissionType: kind });
 
 /**
  * Asks the system for the permission and records a grant or a denial; any other answer records

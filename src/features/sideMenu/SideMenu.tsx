@@ -6,8 +6,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppConfig } from '@/config/appConfig';
 import {
+  getSideMenuItems,
   type LinkSet,
-  loadSideMenuItems,
   type MenuItemRecord,
   runMenuEffects,
   selectSideMenuItems,
@@ -16,12 +16,11 @@ import {
 import { MyTourMenuTile } from '@/features/myTour';
 import { ReadyOfflineNote } from '@/features/offlineGuide';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { useLoadWithRetry } from '@/store/useLoadWithRetry';
+import { useScreenState } from '@/store/useScreenState';
 import { Colors } from '@/theme/Colors';
 import { DrawerIcon } from '@/ui/base/DrawerIcon';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { MultiLinksModal, type MultiLinksModalHandle } from '@/ui/base/MultiLinksModal';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 
 import { routeSideMenuPress } from './sideMenuRouting';
 import { SideMenuCloseButton } from './SideMenuCloseButton';
@@ -63,7 +62,7 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
   // reached by a screen reader nor tabbed to from the home screen, and the start draws none of it.
   const isOpen = getDrawerStatusFromState(state) === 'open';
   // Opened before any items arrived: the menu asks for them itself, and offers to try again.
-  const { failed, retry } = useLoadWithRetry(loadSideMenuItems, isOpen && loading);
+  const load = useScreenState(getSideMenuItems, !loading, isOpen && loading);
 
   return (
     <View
@@ -77,24 +76,22 @@ export function SideMenu({ navigation, state }: SideMenuProps) {
             <ReadyOfflineNote />
             <SideMenuCloseButton onPress={() => navigation.dispatch(DrawerActions.closeDrawer())} />
           </View>
-          {loading && failed ? (
-            <RetryMessage text={SIDE_MENU_NOT_LOADED} onRetry={retry} testID="side-menu-load-failed" />
-          ) : loading ? (
-            <LoadingIndicator />
-          ) : (
-            <ScrollView contentContainerStyle={[styles.tiles, { paddingBottom: insets.bottom }]}>
-              {rowsOf(data, TILES_PER_ROW).map((row, rowIndex) => (
-                <View key={rowIndex} style={styles.row}>
-                  {row.map((item, index) => (
-                    <DrawerIcon key={`${String(item.Id)}-${index}`} data={item} onPress={() => pressTile(item)} />
-                  ))}
+          <ScreenState load={load} failedText={SIDE_MENU_NOT_LOADED} failedTestID="side-menu-load-failed">
+            {() => (
+              <ScrollView contentContainerStyle={[styles.tiles, { paddingBottom: insets.bottom }]}>
+                {rowsOf(data, TILES_PER_ROW).map((row, rowIndex) => (
+                  <View key={rowIndex} style={styles.row}>
+                    {row.map((item, index) => (
+                      <DrawerIcon key={`${String(item.Id)}-${index}`} data={item} onPress={() => pressTile(item)} />
+                    ))}
+                  </View>
+                ))}
+                <View style={styles.row}>
+                  <MyTourMenuTile onOpen={() => navigation.dispatch(DrawerActions.closeDrawer())} />
                 </View>
-              ))}
-              <View style={styles.row}>
-                <MyTourMenuTile onOpen={() => navigation.dispatch(DrawerActions.closeDrawer())} />
-              </View>
-            </ScrollView>
-          )}
+              </ScrollView>
+            )}
+          </ScreenState>
           <MultiLinksModal ref={linksModal} linksData={linksData} />
         </>
       )}

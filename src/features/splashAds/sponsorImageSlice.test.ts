@@ -1,11 +1,10 @@
-import { splashAds } from '@/store/actionTypes';
 import { makeStore } from '@/store/store';
 import { answer, mockFetch } from '@/test/mockFetch';
 import { UI } from '@/utilities/UI';
 import { logger } from '@/utilities/logger';
 
 import { getSponsorImage } from './splashAdsActions';
-import { sponsorImageInitialState, sponsorImageReducer } from './sponsorImageSlice';
+import { sponsorImageInitialState, sponsorImageReducer, sponsorImageSliceActions } from './sponsorImageSlice';
 
 const ad = { imageUrl: 'https://x/splash-1.png', url: 'x.org/1' };
 const held = { sponsorImage: [{ imageUrl: 'https://x/held.png', url: '' }], LoadingsponsorImage: false };
@@ -22,9 +21,12 @@ afterEach(() => jest.restoreAllMocks());
 describe('sponsorImageReducer', () => {
   it('replaces the ads and ends loading; an answer that is not a list counts as no ads', () => {
     expect(sponsorImageReducer(undefined, { type: 'unknown' })).toEqual(sponsorImageInitialState);
-    const stored = sponsorImageReducer(held, { type: splashAds.SPONSOR_IMAGE, sponsorImage: [ad, null] as never });
+    const stored = sponsorImageReducer(
+      held,
+      sponsorImageSliceActions.SPONSOR_IMAGE({ sponsorImage: [ad, null] as never }),
+    );
     expect(stored).toEqual({ sponsorImage: [ad], LoadingsponsorImage: false });
-    const notAList = { type: splashAds.SPONSOR_IMAGE, sponsorImage: { oops: 1 } as never };
+    const notAList = sponsorImageSliceActions.SPONSOR_IMAGE({ sponsorImage: { oops: 1 } as never });
     expect(sponsorImageReducer(undefined, notAList)).toEqual({ sponsorImage: [], LoadingsponsorImage: false });
   });
 });

@@ -4,11 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { SurveyScreenProps } from '@/navigation/types';
 import { useIsOffline } from '@/services/useIsOffline';
 import { useAppSelector } from '@/store/hooks';
-import { useLoadWithRetry } from '@/store/useLoadWithRetry';
+import { useScreenState } from '@/store/useScreenState';
 import { Colors } from '@/theme/Colors';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
 import { OfflineBanner } from '@/ui/base/OfflineBanner';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { Button } from '@/ui/questions/Button';
 import { UI } from '@/utilities/UI';
 
@@ -23,21 +22,21 @@ const DESCRIPTION_GREY = '#6b6b6b';
 export const SENT_BEFORE = 'Your answers to this survey have been sent. Thank you!';
 
 /** The welcome screen: the survey's title and description, and the way into its questions. */
-export function SurveyHome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
-  const isFetching = useAppSelector((state) => state.surveyReducer.isFetching);
+export function SurveyHome(props: SurveyScreenProps<'SurveyHome'>) {
+  // Until an answer is stored; a later failure keeps showing the stored survey.
+  const answered = useAppSelector((state) => !state.surveyReducer.isFetching);
+  const load = useScreenState(getSurvey, answered);
+  return (
+    <ScreenState load={load} failedText="The survey could not be loaded. Check your connection.">
+      {() => <SurveyWelcome {...props} />}
+    </ScreenState>
+  );
+}
+
+function SurveyWelcome({ navigation }: SurveyScreenProps<'SurveyHome'>) {
   const survey = useAppSelector((state) => state.surveyReducer.survey);
   const offline = useIsOffline();
   const sentIds = useAppSelector((state) => state.surveyReducer.sentSurveyIds);
-  // Only matters before any survey has arrived: a later failure keeps showing the stored one.
-  const { failed: fetchFailed, retry } = useLoadWithRetry(getSurvey);
-
-  if (isFetching) {
-    return fetchFailed ? (
-      <RetryMessage text="The survey could not be loaded. Check your connection." onRetry={retry} />
-    ) : (
-      <LoadingIndicator />
-    );
-  }
   if (!hasSurvey(survey)) return <NoQuestionsMessage text={NO_SURVEY} />;
   const hasQuestions = surveyQuestions(survey).length > 0;
   // Sent from this device before: said so, and a new pass is the visitor's own choice.

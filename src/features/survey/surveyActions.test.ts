@@ -109,7 +109,7 @@ describe('getSurvey', () => {
   it('stores the first survey that is not null, with clean questions', async () => {
     fetchMock.mockImplementation(answer(200, JSON.stringify([null, survey, { SurveyId: 4 }])));
     const { store } = makeStore();
-    await expect(store.dispatch(getSurvey())).resolves.toBe('fetched');
+    await expect(store.dispatch(getSurvey())).resolves.toBe('ok');
     expect(store.getState().surveyReducer).toMatchObject({
       isFetching: false,
       survey: { ...survey, Questions: [{ ...survey.Questions[0], Choices: ['Yes', 'No'] }] },

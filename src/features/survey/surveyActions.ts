@@ -1,7 +1,7 @@
 import { getFromServer } from '@/config/serverAccess';
 import { postForAnswer } from '@/config/serverPost';
 import { deviceIdReader } from '@/services/deviceIdReader';
-import { surveyActions } from '@/store/actionTypes';
+import type { FetchOutcome } from '@/store/fetchOutcome';
 import type { AppThunk } from '@/store/store';
 import { logger } from '@/utilities/logger';
 import { recordIdOrNull } from '@/utilities/serverValues';
@@ -9,61 +9,50 @@ import { recordIdOrNull } from '@/utilities/serverValues';
 import { answerStepOnLeaving, emptyAnswerFor } from './answerRules';
 import { endpoint, fullEndpointURL } from './surveyAddresses';
 import { readSurvey, surveyQuestions, type QuestionRecord } from './surveyRecords';
-import type { AnswerItem, CollectedPostItem, SurveyAction } from './surveySlice';
+import { surveySliceActions, type AnswerItem, type CollectedPostItem } from './surveySlice';
 
 /** The survey's key is the device id, read once for the run. */
 const deviceId = deviceIdReader();
-
-/** How a fetch ended: `failed` when the server could not be reached or its answer was unusable. */
-export type SurveyFetchOutcome = 'fetched' | 'failed';
 
 /**
  * The first survey of the server's list. An error status below 500 stores no survey (the empty
  * fallback); an unreachable server, a 5xx or an answer that is no list dispatches nothing, so the
  * last survey stays.
  */
-export const getSurvey = (): AppThunk<Promise<SurveyFetchOutcome>> => async (dispatch) => {
+export const getSurvey = (): AppThunk<Promise<FetchOutcome>> => async (dispatch) => {
   const result = await getFromServer<unknown>(endpoint, []);
   if (result.kind === 'failed' || !Array.isArray(result.data)) {
     logger.info('failed to fetch ' + fullEndpointURL + '..');
     logger.info('getSurvey fetching failed with error:', result.kind === 'failed' ? result.error : result.data);
     return 'failed';
   }
-  dispatch({ type: surveyActions.GET_SURVEY, data: readSurvey(result.data) });
-  return 'fetched';
+  dispatch(surveySliceActions.GET_SURVEY({ data: readSurvey(result.data) }));
+  return 'ok';
 };
 
 export const setCurrentSurveyId = (): AppThunk => (dispatch, getState) => {
-  dispatch({ type: surveyActions.SET_SURVEY_ID, surveyId: getState().surveyReducer.survey.SurveyId ?? null });
+  dispatch(surveySliceActions.SET_SURVEY_ID({ surveyId: getState().surveyReducer.survey.SurveyId ?? null }));
 };
 
 export const setCurrentSurveyKey = (): AppThunk<Promise<void>> => async (dispatch) => {
   try {
-    dispatch({ type: surveyActions.SET_SURVEY_KEY, key: await deviceId() });
+    dispatch(surveySliceActions.SET_SURVEY_KEY({ key: await deviceId() }));
   } catch (error) {
     logger.error('[ZUV-APP] survey key unavailable:', error);
   }
 };
 
-export const setCurrentAnswerItem = (answer: AnswerItem): SurveyAction => ({
-  type: surveyActions.SET_CURRENT_ANSWER,
-  answersObj: answer,
-});
+export const setCurrentAnswerItem = (answer: AnswerItem) =>
+  surveySliceActions.SET_CURRENT_ANSWER({ answersObj: answer });
 
-export const setFocusingAnswer = (question: QuestionRecord): SurveyAction => ({
-  type: surveyActions.SET_FOCUSING_ANSWER,
-  focusQuestion: question,
-});
+export const setFocusingAnswer = (question: QuestionRecord) =>
+  surveySliceActions.SET_FOCUSING_ANSWER({ focusQuestion: question });
 
-export const saveCurrentAnswerToPostItem = (): SurveyAction => ({
-  type: surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM,
-});
-export const removeCurrentAnswerToPostItem = (): SurveyAction => ({
-  type: surveyActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM,
-});
-export const savePostItemToCollection = (): SurveyAction => ({ type: surveyActions.SAVE_POST_ITEM_TO_COLLECTION });
-export const resetCurrentAnswer = (): SurveyAction => ({ type: surveyActions.RESET_CURRENT_ANSWER });
-export const resetCurrentCollector = (): SurveyAction => ({ type: surveyActions.RESET_CURRENT_COLLECTOR });
+export const saveCurrentAnswerToPostItem = () => surveySliceActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM();
+export const removeCurrentAnswerToPostItem = () => surveySliceActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM();
+export const savePostItemToCollection = () => surveySliceActions.SAVE_POST_ITEM_TO_COLLECTION();
+export const resetCurrentAnswer = () => surveySliceActions.RESET_CURRENT_ANSWER();
+export const resetCurrentCollector = () => surveySliceActions.RESET_CURRENT_COLLECTOR();
 
 /** The collection as sent: post items and answers with their members in the server's order. */
 export function surveyWireBody(collection: readonly CollectedPostItem[]): string {
@@ -87,27 +76,26 @@ export type SurveySendOutcome = 'sent' | 'failed' | 'nothing';
 export const sendToBackend = (): AppThunk<Promise<SurveySendOutcome>> => async (dispatch, getState) => {
   const collection = getState().surveyReducer.answersCollection;
   if (collection.length === 0) return 'nothing';
-  dispatch({ type: surveyActions.SENDING_SURVEY });
+  dispatch(surveySliceActions.SENDING_SURVEY());
   const result = await postForAnswer<unknown>(endpoint, surveyWireBody(collection), null, {
     Accept: 'application/json',
     'Content-Type': 'application/json',
   });
   if (result.kind === 'failed') {
     logger.info('Error:', result.error);
-    dispatch({ type: surveyActions.SEND_SURVEY_FAILED });
+    dispatch(surveySliceActions.SEND_SURVEY_FAILED());
     return 'failed';
   }
   if (!result.ok) {
     logger.error('[ZUV-APP] fix me at `sendToBackend()` action of survey.');
-    dispatch({ type: surveyActions.SEND_SURVEY_FAILED });
+    dispatch(surveySliceActions.SEND_SURVEY_FAILED());
     return 'failed';
   }
   logger.info('Success:', result.data);
-  dispatch({
-    type: surveyActions.SEND_SURVEY_SUCCESS,
-    surveyId: recordIdOrNull(getState().surveyReducer.survey.SurveyId),
-  });
-  dispatch({ type: surveyActions.RESET_CURRENT_COLLECTOR });
+  dispatch(
+    surveySliceActions.SEND_SURVEY_SUCCESS({ surveyId: recordIdOrNull(getState().surveyReducer.survey.SurveyId) }),
+  );
+  dispatch(surveySliceActions.RESET_CURRENT_COLLECTOR());
   return 'sent';
 };
 

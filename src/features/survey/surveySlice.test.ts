@@ -1,3 +1,4 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
 import { surveyActions } from '@/store/actionTypes';
 import { logger } from '@/utilities/logger';
 
@@ -7,8 +8,8 @@ import {
   surveyInitialState,
   surveyReducer,
   type AnswerItem,
-  type SurveyAction,
   type SurveyState,
+  surveySliceActions,
 } from './surveySlice';
 
 const answer = (QuestionId: unknown, fields: Partial<AnswerItem> = {}): AnswerItem => ({
@@ -34,12 +35,12 @@ const identified: SurveyState = {
   currentSurveyInfo: { SurveyId: 3, Key: 'device-1' },
 };
 
-const run = (state: SurveyState, ...actions: SurveyAction[]) => actions.reduce(surveyReducer, state);
-const setAnswer = (item: AnswerItem): SurveyAction => ({ type: surveyActions.SET_CURRENT_ANSWER, answersObj: item });
-const save: SurveyAction = { type: surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM };
-const remove: SurveyAction = { type: surveyActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM };
-const collect: SurveyAction = { type: surveyActions.SAVE_POST_ITEM_TO_COLLECTION };
-const focus = (q: QuestionRecord): SurveyAction => ({ type: surveyActions.SET_FOCUSING_ANSWER, focusQuestion: q });
+const run = (state: SurveyState, ...actions: UnknownAction[]) => actions.reduce(surveyReducer, state);
+const setAnswer = (item: AnswerItem) => surveySliceActions.SET_CURRENT_ANSWER({ answersObj: item });
+const save = surveySliceActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM();
+const remove = surveySliceActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM();
+const collect = surveySliceActions.SAVE_POST_ITEM_TO_COLLECTION();
+const focus = (q: QuestionRecord) => surveySliceActions.SET_FOCUSING_ANSWER({ focusQuestion: q });
 
 let errorLog: jest.SpyInstance;
 beforeEach(() => {
@@ -123,7 +124,7 @@ describe('surveyReducer update rules', () => {
 });
 
 describe('the guarded updates', () => {
-  it.each<[string, SurveyState, SurveyAction, string]>([
+  it.each<[string, SurveyState, UnknownAction, string]>([
     [
       'an answer without QuestionId is not saved',
       { ...identified, surveyAnswerItem: initialAnswerItem },
@@ -156,32 +157,30 @@ describe('the guarded updates', () => {
 });
 
 describe('sending states', () => {
-  it.each<[SurveyAction['type'], boolean, boolean]>([
-    [surveyActions.SEND_SURVEY_FAILED, false, false],
-    [surveyActions.SEND_SURVEY_SUCCESS, false, true],
-    [surveyActions.SENDING_SURVEY, true, false],
-  ])('%s gives sending %s, sent %s', (type, isSending, sentSuccessfully) => {
-    const after = surveyReducer({ ...surveyInitialState, isSending: false, sentSuccessfully: true }, {
-      type,
-    } as SurveyAction);
+  it.each<[string, boolean, boolean, UnknownAction]>([
+    [surveyActions.SEND_SURVEY_FAILED, false, false, surveySliceActions.SEND_SURVEY_FAILED()],
+    [surveyActions.SEND_SURVEY_SUCCESS, false, true, surveySliceActions.SEND_SURVEY_SUCCESS({})],
+    [surveyActions.SENDING_SURVEY, true, false, surveySliceActions.SENDING_SURVEY()],
+  ])('%s gives sending %s, sent %s', (_type, isSending, sentSuccessfully, action) => {
+    const after = surveyReducer({ ...surveyInitialState, isSending: false, sentSuccessfully: true }, action);
     expect(after).toMatchObject({ isSending, sentSuccessfully });
   });
 
   it('a successful send remembers the survey once', () => {
-    const sent = { type: surveyActions.SEND_SURVEY_SUCCESS, surveyId: 3 } as SurveyAction;
+    const sent = surveySliceActions.SEND_SURVEY_SUCCESS({ surveyId: 3 });
     expect(run(surveyInitialState, sent, sent).sentSurveyIds).toEqual([3]);
-    expect(surveyReducer(surveyInitialState, { type: surveyActions.SEND_SURVEY_SUCCESS }).sentSurveyIds).toEqual([]);
+    expect(surveyReducer(surveyInitialState, surveySliceActions.SEND_SURVEY_SUCCESS({})).sentSurveyIds).toEqual([]);
   });
 
   it('the resets empty the answer state; only the collector empties the collection', () => {
     const full = run(identified, setAnswer(answer(5)), save, collect);
-    const afterAnswerReset = surveyReducer(full, { type: surveyActions.RESET_CURRENT_ANSWER });
+    const afterAnswerReset = surveyReducer(full, surveySliceActions.RESET_CURRENT_ANSWER());
     expect(afterAnswerReset).toMatchObject({
       currentSurveyInfo: { SurveyId: null, Key: null },
       surveyAnswerItem: initialAnswerItem,
       surveyPostItem: { SurveyId: null, Key: null, Answers: [] },
     });
     expect(afterAnswerReset.answersCollection).toHaveLength(1);
-    expect(surveyReducer(full, { type: surveyActions.RESET_CURRENT_COLLECTOR }).answersCollection).toEqual([]);
+    expect(surveyReducer(full, surveySliceActions.RESET_CURRENT_COLLECTOR()).answersCollection).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { surveyActions } from '@/store/actionTypes';
 import type { KeptFields } from '@/store/persistence/persistor';
@@ -72,23 +72,6 @@ export const surveyInitialState: SurveyState = {
  */
 export const surveyKeptOnPurge: KeptFields<SurveyState> = ['answersCollection', 'sentSurveyIds'];
 
-export type SurveyAction =
-  | { type: typeof surveyActions.GET_SURVEY; data: SurveyRecord }
-  | { type: typeof surveyActions.SET_SURVEY_ID; surveyId: unknown }
-  | { type: typeof surveyActions.SET_SURVEY_KEY; key: string | null }
-  | { type: typeof surveyActions.SET_CURRENT_ANSWER; answersObj: AnswerItem }
-  | { type: typeof surveyActions.SET_FOCUSING_ANSWER; focusQuestion: QuestionRecord }
-  | { type: typeof surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM }
-  | { type: typeof surveyActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM }
-  | { type: typeof surveyActions.SAVE_POST_ITEM_TO_COLLECTION }
-  | { type: typeof surveyActions.RESET_CURRENT_ANSWER }
-  | { type: typeof surveyActions.RESET_CURRENT_COLLECTOR }
-  | { type: typeof surveyActions.SENDING_SURVEY }
-  | { type: typeof surveyActions.SEND_SURVEY_SUCCESS; surveyId?: RecordId | null }
-  | { type: typeof surveyActions.SEND_SURVEY_FAILED };
-
-type Of<T extends SurveyAction['type']> = Extract<SurveyAction, { type: T }>;
-
 /** 0 is an identity like any other; only null and absence mean "not set". */
 const isSet = (value: unknown) => value !== null && value !== undefined;
 
@@ -96,23 +79,40 @@ function collected({ QuestionId, Type, Text, Choices }: AnswerItem): CollectedAn
   return { QuestionId, Type, Text, Choices };
 }
 
+/** The slice's actions, of the catalogue's types. */
+export const surveySliceActions = {
+  GET_SURVEY: createAction<{ data: SurveyRecord }>(surveyActions.GET_SURVEY),
+  SET_SURVEY_ID: createAction<{ surveyId: unknown }>(surveyActions.SET_SURVEY_ID),
+  SET_SURVEY_KEY: createAction<{ key: string | null }>(surveyActions.SET_SURVEY_KEY),
+  SET_CURRENT_ANSWER: createAction<{ answersObj: AnswerItem }>(surveyActions.SET_CURRENT_ANSWER),
+  SET_FOCUSING_ANSWER: createAction<{ focusQuestion: QuestionRecord }>(surveyActions.SET_FOCUSING_ANSWER),
+  SAVE_CURRENT_ANSWER_TO_POST_ITEM: createAction(surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM),
+  REMOVE_CURRENT_ANSWER_FROM_POST_ITEM: createAction(surveyActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM),
+  SAVE_POST_ITEM_TO_COLLECTION: createAction(surveyActions.SAVE_POST_ITEM_TO_COLLECTION),
+  RESET_CURRENT_ANSWER: createAction(surveyActions.RESET_CURRENT_ANSWER),
+  RESET_CURRENT_COLLECTOR: createAction(surveyActions.RESET_CURRENT_COLLECTOR),
+  SENDING_SURVEY: createAction(surveyActions.SENDING_SURVEY),
+  SEND_SURVEY_SUCCESS: createAction<{ surveyId?: RecordId | null }>(surveyActions.SEND_SURVEY_SUCCESS),
+  SEND_SURVEY_FAILED: createAction(surveyActions.SEND_SURVEY_FAILED),
+};
+
 export const surveyReducer = createReducer(surveyInitialState, (builder) => {
   builder
-    .addCase(surveyActions.GET_SURVEY, (state, action: Of<'GET_SURVEY'>) => {
-      state.survey = action.data;
+    .addCase(surveySliceActions.GET_SURVEY, (state, { payload }) => {
+      state.survey = payload.data;
       state.isFetching = false;
     })
-    .addCase(surveyActions.SET_SURVEY_ID, (state, action: Of<'SET_SURVEY_ID'>) => {
-      state.currentSurveyInfo.SurveyId = action.surveyId;
+    .addCase(surveySliceActions.SET_SURVEY_ID, (state, { payload }) => {
+      state.currentSurveyInfo.SurveyId = payload.surveyId;
     })
-    .addCase(surveyActions.SET_SURVEY_KEY, (state, action: Of<'SET_SURVEY_KEY'>) => {
-      state.currentSurveyInfo.Key = action.key;
+    .addCase(surveySliceActions.SET_SURVEY_KEY, (state, { payload }) => {
+      state.currentSurveyInfo.Key = payload.key;
     })
-    .addCase(surveyActions.SET_CURRENT_ANSWER, (state, action: Of<'SET_CURRENT_ANSWER'>) => {
-      state.surveyAnswerItem = action.answersObj;
+    .addCase(surveySliceActions.SET_CURRENT_ANSWER, (state, { payload }) => {
+      state.surveyAnswerItem = payload.answersObj;
     })
-    .addCase(surveyActions.SET_FOCUSING_ANSWER, (state, action: Of<'SET_FOCUSING_ANSWER'>) => {
-      const question = action.focusQuestion;
+    .addCase(surveySliceActions.SET_FOCUSING_ANSWER, (state, { payload }) => {
+      const question = payload.focusQuestion;
       const saved = state.surveyPostItem.Answers.find((answer) => answer.QuestionId === question.QuestionId);
       state.surveyAnswerItem = saved ?? {
         QuestionId: question.QuestionId,
@@ -122,7 +122,7 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
         Choices: [],
       };
     })
-    .addCase(surveyActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM, (state) => {
+    .addCase(surveySliceActions.SAVE_CURRENT_ANSWER_TO_POST_ITEM, (state) => {
       const answer = state.surveyAnswerItem;
       if (!isSet(answer.QuestionId)) {
         logger.error(
@@ -138,11 +138,11 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
         Answers: [...state.surveyPostItem.Answers.filter((old) => old.QuestionId !== answer.QuestionId), answer],
       };
     })
-    .addCase(surveyActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM, (state) => {
+    .addCase(surveySliceActions.REMOVE_CURRENT_ANSWER_FROM_POST_ITEM, (state) => {
       const questionId = state.surveyAnswerItem.QuestionId;
       state.surveyPostItem.Answers = state.surveyPostItem.Answers.filter((answer) => answer.QuestionId !== questionId);
     })
-    .addCase(surveyActions.SAVE_POST_ITEM_TO_COLLECTION, (state) => {
+    .addCase(surveySliceActions.SAVE_POST_ITEM_TO_COLLECTION, (state) => {
       const info = state.currentSurveyInfo;
       if (!info.Key || !isSet(info.SurveyId)) {
         logger.error('[actions] Key or SurveyId is NOT set for this post item yet.');
@@ -155,28 +155,28 @@ export const surveyReducer = createReducer(surveyInitialState, (builder) => {
         { SurveyId: item.SurveyId, Key: item.Key, Answers: item.Answers.map(collected) },
       ];
     })
-    .addCase(surveyActions.RESET_CURRENT_ANSWER, (state) => {
+    .addCase(surveySliceActions.RESET_CURRENT_ANSWER, (state) => {
       state.surveyAnswerItem = initialAnswerItem;
       state.surveyPostItem = initialPostItem;
       state.currentSurveyInfo = initialSurveyInfo;
     })
-    .addCase(surveyActions.RESET_CURRENT_COLLECTOR, (state) => {
+    .addCase(surveySliceActions.RESET_CURRENT_COLLECTOR, (state) => {
       state.currentSurveyInfo = initialSurveyInfo;
       state.surveyAnswerItem = initialAnswerItem;
       state.surveyPostItem = initialPostItem;
       state.answersCollection = [];
     })
-    .addCase(surveyActions.SENDING_SURVEY, (state) => {
+    .addCase(surveySliceActions.SENDING_SURVEY, (state) => {
       state.isSending = true;
       state.sentSuccessfully = false;
     })
-    .addCase(surveyActions.SEND_SURVEY_SUCCESS, (state, action: Of<'SEND_SURVEY_SUCCESS'>) => {
+    .addCase(surveySliceActions.SEND_SURVEY_SUCCESS, (state, { payload }) => {
       state.isSending = false;
       state.sentSuccessfully = true;
-      const id = action.surveyId ?? null;
+      const id = payload.surveyId ?? null;
       if (id !== null && !state.sentSurveyIds.includes(id)) state.sentSurveyIds.push(id);
     })
-    .addCase(surveyActions.SEND_SURVEY_FAILED, (state) => {
+    .addCase(surveySliceActions.SEND_SURVEY_FAILED, (state) => {
       state.isSending = false;
       state.sentSuccessfully = false;
     });

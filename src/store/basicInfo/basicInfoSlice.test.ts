@@ -1,7 +1,7 @@
-import { ALL_ACTION_TYPES, basicInfoActions, UNHANDLED_ACTION_TYPES } from '../actionTypes';
+import { ALL_ACTION_TYPES, UNHANDLED_ACTION_TYPES } from '../actionTypes';
 import { initialRootState, rootReducer } from '../rootReducer';
 
-import { basicInfoInitialState, basicInfoReducer } from './basicInfoSlice';
+import { basicInfoInitialState, basicInfoReducer, basicInfoSliceActions } from './basicInfoSlice';
 
 jest.mock('@/utilities/platform', () => ({ currentPlatform: jest.fn() }));
 const { currentPlatform } = jest.requireMock('@/utilities/platform') as { currentPlatform: jest.Mock };
@@ -18,17 +18,17 @@ describe('basicInfoReducer', () => {
       notificationToken: { android: null, ios: platform === 'ios' ? null : 'old-ios' },
     };
     expect(
-      basicInfoReducer(before, { type: basicInfoActions.SET_NOTI_TOKEN, currentToken: 'tok' }).notificationToken,
+      basicInfoReducer(before, basicInfoSliceActions.SET_NOTI_TOKEN({ currentToken: 'tok' })).notificationToken,
     ).toEqual(expected);
   });
 
   it('stores the location, device id and version', () => {
-    let state = basicInfoReducer(undefined, {
-      type: 'GET_CURRENT_LOCATION',
-      currentLocation: { latitude: 1.5, longitude: -2 },
-    });
-    state = basicInfoReducer(state, { type: 'GET_DEVICE_UUID', deviceUUID: 'abc' });
-    state = basicInfoReducer(state, { type: 'GET_APP_VERSION', appVersion: '1.2.3' });
+    let state = basicInfoReducer(
+      undefined,
+      basicInfoSliceActions.GET_CURRENT_LOCATION({ currentLocation: { latitude: 1.5, longitude: -2 } }),
+    );
+    state = basicInfoReducer(state, basicInfoSliceActions.GET_DEVICE_UUID({ deviceUUID: 'abc' }));
+    state = basicInfoReducer(state, basicInfoSliceActions.GET_APP_VERSION({ appVersion: '1.2.3' }));
     expect(state).toEqual({
       ...basicInfoInitialState,
       currentLocation: { latitude: 1.5, longitude: -2 },

@@ -1,8 +1,10 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { currentPlatform } from '@/utilities/platform';
 
 import { basicInfoActions } from '../actionTypes';
+import { fieldsOf, type RestoreReader } from '@/store/persistence/restoreReaders';
+import { toFiniteNumber } from '@/utilities/serverValues';
 
 export interface BasicInfoState {
   currentLocation: { latitude: number | null; longitude: number | null };
@@ -19,28 +21,47 @@ export const basicInfoInitialState: BasicInfoState = {
   notificationToken: { android: null, ios: null },
 };
 
-export type BasicInfoAction =
-  | { type: typeof basicInfoActions.GET_CURRENT_LOCATION; currentLocation: { latitude: number; longitude: number } }
-  | { type: typeof basicInfoActions.GET_DEVICE_UUID; deviceUUID: string }
-  | { type: typeof basicInfoActions.GET_APP_VERSION; appVersion: string }
-  | { type: typeof basicInfoActions.SET_NOTI_TOKEN; currentToken: string };
-
-type Of<T extends BasicInfoAction['type']> = Extract<BasicInfoAction, { type: T }>;
+/** The slice's actions, of the catalogue's types. */
+export const basicInfoSliceActions = {
+  GET_CURRENT_LOCATION: createAction<{ currentLocation: { latitude: number; longitude: number } }>(
+    basicInfoActions.GET_CURRENT_LOCATION,
+  ),
+  GET_DEVICE_UUID: createAction<{ deviceUUID: string }>(basicInfoActions.GET_DEVICE_UUID),
+  GET_APP_VERSION: createAction<{ appVersion: string }>(basicInfoActions.GET_APP_VERSION),
+  SET_NOTI_TOKEN: createAction<{ currentToken: string }>(basicInfoActions.SET_NOTI_TOKEN),
+};
 
 export const basicInfoReducer = createReducer(basicInfoInitialState, (builder) => {
   builder
-    .addCase(basicInfoActions.GET_CURRENT_LOCATION, (state, action: Of<'GET_CURRENT_LOCATION'>) => {
-      state.currentLocation = action.currentLocation;
+    .addCase(basicInfoSliceActions.GET_CURRENT_LOCATION, (state, { payload }) => {
+      state.currentLocation = payload.currentLocation;
     })
-    .addCase(basicInfoActions.GET_DEVICE_UUID, (state, action: Of<'GET_DEVICE_UUID'>) => {
-      state.deviceUUID = action.deviceUUID;
+    .addCase(basicInfoSliceActions.GET_DEVICE_UUID, (state, { payload }) => {
+      state.deviceUUID = payload.deviceUUID;
     })
-    .addCase(basicInfoActions.GET_APP_VERSION, (state, action: Of<'GET_APP_VERSION'>) => {
-      state.appVersion = action.appVersion;
+    .addCase(basicInfoSliceActions.GET_APP_VERSION, (state, { payload }) => {
+      state.appVersion = payload.appVersion;
     })
-    .addCase(basicInfoActions.SET_NOTI_TOKEN, (state, action: Of<'SET_NOTI_TOKEN'>) => {
+    .addCase(basicInfoSliceActions.SET_NOTI_TOKEN, (state, { payload }) => {
       // The web has no push token of its own; it keeps none.
       const platform = currentPlatform();
-      if (platform === 'android' || platform === 'ios') state.notificationToken[platform] = action.currentToken;
+      if (platform === 'android' || platform === 'ios') state.notificationToken[platform] = payload.currentToken;
     });
 });
+
+/** The slice as read back from storage. */
+export const basicInfoRestored: RestoreReader<BasicInfoState> = (stored, initial) => {
+  const location = fieldsOf(stored.currentLocation);
+  const token = fieldsOf(stored.notificationToken);
+  const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
+  return {
+    ...initial,
+    currentLocation: {
+      latitude: toFiniteNumber(location.latitude),
+      longitude: toFiniteNumber(location.longitude),
+    },
+    deviceUUID: textOrNull(stored.deviceUUID),
+    appVersion: textOrNull(stored.appVersion),
+    notificationToken: { android: textOrNull(token.android), ios: textOrNull(token.ios) },
+  };
+};

@@ -63,12 +63,13 @@ import { HomeLinkScreen } from '@/features/homes/find/HomeLinkScreen';
 import { HomeSearchScreen } from '@/features/homes/find/HomeSearchScreen';
 import { MyTourScreen } from '@/features/myTour/MyTourScreen';
 import { toggleTourHome } from '@/features/myTour/myTourActions';
-import { myTourActions } from '@/store/actionTypes';
 import { logger } from '@/utilities/logger';
 
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
 import { sampleAnswers } from './sampleAnswers';
+
+import { myTourSliceActions } from '@/features/myTour/myTourSlice';
 
 jest.mock('@/navigation/navigationRef', () => ({ navigate: jest.fn() }));
 /** The route of a home link: the first home of the good run (set once that run is made). */
@@ -134,11 +135,11 @@ async function goodState(): Promise<RootState> {
   // A tour of the first homes, one of them visited and noted, and a home that has left the catalogue.
   for (const home of store.getState().allHomesReducer.allHomes.slice(0, 4)) store.dispatch(toggleTourHome(home));
   const gone = { title: 'Gone', houseNumber: '99', imageUrl: '', address: '', latitude: 43.6, longitude: -116.2 };
-  store.dispatch({ type: myTourActions.SAVE_TOUR_HOME, id: 'gone-99', saved: gone });
+  store.dispatch(myTourSliceActions.SAVE_TOUR_HOME({ id: 'gone-99', saved: gone }));
   const first = store.getState().myTourReducer.homes[0]?.id;
   if (first !== undefined) {
-    store.dispatch({ type: myTourActions.SET_TOUR_HOME_VISITED, id: first, visited: true });
-    store.dispatch({ type: myTourActions.SET_TOUR_HOME_NOTE, id: first, note: 'Loved the kitchen' });
+    store.dispatch(myTourSliceActions.SET_TOUR_HOME_VISITED({ id: first, visited: true }));
+    store.dispatch(myTourSliceActions.SET_TOUR_HOME_NOTE({ id: first, note: 'Loved the kitchen' }));
   }
   store.dispatch(setHomeSort('price'));
   return store.getState();

@@ -51,7 +51,6 @@ import { homeSorts, homesOfList, sortHomes, withListAds } from '@/features/homes
 import { linkedHome } from '@/features/homes/find/linkedHome';
 import { setHomeSort } from '@/features/homes/find/findHomesSlice';
 import { setTourOrder, toggleTourHome } from '@/features/myTour/myTourActions';
-import { myTourActions } from '@/store/actionTypes';
 import { tourSnapshotOf } from '@/features/myTour/tourRecords';
 import { nextStop, plannedTour, tourRows, tourShareContent } from '@/features/myTour/tourRows';
 import { mockFetch } from '@/test/mockFetch';
@@ -60,6 +59,9 @@ import { answerFetch } from './answerFetch';
 import { countCases, FUZZ_SEED, fuzzRuns, printFuzzSummary } from './fuzzSettings';
 import { mutatedAnswer } from './mutatedAnswers';
 import { sampleAnswer, sampleAnswers } from './sampleAnswers';
+
+import { myTourSliceActions } from '@/features/myTour/myTourSlice';
+import { consumerSliceActions } from '@/features/menu/consumerSlice';
 
 type Thunk = AppThunk<unknown>;
 
@@ -84,7 +86,7 @@ const groupItem = homeGrid.find((item) => item.view === 'homes-group') ?? homeGr
 
 /** A menu item selected, so that the homes derivations have something to derive for. */
 function withSelectedGroup(store: Store): Thunk[] {
-  store.dispatch({ type: 'GET_MARKETPLACE_CATEGORY', data: sampleAnswer('homegridviewitems') });
+  store.dispatch(consumerSliceActions.GET_MARKETPLACE_CATEGORY({ data: sampleAnswer('homegridviewitems') }));
   store.dispatch(setSelectedHomeGridId(groupItem?.Id ?? null));
   const firstGroup = groupItem?.BuyerGuideCategories?.[0]?.Id ?? null;
   return [
@@ -245,7 +247,7 @@ function myTourSteps(): Thunk[] {
     (dispatch) => {
       for (const home of [...sampleHomes.slice(0, 6), { Id: 'gone-7' } as unknown as HomeRecord, { Id: 999_999 }]) {
         const id = recordIdOrNull(home.Id);
-        if (id !== null) dispatch({ type: myTourActions.SAVE_TOUR_HOME, id, saved: tourSnapshotOf(home) });
+        if (id !== null) dispatch(myTourSliceActions.SAVE_TOUR_HOME({ id, saved: tourSnapshotOf(home) }));
       }
     },
     getAllHomes(),

@@ -13,7 +13,6 @@ export default meta;
 type Story = StoryObj<typeof meta>;
 
 export const Failed: Story = {};
-export const OtherLabel: Story = { args: { retryLabel: 'Send again', text: 'Your answers could not be sent.' } };
 export const LongText: Story = {
   args: {
     text: 'This part of the guide could not be loaded because the connection to the association’s server was lost while the list was arriving.',

@@ -10,8 +10,6 @@ import { Button } from './Button';
 interface RetryMessageText {
   /** What went wrong, in the visitor's words. */
   text: string;
-  /** The button's label; "Try again" unless a screen names it otherwise. */
-  retryLabel?: string;
   testID?: string;
 }
 
@@ -22,16 +20,19 @@ interface RetryMessageText {
 export type RetryMessageProps = RetryMessageText &
   ({ onRetry: () => void; children?: ReactNode } | { onRetry?: undefined; children: ReactNode });
 
+/** Every retry of the app says the same. */
+const RETRY_LABEL = 'Try again';
+
 /** A failed state that is never a dead end: the reason and a button that tries again. */
-export function RetryMessage({ text, onRetry, retryLabel = 'Try again', testID, children }: RetryMessageProps) {
+export function RetryMessage({ text, onRetry, testID, children }: RetryMessageProps) {
   return (
     <View style={styles.area} testID={testID}>
       <Text style={styles.text} accessibilityRole="alert">
         {text}
       </Text>
       {onRetry && (
-        <Button accessibilityLabel={retryLabel} onPress={onRetry} style={styles.button}>
-          <Text style={styles.label}>{retryLabel}</Text>
+        <Button accessibilityLabel={RETRY_LABEL} onPress={onRetry} style={styles.button}>
+          <Text style={styles.label}>{RETRY_LABEL}</Text>
         </Button>
       )}
       {children}

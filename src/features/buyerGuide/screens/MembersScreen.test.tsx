@@ -5,7 +5,6 @@ import { buyerGuideInitialState, type IsFrom } from '@/features/buyerGuide/buyer
 import { allHomesInitialState } from '@/features/homes/allHomesSlice';
 import { consumerInitialState } from '@/features/menu/consumerSlice';
 import { readMenuItems } from '@/features/menu';
-import { membersActions } from '@/store/actionTypes';
 import { mockFetch, neverAnswers } from '@/test/mockFetch';
 import { renderWithProviders } from '@/test/renderWithProviders';
 import { logger } from '@/utilities/logger';
@@ -14,6 +13,8 @@ import { testCategory, testMember } from '../directoryTestData';
 
 import MembersScreen from './MembersScreen';
 import { TOO_DEEP_LOG } from './memberListRows';
+
+import { memberSliceActions } from '@/features/members/memberSlice';
 
 const mockNavigation = { navigate: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
@@ -89,7 +90,7 @@ describe('MembersScreen', () => {
     const { store } = showDirectory(true);
     expect(screen.getByLabelText('Getting Member Data...')).toBeTruthy();
     act(() => {
-      store.dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: members });
+      store.dispatch(memberSliceActions.GET_ALL_MEMBER_DATA({ data: members }));
     });
     fireEvent.press(category('Builders'));
     expect(screen.getByText('Harbor Homes')).toBeTruthy();
@@ -110,7 +111,7 @@ describe('MembersScreen', () => {
     expect(screen.queryByText('Aspen Homes')).toBeNull();
     // Stored while the screen is open, the loading flag staying down, as a silent refresh does.
     act(() => {
-      store.dispatch({ type: membersActions.GET_ALL_MEMBER_DATA, data: [...members, testMember(4, 'Aspen Homes')] });
+      store.dispatch(memberSliceActions.GET_ALL_MEMBER_DATA({ data: [...members, testMember(4, 'Aspen Homes')] }));
     });
     expect(screen.queryByText('Aspen Homes')).toBeNull();
     fetchSpy.mockClear();

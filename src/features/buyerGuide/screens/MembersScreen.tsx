@@ -3,24 +3,34 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
 import { WebRefreshButton } from '@/features/homeScreen';
-import { selectMembersLoading } from '@/features/members';
+import { getMemberData, selectMembersLoading } from '@/features/members';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScreenState } from '@/store/useScreenState';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { currentPlatform } from '@/utilities/platform';
 
-import { MEMBERS_LOADING_TEXT, NO_HOME_MEMBERS_TEXT, NO_RESULTS_TEXT } from '../buyerGuideTexts';
+import {
+  MEMBERS_LOADING_TEXT,
+  MEMBERS_NOT_LOADED_TEXT,
+  NO_HOME_MEMBERS_TEXT,
+  NO_RESULTS_TEXT,
+} from '../buyerGuideTexts';
 import { clearSearchResult, getBuyerGuideData, openDirectory, searchMembers } from '../buyerGuideActions';
 import { resetIsFrom } from '../memberSelectionActions';
 
 import { MemberList } from './MemberList';
 import { SearchBar } from './SearchBar';
 
+const refetchMembers = () => getMemberData();
+
 /** The buyer's guide: the member directory built on the device, with a search. */
 export default function MembersScreen() {
   const dispatch = useAppDispatch();
   const membersLoading = useAppSelector(selectMembersLoading);
   const loading = useAppSelector((state) => state.buyerGuideReducer.buyerGuideLoading);
+  // The members come with the home screen's loads; until the directory is built the screen waits.
+  const load = useScreenState(refetchMembers, !loading, false);
   const tree = useAppSelector((state) => state.buyerGuideReducer.dataWithAds);
   const showsResults = useAppSelector((state) => state.buyerGuideReducer.isSeachResultsReady);
   const searchResult = useAppSelector((state) => state.buyerGuideReducer.searchResult);
@@ -70,7 +80,9 @@ export default function MembersScreen() {
     [keyword, type, showsResults, search, clear, rebuild],
   );
 
-  if (loading) return <LoadingIndicator loadingText={MEMBERS_LOADING_TEXT} />;
+  if (load.status !== 'ready') {
+    return <ScreenState load={load} failedText={MEMBERS_NOT_LOADED_TEXT} loadingText={MEMBERS_LOADING_TEXT} />;
+  }
   const noResults = showsResults && (searchResult[0]?.Members.length ?? 0) === 0;
   // A home's list with none of its members known: said, rather than an empty screen.
   const empty = noResults ? NO_RESULTS_TEXT : isFrom !== null && !showsResults ? NO_HOME_MEMBERS_TEXT[isFrom] : null;

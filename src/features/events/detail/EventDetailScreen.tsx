@@ -1,19 +1,19 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { StaticMapBlock } from '@/features/staticMap';
 import { useAppRouteParams } from '@/navigation/routeParams';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppSelector } from '@/store/hooks';
+import { useScreenState } from '@/store/useScreenState';
 import { Colors } from '@/theme/Colors';
 import { Button } from '@/ui/base/Button';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { UI } from '@/utilities/UI';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import { getEventdetail } from '../eventActions';
-import { addressLine, addressOf, coordinatesOf, hasAddress, titleOf } from '../eventRecords';
+import { addressLine, addressOf, coordinatesOf, hasAddress, titleOf, type EventRecord } from '../eventRecords';
 
 import { EventAddressBlock } from './EventAddressBlock';
 import { EventAttachmentBlock } from './EventAttachmentBlock';
@@ -39,15 +39,12 @@ function EventGone() {
   );
 }
 
-type Lookup = 'stored' | 'loading' | 'loaded' | 'failed';
-
 /**
  * One event of the stored list, looked up on every drawing so a new list shows at once: the one
  * its address names (`event/<Id>`), else the selected one. An address opened on its own may name
  * an event the stored copy lacks: the events are fetched first.
  */
 export function EventDetailScreen() {
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { id, title } = useAppRouteParams<'EventDetails'>() ?? {};
   const event = useAppSelector((state) =>
@@ -55,28 +52,22 @@ export function EventDetailScreen() {
       ? selectedEvent(state.eventReducer.eventDetail, state.eventReducer.selectedEventId)
       : eventOfAddress(state.eventReducer.eventDetail, id),
   );
-  const [lookup, setLookup] = useState<Lookup>(() => (event || id === undefined ? 'stored' : 'loading'));
-  const fetchEvents = useCallback(
-    () => dispatch(getEventdetail()).then((outcome) => setLookup(outcome === 'ok' ? 'loaded' : 'failed')),
-    [dispatch],
-  );
-  useEffect(() => {
-    if (lookup === 'loading') void fetchEvents();
-  }, [lookup, fetchEvents]);
+  const [storedAtOpen] = useState(() => event !== null || id === undefined);
+  const load = useScreenState(storedAtOpen ? null : getEventdetail, event !== null);
 
   const eventTitle = event ? titleOf(event) : '';
   useLayoutEffect(() => {
     if (id !== undefined && !title && eventTitle) navigation.setOptions({ title: eventTitle });
   }, [navigation, id, title, eventTitle]);
 
-  if (!event) {
-    if (lookup === 'loading') return <LoadingIndicator />;
-    if (lookup === 'failed') {
-      return <RetryMessage text="The event could not be loaded." onRetry={() => setLookup('loading')} />;
-    }
-    return <EventGone />;
-  }
+  return (
+    <ScreenState load={load} failedText="The event could not be loaded." empty={<EventGone />}>
+      {() => (event ? <EventDetail event={event} /> : <EventGone />)}
+    </ScreenState>
+  );
+}
 
+function EventDetail({ event }: { event: EventRecord }) {
   const address = addressOf(event);
   const at = coordinatesOf(event);
   const files = Array.isArray(event.AttachmentFiles) ? event.AttachmentFiles : [];

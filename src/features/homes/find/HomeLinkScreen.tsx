@@ -1,20 +1,19 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 
 import { getAllHomes, setSelectedHomeId } from '@/features/homes/homeActions';
 import { lazyScreen } from '@/navigation/lazyScreen';
 import type { AppParamList } from '@/navigation/types';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useScreenState } from '@/store/useScreenState';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
-import { RetryMessage } from '@/ui/base/RetryMessage';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import { linkedHome } from './linkedHome';
 
 export const NOT_LISTED_TEXT = 'This home is no longer listed';
-
-type Lookup = 'stored' | 'loading' | 'loaded' | 'failed';
 
 // The detail stays a chunk of its own on the web, shared with the HomeDetails route.
 const HomeDetailScreen = lazyScreen(() => import('@/features/homes/detail/HomeDetailScreen'));
@@ -32,15 +31,8 @@ export function HomeLinkScreen() {
   const selectedHomeId = useAppSelector((state) => state.allHomesReducer.selectedHomeId);
   const home = useMemo(() => linkedHome(allHomes, id), [allHomes, id]);
   // A home missing from the stored copy may be newer than it: the catalogue is fetched first.
-  const [lookup, setLookup] = useState<Lookup>(() => (home ? 'stored' : 'loading'));
-
-  const fetchCatalogue = useCallback(
-    () => dispatch(getAllHomes()).then((stored) => setLookup(stored ? 'loaded' : 'failed')),
-    [dispatch],
-  );
-  useEffect(() => {
-    if (lookup === 'loading') void fetchCatalogue();
-  }, [lookup, fetchCatalogue]);
+  const [storedAtOpen] = useState(() => home !== null);
+  const load = useScreenState(storedAtOpen ? null : getAllHomes, home !== null);
 
   useEffect(() => {
     if (home) dispatch(setSelectedHomeId(home.Id));
@@ -50,12 +42,16 @@ export function HomeLinkScreen() {
     if (home) navigation.setOptions({ title: textOrEmpty(home.Title) || 'Home' });
   }, [navigation, home]);
 
-  if (home) return home.Id === selectedHomeId ? <HomeDetailScreen /> : <LoadingIndicator />;
-  if (lookup === 'failed') {
-    return <RetryMessage text="The home could not be loaded." onRetry={() => setLookup('loading')} />;
-  }
-  if (lookup === 'loading') return <LoadingIndicator loadingText="Loading House Data..." />;
-  return <CenteredMessage text={NOT_LISTED_TEXT} fontSize={22} lineHeight={32} />;
+  return (
+    <ScreenState
+      load={load}
+      failedText="The home could not be loaded."
+      loadingText="Loading House Data..."
+      empty={<CenteredMessage text={NOT_LISTED_TEXT} fontSize={22} lineHeight={32} />}
+    >
+      {() => (home?.Id === selectedHomeId ? <HomeDetailScreen /> : <LoadingIndicator />)}
+    </ScreenState>
+  );
 }
 
 // Loaded on demand through lazyScreen.

@@ -1,9 +1,9 @@
-import { createReducer } from '@reduxjs/toolkit';
+import { createAction, createReducer } from '@reduxjs/toolkit';
 
 import { findHomesActions } from '@/store/actionTypes';
-import type { RootState } from '@/store/store';
 
 import { isHomeSort, type HomeSort } from './homeSort';
+import { type RestoreReader } from '@/store/persistence/restoreReaders';
 
 /** The visitor's own choices for home lists; kept with the rest of the state across starts. */
 export interface FindHomesState {
@@ -12,21 +12,27 @@ export interface FindHomesState {
 
 export const findHomesInitialState: FindHomesState = { homeSort: 'houseNumber' };
 
-export type FindHomesAction = { type: typeof findHomesActions.SET_HOME_SORT; homeSort: HomeSort };
+export const setHomeSort = (homeSort: HomeSort) => findHomesSliceActions.SET_HOME_SORT({ homeSort });
 
-export const setHomeSort = (homeSort: HomeSort): FindHomesAction => ({
-  type: findHomesActions.SET_HOME_SORT,
-  homeSort,
-});
+/** The slice's actions, of the catalogue's types. */
+export const findHomesSliceActions = {
+  SET_HOME_SORT: createAction<{ homeSort: HomeSort }>(findHomesActions.SET_HOME_SORT),
+};
 
 export const findHomesReducer = createReducer(findHomesInitialState, (builder) => {
-  builder.addCase(findHomesActions.SET_HOME_SORT, (state, action: FindHomesAction) => {
-    state.homeSort = action.homeSort;
+  builder.addCase(findHomesSliceActions.SET_HOME_SORT, (state, { payload }) => {
+    state.homeSort = payload.homeSort;
   });
 });
 
 /** A stored choice from another version of the app may name an order that no longer exists. */
-export const selectHomeSort = (state: RootState): HomeSort => {
+// Typed by the one slice it reads, so the slice's module needs no type of the whole store.
+export const selectHomeSort = (state: { findHomesReducer: FindHomesState }): HomeSort => {
   const stored: unknown = state.findHomesReducer.homeSort;
   return isHomeSort(stored) ? stored : findHomesInitialState.homeSort;
 };
+
+/** A sort that this version does not know falls back to the default order. */
+export const findHomesRestored: RestoreReader<FindHomesState> = (stored) => ({
+  homeSort: isHomeSort(stored.homeSort) ? stored.homeSort : findHomesInitialState.homeSort,
+});

@@ -2,15 +2,17 @@ import { useCallback, useEffect, useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners';
-import { countHomesGroup, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
+import { countHomesGroup, getAllHomes, getHomesGroup, setHomeCatalogId } from '@/features/homes/homeActions';
 import { deriveHomesGroup, deriveHomesGroupCount, homesCountOfGroup } from '@/features/homes/homeDerivations';
 import { type CategoryNode, selectSelectedMenuItem } from '@/features/menu';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { useScreenState } from '@/store/useScreenState';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { textOrEmpty } from '@/utilities/serverValues';
 
 import { ComingSoon } from './ComingSoon';
+import { HOMES_NOT_LOADED } from './emptyState';
 import { HomeGroupItem } from './HomeGroupItem';
 
 /** The home groups of the selected menu item, each with its number of homes. */
@@ -18,6 +20,8 @@ export function HomesGroupScreen() {
   const dispatch = useAppDispatch();
   const { navigate } = useAppNavigation();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
+  // The catalogue comes with the home screen's loads; until then the screen waits for it.
+  const load = useScreenState(getAllHomes, !loading, false);
   const storedGroups = useAppSelector((state) => state.allHomesReducer.homesGroup);
   const selectedItem = useAppSelector(selectSelectedMenuItem);
   const allHomes = useAppSelector((state) => state.allHomesReducer.allHomes);
@@ -38,7 +42,7 @@ export function HomesGroupScreen() {
     navigate('homes', { title: textOrEmpty(group.Name) });
   };
 
-  if (loading) return <LoadingIndicator />;
+  if (load.status !== 'ready') return <ScreenState load={load} failedText={HOMES_NOT_LOADED} />;
   return (
     <ScrollView
       style={styles.screen}

@@ -6,17 +6,19 @@ import { BannerAd, bannerPosition, BreakingNewsTicker } from '@/features/banners
 import { showMapOfList } from '@/features/homes/find/listMapNavigation';
 import { NoHomeMatch } from '@/features/homes/find/NoHomeMatch';
 import { useHomeListFinder } from '@/features/homes/find/useHomeListFinder';
-import { getHomesOfCategory } from '@/features/homes/homeActions';
+import { getAllHomes, getHomesOfCategory } from '@/features/homes/homeActions';
 import type { HomeListEntry, HomeRecord } from '@/features/homes/homeRecords';
 import { KeepPhotosPanel } from '@/features/homes/keptPhotos/KeepPhotosPanelOnDemand';
 import type { AppParamList } from '@/navigation/types';
 import { PermissionPriming } from '@/features/permissions';
 import { useAppDispatch, useAppSelector } from '@/store/hooks';
-import { LoadingIndicator } from '@/ui/base/LoadingIndicator';
+import { useScreenState } from '@/store/useScreenState';
+import { ScreenState } from '@/ui/base/ScreenState';
 import { isListAdMarker } from '@/utilities/listAdMarkers';
 import { UI } from '@/utilities/UI';
 
 import { ComingSoon } from './ComingSoon';
+import { HOMES_NOT_LOADED } from './emptyState';
 import { HomeCardWidth, homeListColumns } from './homeListGrid';
 import { homeListLayout } from './homeListRows';
 import { HomeListRow } from './HomeListRow';
@@ -37,6 +39,8 @@ const renderRow: ListRenderItem<HomeListEntry> = ({ item }) => <HomeListRow entr
 export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppParamList, 'homes'>>) {
   const dispatch = useAppDispatch();
   const loading = useAppSelector((state) => state.allHomesReducer.loading);
+  // The catalogue comes with the home screen's loads; until then the screen waits for it.
+  const load = useScreenState(getAllHomes, !loading, false);
   const entries = useAppSelector((state) => state.allHomesReducer.homesOfCategory);
   const ofMember = route?.params?.ofMember === true;
   const homes = useMemo(() => entries.filter((entry): entry is HomeRecord => !isListAdMarker(entry)), [entries]);
@@ -73,7 +77,7 @@ export function HomesListScreen({ route }: Partial<NativeStackScreenProps<AppPar
     [cardWidth],
   );
 
-  if (loading) return <LoadingIndicator />;
+  if (load.status !== 'ready') return <ScreenState load={load} failedText={HOMES_NOT_LOADED} />;
   return (
     <View style={styles.screen}>
       <PermissionPriming kind="location" />

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
@@ -8,7 +8,7 @@ import { selectMembers } from '@/features/members';
 import { isPermissionAllowed, PermissionPriming } from '@/features/permissions';
 import type { MapScreenProps } from '@/navigation/types';
 import { Analytics } from '@/services/Analytics';
-import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/store/hooks';
 import { Colors } from '@/theme/Colors';
 import { CenteredMessage } from '@/ui/base/CenteredMessage';
 import { Ionicons } from '@/ui/base/ioniconSet';
@@ -48,14 +48,9 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const navigation = useNavigation<MapScreenProps<'MapScreen'>['navigation']>();
   // Opened from a member's home list, the map shows that list's homes.
   const ofMember = route?.params?.ofMember === true;
-  const homes = useAppSelector(selectHomesOfCategory);
-  const members = useAppSelector(selectMembers);
+  const store = useAppStore();
   const filteredHomes = useAppSelector((state) => state.mapFilterReducer.filteredHomes);
   const isMapFilterApplied = useAppSelector((state) => state.mapFilterReducer.isMapFilterApplied);
-  const sources = useRef({ homes, members, filteredHomes, isMapFilterApplied });
-  useLayoutEffect(() => {
-    sources.current = { homes, members, filteredHomes, isMapFilterApplied };
-  });
   useCurrentLocationWhenAllowed();
   const locationAllowed = useAppSelector((state) => isPermissionAllowed(state, 'location'));
   const { latitude, longitude } = useAppSelector((state) => state.basicInfoReducer.currentLocation);
@@ -68,17 +63,8 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const mapView = useRef<ClusteredMapViewHandle | null>(null);
   const carousel = useRef<MapCardCarouselHandle | null>(null);
 
-  const [model, setModelState] = useState<MapScreenModel>(initialModel);
-  const modelRef = useRef(model);
-  const setModel = (next: MapScreenModel) => {
-    modelRef.current = next;
-    setModelState(next);
-  };
+  const [model, setModel] = useState<MapScreenModel>(initialModel);
   const [groupToRender, setGroupToRender] = useState<MapGroupKey>('home');
-  const groupRef = useRef(groupToRender);
-  useLayoutEffect(() => {
-    groupRef.current = groupToRender;
-  });
   const [showButtons, setShowButtons] = useState(false);
 
   const height = cardHeight();
@@ -91,7 +77,7 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const [shownCard, setShownCard] = useState(0);
 
   const _hideCarousel = useCallback(() => {
-    setModel(restoreCards(modelRef.current));
+    setModel(restoreCards);
     if (!cardsShown.current) return;
     cardsShown.current = false;
     setCardsOpen(false);
@@ -109,25 +95,30 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
     Animated.timing(slide, { toValue: 0, duration: SLIDE_MS, useNativeDriver }).start();
   }, [slide]);
 
+  // Run after the lists of the first showing are stored (a timer), so it reads the store as it is then.
   const _arrangeData = useCallback(() => {
+    const state = store.getState();
     const { groups, showButtons: buttons } = arrangeData({
-      ...sources.current,
+      homes: selectHomesOfCategory(state),
+      members: selectMembers(state),
+      filteredHomes: state.mapFilterReducer.filteredHomes,
+      isMapFilterApplied: state.mapFilterReducer.isMapFilterApplied,
       enableMapFilter: AppConfig.enableMapFilter === true,
     });
     setModel({ groups, reorder: null });
     setShowButtons(buttons);
-  }, []);
+  }, [store]);
 
-  const firstShowing = useCallback(() => {
-    _hideCarousel();
+  // The lists of the screen's item, then its groups once they are stored.
+  const loadGroups = useCallback(() => {
     dispatch(getHomesOfCategory(ofMember));
     dispatch(disableMapFilter());
     dispatch(getHomeBuilderForMapFilter());
     timers.start('arrange', ARRANGE_DELAY_MS, _arrangeData);
-  }, [dispatch, _hideCarousel, _arrangeData, timers, ofMember]);
+  }, [dispatch, _arrangeData, timers, ofMember]);
 
   useEffect(() => {
-    firstShowing();
+    loadGroups();
     return () => timers.cancelAll();
     // Only when first shown: later steps come from the buttons and the filter.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -145,7 +136,8 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
   const onPinPress = useCallback(
     (index: number) => {
       _hideCarousel();
-      const pressed = pressPin(modelRef.current, groupRef.current, index);
+      // The press replaces the restored order that hiding the cards queued.
+      const pressed = pressPin(model, groupToRender, index);
       setModel(pressed.model);
       const { item } = pressed;
       if (!item) return;
@@ -155,16 +147,20 @@ export default function MapScreen({ route }: Partial<Pick<MapScreenProps<'MapScr
       });
       Analytics.analyticsTrackEvent('show_map_popup_card', cardEventParams(item));
     },
-    [_hideCarousel, _showCarousel, timers],
+    [_hideCarousel, _showCarousel, timers, model, groupToRender],
   );
 
   const runButton = useCallback(
     (action: GroupButtonAction) => {
       if (action.kind === 'choose') setGroupToRender(action.group);
       else if (action.kind === 'openFilter') navigation.navigate('MapFilterModal');
-      else firstShowing();
+      else {
+        // "Reset": as at the first showing, with the cards put away.
+        _hideCarousel();
+        loadGroups();
+      }
     },
-    [navigation, firstShowing],
+    [navigation, _hideCarousel, loadGroups],
   );
 
   const buttons = useMemo(

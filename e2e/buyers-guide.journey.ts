@@ -125,18 +125,22 @@ test('a featured-member tile opens that member, and the advertise tile shows the
 }) => {
   await content.setFault('SplashAds', { kind: 'status', status: 500 });
   await acceptTerms(page);
-  const featured = await withHooks(
-    page,
-    (hooks) => {
-      const state = hooks.store.getState();
-      const items = state.consumerReducer?.data as { view: string; Name: string; linkedMemberId: unknown }[];
-      const tile = items.find((item) => item.view === 'feature');
-      const members = state.memberReducer?.data as { Id: unknown; Company: { CompanyName: string } }[];
-      const member = members.find((m) => String(m.Id) === String(tile?.linkedMemberId));
-      return { tile: tile?.Name ?? '', company: member?.Company.CompanyName ?? '' };
-    },
-    null,
-  );
+  const readFeatured = () =>
+    withHooks(
+      page,
+      (hooks) => {
+        const state = hooks.store.getState();
+        const items = state.consumerReducer?.data as { view: string; Name: string; linkedMemberId: unknown }[];
+        const tile = items.find((item) => item.view === 'feature');
+        const members = state.memberReducer?.data as { Id: unknown; Company: { CompanyName: string } }[];
+        const member = members.find((m) => String(m.Id) === String(tile?.linkedMemberId));
+        return { tile: tile?.Name ?? '', company: member?.Company.CompanyName ?? '' };
+      },
+      null,
+    );
+  // The tiles and the members arrive in their own time after the terms.
+  await expect.poll(async () => Object.values(await readFeatured()).every((text) => text !== '')).toBe(true);
+  const featured = await readFeatured();
   await page.getByRole('button', { name: featured.tile, exact: true }).click();
   await expect(page.getByRole('heading', { name: featured.company }).first()).toBeVisible();
   await expect(page.getByRole('button', { name: /^Share/ })).toBeVisible();

@@ -7,6 +7,7 @@ import { makeStore } from '@/store/store';
 import { applyGalleryPalette } from './galleryPalette';
 import { isGalleryServer, setGalleryServer } from './quietServer';
 import { sampleState } from './sampleState';
+import { StoryNavigation } from './StoryNavigator';
 
 interface Props {
   storyId: string;
@@ -41,7 +42,7 @@ function StoryFrame({ storyId, palette, rightToLeft, storeState, server, childre
         nativeID={`story-${storyId}`}
         style={[styles.frame, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
       >
-        {children}
+        <StoryNavigation>{children}</StoryNavigation>
       </View>
     </Provider>
   );

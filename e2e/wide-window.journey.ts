@@ -36,8 +36,10 @@ test('a desktop window lays the screens out for the window, not as a phone blown
   await acceptTerms(page);
 
   // The tiles keep a readable size, more of them to a row, and all of them above the fold.
-  const tiles = await boxesOf(page.getByTestId('home-grid').getByRole('button'));
-  expect(inFirstRow(tiles)).toBeGreaterThan(4);
+  const tileButtons = page.getByTestId('home-grid').getByRole('button');
+  // The tiles come a moment after the terms.
+  await expect.poll(async () => inFirstRow(await boxesOf(tileButtons))).toBeGreaterThan(4);
+  const tiles = await boxesOf(tileButtons);
   for (const tile of tiles) expect(tile.width).toBeLessThan(200);
   expect(Math.max(...tiles.map((tile) => tile.y + tile.height))).toBeLessThan(800);
   await fitsTheWindow(page);

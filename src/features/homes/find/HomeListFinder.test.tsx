@@ -63,10 +63,16 @@ const drawnRows = () =>
 // The strips' fresh answers never come while a test runs: the list shows the stored state.
 const fetchMock = mockFetch();
 beforeEach(() => {
+  // The list draws its later rows on a timer of its own; the tests read the first ones, and a timer
+  // firing between a test's end and its clean-up would update the list outside act.
+  jest.useFakeTimers();
   fetchMock.mockImplementation(neverAnswers);
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('the tools above a home list', () => {
   it('sorts by price, homes without a price last, keeps the banners after every third home and keeps the choice', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { AppConfig } from '@/config/appConfig';
@@ -16,6 +16,16 @@ import { NOT_LISTED_TEXT } from './HomeLinkScreen';
 const fetchMock = mockFetch();
 const linked = { ...testHome(20001, '12A'), Title: 'The Juniper' };
 const stored = { allHomesReducer: { ...allHomesInitialState, loading: false, allHomes: [linked] } };
+
+/**
+ * The work the app leaves for after its first frames (the drawer's menu, the home screen's silent
+ * reload) runs one piece a frame: those frames pass inside act before the test ends.
+ */
+const afterTheFirstFrames = () =>
+  act(async () => {
+    for (let frame = 0; frame < 5; frame += 1)
+      await new Promise<void>((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  });
 
 /** The App stack's routes, bottom first. */
 function appRoutes(): string[] {
@@ -38,6 +48,7 @@ describe('home links', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'I ACCEPT' }, { timeout: 15_000 }));
     expect(await screen.findByText('12A', {}, { timeout: 10_000 })).toBeTruthy();
     expect(appRoutes()).toEqual(['Drawer', 'HomeLink']);
+    await afterTheFirstFrames();
   });
 
   it('on a later start, opens the stored home at once, without waiting for the server', async () => {
@@ -46,6 +57,7 @@ describe('home links', () => {
     renderWithProviders(<ScreenArea />, { preloadedState: stored });
     expect(await screen.findByText('12A', {}, { timeout: 10_000 })).toBeTruthy();
     expect(appRoutes()).toEqual(['Drawer', 'HomeLink']);
+    await afterTheFirstFrames();
   });
 
   it('while the catalogue is still loading, shows a loading state and then the home', async () => {
@@ -64,6 +76,7 @@ describe('home links', () => {
     expect(await screen.findByText('Loading House Data...', {}, { timeout: 10_000 })).toBeTruthy();
     deliver();
     expect(await screen.findByText('12A', {}, { timeout: 10_000 })).toBeTruthy();
+    await afterTheFirstFrames();
   });
 
   it('says so when the linked home is not listed', async () => {
@@ -72,6 +85,7 @@ describe('home links', () => {
     fetchMock.mockImplementation((url) => (url.includes('GetAllHomes') ? answer(200, [linked]) : neverAnswers()));
     renderWithProviders(<ScreenArea />, { preloadedState: stored });
     expect(await screen.findByText(NOT_LISTED_TEXT, {}, { timeout: 10_000 })).toBeTruthy();
+    await afterTheFirstFrames();
   });
 });
 
